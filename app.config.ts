@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The address the app talks to when the build is not pointed elsewhere with KLV_SITE.
+const VARSAYILAN_SITE = 'https://www.kelvora.com.tr';
+
+const SURUM = '4.1.0';
+const ANDROID_SURUM_KODU = 410;
+const ANDROID_PAKET = 'tr.com.kelvora.isletme';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelvora İşletme',
+  slug: 'kelvora-isletme',
+  scheme: 'kelvora',
+  version: SURUM,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: ANDROID_PAKET,
+    versionCode: ANDROID_SURUM_KODU,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router'],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    site: (process.env.KLV_SITE || VARSAYILAN_SITE).replace(/\/+$/, ''),
+    magazaKimligi: ANDROID_PAKET,
+  },
+});

@@ -1,0 +1,44 @@
+// Three projects: the app under jest-expo; the local site and the client against it in plain Node
+// (Node's own fetch, real loopback); the end-to-end tests in Chromium (run by scripts/e2e.mjs).
+const takmaAd = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Packages that ship only ES modules must go through Babel too.
+const nodeAyrik = ['/node_modules/(?!(content-disposition|cookie)/)'];
+const nodeDonusumu = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'uygulama',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.site\\.test\\.'],
+      moduleNameMapper: takmaAd,
+      setupFiles: ['<rootDir>/jest/uygulama.kurulum.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
+      ],
+    },
+    {
+      displayName: 'site',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/site', '<rootDir>/src'],
+      testMatch: ['<rootDir>/site/**/*.test.ts', '**/*.site.test.ts'],
+      transform: nodeDonusumu,
+      transformIgnorePatterns: nodeAyrik,
+      moduleNameMapper: takmaAd,
+      setupFiles: ['<rootDir>/jest/site.kurulum.js'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      transform: nodeDonusumu,
+      transformIgnorePatterns: nodeAyrik,
+      moduleNameMapper: takmaAd,
+      globalSetup: '<rootDir>/e2e/kurulum.ts',
+      globalTeardown: '<rootDir>/e2e/sokum.ts',
+    },
+  ],
+};

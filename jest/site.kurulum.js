@@ -1,0 +1,4 @@
+// Node-side tests talk to a real local site with Node's fetch; storage and configuration are in memory.
+jest.mock('@/platform/guvenliDepo', () => require('@/platform/guvenliDepo/bellek'));
+jest.mock('@/platform/depo', () => require('@/platform/depo/bellek'));
+jest.mock('@/platform/yapilandirma', () => require('@/platform/yapilandirma/bellek'));

@@ -1,0 +1,5 @@
+// App tests run on the in-memory variants of the platform wrappers; a test can reach them to
+// seed or inspect what was stored.
+jest.mock('@/platform/guvenliDepo', () => require('@/platform/guvenliDepo/bellek'));
+jest.mock('@/platform/depo', () => require('@/platform/depo/bellek'));
+jest.mock('@/platform/yapilandirma', () => require('@/platform/yapilandirma/bellek'));

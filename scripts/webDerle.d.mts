@@ -1,0 +1,1 @@
+export function webDerle(site: string, cikis: string): void;

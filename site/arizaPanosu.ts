@@ -1,0 +1,82 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** The faults a test can ask the site to play on the next matching request. */
+export type ArizaTuru =
+  | 'kopar' // drop the connection without an answer
+  | 'beklet' // stall past the client's time-out
+  | '5xx'
+  | '401'
+  | 'giris-yonlendir' // redirect to the web panel's sign-in page
+  | 'html' // a 2xx HTML page
+  | '409';
+
+export interface Ariza {
+  tur: ArizaTuru;
+  /** The request path (without the query) to match; a trailing "*" matches a prefix. */
+  yol: string;
+  /** Only this method, when given. */
+  yontem?: string;
+  /** How many matching requests it hits; 1 by default. */
+  adet?: number;
+  /** The status of a 5xx fault (503 by default). */
+  durum?: number;
+  /** How long "beklet" stalls, in milliseconds (25 s by default, past the client's 20 s). */
+  sureMs?: number;
+  /** The message of a 5xx, 401 or 409 answer; none by default. */
+  mesaj?: string;
+}
+
+function eslesir(a: Ariza, request: FastifyRequest): boolean {
+  const yol = request.url.split('?')[0];
+  if (a.yontem && a.yontem.toUpperCase() !== request.method) return false;
+  return a.yol.endsWith('*') ? yol.startsWith(a.yol.slice(0, -1)) : yol === a.yol;
+}
+
+async function oyna(a: Ariza, request: FastifyRequest, reply: FastifyReply) {
+  const govde = a.mesaj ? { message: a.mesaj } : {};
+  switch (a.tur) {
+    case 'kopar':
+      request.raw.socket.destroy();
+      return reply.hijack();
+    case 'beklet':
+      await new Promise((coz) => setTimeout(coz, a.sureMs ?? 25000));
+      return reply.code(200).send({});
+    case '5xx':
+      return reply.code(a.durum ?? 503).send(govde);
+    case '401':
+      return reply.code(401).send(govde);
+    case 'giris-yonlendir':
+      return reply.redirect(`/Account/Login?ReturnUrl=${encodeURIComponent(request.url)}`, 302);
+    case 'html':
+      return reply.code(200).type('text/html; charset=utf-8').send('<!doctype html><p>Bakım çalışması</p>');
+    case '409':
+      return reply.code(409).send(govde);
+  }
+}
+
+/**
+ * The fault switchboard, present only when the site runs in test mode:
+ * POST /__test/ariza {Ariza} queues a fault, DELETE /__test/ariza clears them.
+ */
+export function arizaPanosunuKur(app: FastifyInstance) {
+  let arizalar: Ariza[] = [];
+
+  app.post('/__test/ariza', async (request) => {
+    const a = request.body as Ariza;
+    arizalar.push({ ...a, adet: a.adet ?? 1 });
+    return { ok: true };
+  });
+  app.delete('/__test/ariza', async () => {
+    arizalar = [];
+    return { ok: true };
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__test/')) return;
+    const a = arizalar.find((x) => eslesir(x, request));
+    if (!a) return;
+    a.adet = (a.adet ?? 1) - 1;
+    if (a.adet <= 0) arizalar = arizalar.filter((x) => x !== a);
+    return oyna(a, request, reply);
+  });
+}

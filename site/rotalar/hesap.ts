@@ -1,0 +1,129 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RotaModulu, SiteBaglami } from '../baglam';
+import { apiOturumu, panelOturumu, type SiteOturumu } from '../oturum';
+
+interface GirisCevabi {
+  ok: true;
+  rol: SiteOturumu['rol'];
+  ad: string;
+  git: string;
+  isletme: string | null;
+  platform?: boolean;
+}
+
+/** What the app reads of a session: the same record for /api/app/me and the sign-in replies. */
+export function oturumOzeti(b: SiteBaglami, o: SiteOturumu): Omit<GirisCevabi, 'ok'> {
+  const d = b.durum;
+  const isletme = d.isletmeler.find((i) => i.id === o.isletmeId) ?? null;
+  const slug = isletme?.slug ?? null;
+  switch (o.rol) {
+    case 'sahip': {
+      const s = d.sahipler.find((x) => x.id === o.kullaniciId);
+      return { rol: 'sahip', ad: s?.ad ?? '', git: '/Owner/Dashboard', isletme: slug };
+    }
+    case 'garson':
+    case 'mutfak': {
+      const p = d.personel.find((x) => x.id === o.kullaniciId);
+      return { rol: o.rol, ad: p?.ad ?? '', git: `/${o.rol}/${slug}`, isletme: slug };
+    }
+    case 'kurye': {
+      if (o.platform) {
+        const k = d.platformKuryeler.find((x) => x.id === o.kullaniciId);
+        return { rol: 'kurye', ad: k?.ad ?? '', git: '/pk', isletme: null, platform: true };
+      }
+      const k = d.kuryeler.find((x) => x.id === o.kullaniciId);
+      return { rol: 'kurye', ad: k?.ad ?? '', git: `/kurye/${slug}`, isletme: slug };
+    }
+  }
+}
+
+const metin = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function girisSayfasi(reply: FastifyReply, baslik: string) {
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${baslik}</title></head>` +
+        `<body><h1>${baslik}</h1><form method="post" action="/Account/Login">` +
+        `<input name="Email" type="email"><input name="Password" type="password"><button>Giriş</button>` +
+        `</form></body></html>`,
+    );
+}
+
+export const hesapRotalari: RotaModulu = (app, b) => {
+  app.get('/api/app/me', async (request) => {
+    const o = request.oturum;
+    if (!o) return { girisli: false };
+    return { girisli: true, ...oturumOzeti(b, o) };
+  });
+
+  app.post('/api/app/login', async (request, reply) => {
+    const govde = (request.body ?? {}) as Record<string, unknown>;
+    const email = metin(govde.Email).trim().toLowerCase();
+    const sahip = b.durum.sahipler.find((s) => s.email === email);
+    if (!sahip || sahip.parola !== metin(govde.Password)) {
+      return { ok: false, error: 'E-posta veya şifre hatalı.' };
+    }
+    const o: SiteOturumu = {
+      rol: 'sahip',
+      kullaniciId: sahip.id,
+      isletmeId: sahip.isletmeIdleri[0] ?? null,
+      platform: false,
+    };
+    b.oturumlar.ac(reply, o);
+    return { ok: true, ...oturumOzeti(b, o) };
+  });
+
+  const pinGirisi = (tur: 'personel' | 'kurye') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const govde = (request.body ?? {}) as Record<string, unknown>;
+    const isletme = b.durum.isletmeler.find((i) => i.slug === metin(govde.Slug));
+    if (!isletme) return { ok: false, error: 'İşletme kodu bulunamadı.' };
+    const pin = metin(govde.Pin);
+    let o: SiteOturumu | null = null;
+    if (tur === 'personel') {
+      const p = b.durum.personel.find((x) => x.isletmeId === isletme.id && x.pin === pin);
+      if (p) o = { rol: p.rol, kullaniciId: p.id, isletmeId: isletme.id, platform: false };
+    } else {
+      const k = b.durum.kuryeler.find((x) => x.isletmeId === isletme.id && x.pin === pin);
+      if (k) o = { rol: 'kurye', kullaniciId: k.id, isletmeId: isletme.id, platform: false };
+    }
+    if (!o) return { ok: false, error: 'PIN hatalı.' };
+    b.oturumlar.ac(reply, o);
+    return { ok: true, ...oturumOzeti(b, o) };
+  };
+  app.post('/api/app/waiter-login', pinGirisi('personel'));
+  app.post('/api/app/courier-login', pinGirisi('kurye'));
+
+  app.post('/api/pk/giris', async (request, reply) => {
+    const govde = (request.body ?? {}) as Record<string, unknown>;
+    const kimlik = metin(govde.kimlik).trim().toLowerCase();
+    const k = b.durum.platformKuryeler.find((x) => x.telefon === kimlik || x.email === kimlik);
+    if (!k || k.parola !== metin(govde.parola)) {
+      return reply.code(401).send({ message: 'Telefon/e-posta veya parola hatalı.' });
+    }
+    b.oturumlar.ac(reply, { rol: 'kurye', kullaniciId: k.id, isletmeId: null, platform: true });
+    return { ok: true, ad: k.ad };
+  });
+
+  app.post('/api/pk/cikis', { preHandler: apiOturumu('kurye') }, async (request, reply) => {
+    b.oturumlar.kapat(request, reply);
+    return { ok: true };
+  });
+
+  // The web panel's own sign-out: a form post that ends on the sign-in page.
+  app.post('/Account/Logout', async (request, reply) => {
+    b.oturumlar.kapat(request, reply);
+    return reply.redirect('/Account/Login', 302);
+  });
+
+  // The owner's web panel home; the app opens panel pages like this one in its in-app browser.
+  app.get('/Owner/Dashboard', { preHandler: panelOturumu('sahip') }, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send('<!doctype html><h1>Kelvora Panel</h1>'),
+  );
+
+  app.get('/Account/Login', async (_request, reply) => girisSayfasi(reply, 'Kelvora Giriş'));
+  app.get('/Account/AccessDenied', async (_request, reply) =>
+    reply.code(403).type('text/html; charset=utf-8').send('<!doctype html><p>Erişim engellendi</p>'),
+  );
+};

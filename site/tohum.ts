@@ -1,0 +1,99 @@
+// The sample data the local site starts with. Every start (and every test reset) builds a fresh copy.
+
+export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
+
+export interface Isletme {
+  id: number;
+  ad: string;
+  slug: string;
+}
+
+export interface Sahip {
+  id: number;
+  email: string;
+  parola: string;
+  ad: string;
+  isletmeIdleri: number[];
+}
+
+export interface Personel {
+  id: number;
+  isletmeId: number;
+  ad: string;
+  pin: string;
+  rol: 'garson' | 'mutfak';
+}
+
+export interface Kurye {
+  id: number;
+  isletmeId: number;
+  ad: string;
+  pin: string;
+  arac: string;
+  durum: 0 | 1 | 2;
+}
+
+export interface PlatformKurye {
+  id: number;
+  ad: string;
+  telefon: string;
+  email: string;
+  parola: string;
+}
+
+export interface SiteDurumu {
+  isletmeler: Isletme[];
+  sahipler: Sahip[];
+  personel: Personel[];
+  kuryeler: Kurye[];
+  platformKuryeler: PlatformKurye[];
+  surum: { zorunlu: number; onerilen: number; mesaj?: string; playAdresi?: string; apkAdresi?: string };
+  /** Free room for the later modules of the site (orders, tables, menu ...), keyed by module. */
+  ek: Record<string, unknown>;
+}
+
+export const ORNEK_GIRISLER = {
+  sahip: { email: 'sahip@kelvora.test', parola: 'Kelvora123' },
+  isletmeKodu: 'lale-kafe',
+  garson: { pin: '1234' },
+  mutfak: { pin: '5678' },
+  kurye: { pin: '4321' },
+  platformKurye: { kimlik: '05551112233', parola: 'Kurye123' },
+} as const;
+
+export function tohumla(): SiteDurumu {
+  return {
+    isletmeler: [
+      { id: 1, ad: 'Lale Kafe', slug: ORNEK_GIRISLER.isletmeKodu },
+      { id: 2, ad: 'Boğaz Otel Oda Servisi', slug: 'bogaz-otel' },
+    ],
+    sahipler: [
+      {
+        id: 1,
+        email: ORNEK_GIRISLER.sahip.email,
+        parola: ORNEK_GIRISLER.sahip.parola,
+        ad: 'Ayşe Yılmaz',
+        isletmeIdleri: [1, 2],
+      },
+    ],
+    personel: [
+      { id: 1, isletmeId: 1, ad: 'Mehmet Garson', pin: ORNEK_GIRISLER.garson.pin, rol: 'garson' },
+      { id: 2, isletmeId: 1, ad: 'Mutfak Ekranı', pin: ORNEK_GIRISLER.mutfak.pin, rol: 'mutfak' },
+    ],
+    kuryeler: [
+      { id: 1, isletmeId: 1, ad: 'Ali Kurye', pin: ORNEK_GIRISLER.kurye.pin, arac: 'Motosiklet', durum: 0 },
+      { id: 2, isletmeId: 1, ad: 'Veli Kurye', pin: '8765', arac: 'Bisiklet', durum: 2 },
+    ],
+    platformKuryeler: [
+      {
+        id: 1,
+        ad: 'Zeynep Platform',
+        telefon: ORNEK_GIRISLER.platformKurye.kimlik,
+        email: 'zeynep@kurye.test',
+        parola: ORNEK_GIRISLER.platformKurye.parola,
+      },
+    ],
+    surum: { zorunlu: 300, onerilen: 410 },
+    ek: {},
+  };
+}

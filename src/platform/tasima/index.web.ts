@@ -1,0 +1,26 @@
+import { fetchYaniti } from './fetchYaniti';
+import type { Tasima } from './types';
+
+export type { Tasima, TasimaIstegi, TasimaYaniti } from './types';
+
+// A browser lets no script send Cookie or read Set-Cookie. The local site honours a header pair
+// instead: the jar goes out as X-Klv-Cookie and comes back as X-Klv-Set-Cookie.
+export const WEB_CEREZ_BASLIGI = 'X-Klv-Cookie';
+export const WEB_SET_CEREZ_BASLIGI = 'X-Klv-Set-Cookie';
+
+export const tasima: Tasima = async (adres, istek) => {
+  const basliklar: Record<string, string> = {};
+  for (const [ad, deger] of Object.entries(istek.basliklar)) {
+    const kucuk = ad.toLowerCase();
+    if (kucuk === 'cookie') basliklar[WEB_CEREZ_BASLIGI] = deger;
+    else if (kucuk !== 'user-agent') basliklar[ad] = deger;
+  }
+  const yanit = await fetch(adres, {
+    method: istek.yontem,
+    headers: basliklar,
+    body: istek.govde,
+    signal: istek.signal,
+    credentials: 'omit',
+  });
+  return fetchYaniti(yanit, WEB_SET_CEREZ_BASLIGI);
+};

@@ -1,0 +1,30 @@
+import { tasima } from './index.web';
+
+describe('web transport', () => {
+  const gercekFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = gercekFetch;
+  });
+
+  it('moves the jar to X-Klv-Cookie, omits browser credentials and reads X-Klv-Set-Cookie', async () => {
+    const fetchSahte = jest.fn(
+      async () =>
+        new Response('{}', {
+          status: 200,
+          headers: { 'X-Klv-Set-Cookie': 'a=1; Path=/, b=2; Path=/', 'Set-Cookie': 'yok=1' },
+        }),
+    );
+    global.fetch = fetchSahte as unknown as typeof fetch;
+
+    const yanit = await tasima('http://site/api/app/me', {
+      yontem: 'GET',
+      basliklar: { Cookie: 'a=0', Accept: 'application/json', 'User-Agent': 'KelvoraApp/4.1.0 (web)' },
+    });
+
+    const [, secenekler] = fetchSahte.mock.calls[0] as unknown as [string, RequestInit];
+    expect(secenekler.headers).toEqual({ 'X-Klv-Cookie': 'a=0', Accept: 'application/json' });
+    expect(secenekler.credentials).toBe('omit');
+    expect(yanit.setCookie).toBe('a=1; Path=/, b=2; Path=/');
+    expect(yanit.durum).toBe(200);
+  });
+});

@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { Yapilandirma } from './types';
+
+export type { Yapilandirma } from './types';
+
+const ayar = Constants.expoConfig;
+const ek = (ayar?.extra ?? {}) as { site?: unknown };
+
+export const yapilandirma: Yapilandirma = {
+  site: typeof ek.site === 'string' && ek.site ? ek.site : null,
+  surum: ayar?.version ?? null,
+  yerelDerleme: Constants.nativeBuildVersion ?? null,
+  androidSurumKodu: ayar?.android?.versionCode ?? null,
+  androidPaketi: ayar?.android?.package ?? null,
+  platformEtiketi: `${Platform.OS}; ${String(Platform.Version ?? '')}`.replace(/; $/, ''),
+};

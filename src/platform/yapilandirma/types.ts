@@ -1,0 +1,15 @@
+/** What the build tells the app about itself. */
+export interface Yapilandirma {
+  /** The site base URL from the build, or null when the build carries none. */
+  site: string | null;
+  /** The app version, or null when missing. */
+  surum: string | null;
+  /** The installed native build version, as the platform gives it (text), or null. */
+  yerelDerleme: string | null;
+  /** The Android version code of the app configuration, or null. */
+  androidSurumKodu: number | null;
+  /** The Android package name of the app configuration, or null. */
+  androidPaketi: string | null;
+  /** A short tag of the platform for the User-Agent header. */
+  platformEtiketi: string;
+}
