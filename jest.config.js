@@ -1,6 +1,6 @@
 // Three projects: the app under jest-expo; the local site and the client against it in plain Node
 // (Node's own fetch, real loopback); the end-to-end tests in Chromium (run by scripts/e2e.mjs).
-const takmaAd = { '^@/(.*)$': '<rootDir>/src/$1' };
+const takmaAd = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
 // Packages that ship only ES modules must go through Babel too.
 const nodeAyrik = ['/node_modules/(?!(content-disposition|cookie)/)'];
 const nodeDonusumu = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };

@@ -1,0 +1,2 @@
+// What the orders area offers to the rest of the app.
+export {};

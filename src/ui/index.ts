@@ -1,0 +1,2 @@
+// What the ui area offers to the rest of the app.
+export {};
