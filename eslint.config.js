@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'android/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/**', 'android/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
     files: ['site/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -6,7 +6,8 @@ import { testSitesiAc } from '../site/test/testSitesi';
 export default async function kurulum() {
   const port = Number(process.env.KLV_E2E_PORT ?? 18480);
   const adres = `http://127.0.0.1:${port}`;
-  const klasor = 'dist-e2e';
+  // One build per port, so two runs on different ports don't share a folder.
+  const klasor = `dist-e2e/${port}`;
   if (process.env.KLV_E2E_DERLEME !== '0' || !existsSync(`${klasor}/index.html`)) {
     const { webDerle } = await import('../scripts/webDerle.mjs');
     webDerle(adres, klasor);
