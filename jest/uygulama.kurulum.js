@@ -4,3 +4,6 @@ jest.mock('@/platform/guvenliDepo', () => require('@/platform/guvenliDepo/bellek
 jest.mock('@/platform/depo', () => require('@/platform/depo/bellek'));
 jest.mock('@/platform/yapilandirma', () => require('@/platform/yapilandirma/bellek'));
 jest.mock('@/platform/uygulamaDurumu', () => require('@/platform/uygulamaDurumu/bellek'));
+jest.mock('@/platform/adresAc', () => require('@/platform/adresAc/bellek'));
+jest.mock('@/platform/sistemUyarisi', () => require('@/platform/sistemUyarisi/bellek'));
+jest.mock('@/platform/geriTusu', () => require('@/platform/geriTusu/bellek'));
