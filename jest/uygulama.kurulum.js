@@ -7,3 +7,5 @@ jest.mock('@/platform/uygulamaDurumu', () => require('@/platform/uygulamaDurumu/
 jest.mock('@/platform/adresAc', () => require('@/platform/adresAc/bellek'));
 jest.mock('@/platform/sistemUyarisi', () => require('@/platform/sistemUyarisi/bellek'));
 jest.mock('@/platform/geriTusu', () => require('@/platform/geriTusu/bellek'));
+jest.mock('@/platform/resimSecici', () => require('@/platform/resimSecici/bellek'));
+jest.mock('@/platform/resim', () => require('@/platform/resim/bellek'));
