@@ -7,5 +7,6 @@ export const yapilandirma: Yapilandirma = {
   yerelDerleme: '410',
   androidSurumKodu: 410,
   androidPaketi: 'tr.com.kelvora.isletme',
+  magazaKimligi: 'tr.com.kelvora.isletme',
   platformEtiketi: 'test',
 };

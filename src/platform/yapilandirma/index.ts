@@ -6,7 +6,7 @@ import type { Yapilandirma } from './types';
 export type { Yapilandirma } from './types';
 
 const ayar = Constants.expoConfig;
-const ek = (ayar?.extra ?? {}) as { site?: unknown };
+const ek = (ayar?.extra ?? {}) as { site?: unknown; magazaKimligi?: unknown };
 
 export const yapilandirma: Yapilandirma = {
   site: typeof ek.site === 'string' && ek.site ? ek.site : null,
@@ -14,5 +14,6 @@ export const yapilandirma: Yapilandirma = {
   yerelDerleme: Constants.nativeBuildVersion ?? null,
   androidSurumKodu: ayar?.android?.versionCode ?? null,
   androidPaketi: ayar?.android?.package ?? null,
+  magazaKimligi: typeof ek.magazaKimligi === 'string' && ek.magazaKimligi ? ek.magazaKimligi : null,
   platformEtiketi: `${Platform.OS}; ${String(Platform.Version ?? '')}`.replace(/; $/, ''),
 };

@@ -10,6 +10,8 @@ export interface Yapilandirma {
   androidSurumKodu: number | null;
   /** The Android package name of the app configuration, or null. */
   androidPaketi: string | null;
+  /** The app's own store id (a build setting), used when the package name is missing. */
+  magazaKimligi: string | null;
   /** A short tag of the platform for the User-Agent header. */
   platformEtiketi: string;
 }
