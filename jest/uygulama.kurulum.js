@@ -9,3 +9,6 @@ jest.mock('@/platform/sistemUyarisi', () => require('@/platform/sistemUyarisi/be
 jest.mock('@/platform/geriTusu', () => require('@/platform/geriTusu/bellek'));
 jest.mock('@/platform/resimSecici', () => require('@/platform/resimSecici/bellek'));
 jest.mock('@/platform/resim', () => require('@/platform/resim/bellek'));
+jest.mock('@/platform/tarayici', () => require('@/platform/tarayici/bellek'));
+jest.mock('@/platform/acilisEkrani', () => require('@/platform/acilisEkrani/bellek'));
+jest.mock('@/platform/durumCubugu', () => require('@/platform/durumCubugu/bellek'));
