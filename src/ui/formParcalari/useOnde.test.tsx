@@ -1,0 +1,71 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
+import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
+
+import { useOnde } from './useOnde';
+import { useOndeDonunce } from './useOndeDonunce';
+
+const durum = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
+
+describe('useOnde with useOndeDonunce', () => {
+  const donusler = jest.fn();
+  function Liste() {
+    const onde = useOnde();
+    useOndeDonunce(onde, donusler);
+    return <Text>{onde ? 'önde' : 'arkada'}</Text>;
+  }
+
+  beforeEach(() => {
+    durum.ayarla(true);
+    donusler.mockClear();
+  });
+
+  it('is true from the first draw and follows the app going to the background and back', () => {
+    renderRouter({ index: Liste }, { initialUrl: '/' });
+    expect(screen.getByText('önde')).toBeTruthy();
+    act(() => durum.ayarla(false));
+    expect(screen.getByText('arkada')).toBeTruthy();
+    expect(donusler).not.toHaveBeenCalled();
+    act(() => durum.ayarla(true));
+    expect(screen.getByText('önde')).toBeTruthy();
+    expect(donusler).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes false while another screen is on top and fires once on coming back', () => {
+    renderRouter(
+      { _layout: () => <Stack />, index: Liste, diger: () => <Text>diğer</Text> },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/diger'));
+    expect(screen.getByText('arkada', { includeHiddenElements: true })).toBeTruthy();
+    act(() => router.back());
+    expect(screen.getByText('önde')).toBeTruthy();
+    expect(donusler).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts in the background when the app is not active at mount', () => {
+    durum.ayarla(false);
+    renderRouter({ index: Liste }, { initialUrl: '/' });
+    expect(screen.getByText('arkada')).toBeTruthy();
+  });
+});
+
+describe('useOndeDonunce', () => {
+  it('fires only on false → true, with the step passed last', () => {
+    const ilk = jest.fn();
+    const son = jest.fn();
+    const { rerender } = renderHook(({ onde, adim }) => useOndeDonunce(onde, adim), {
+      initialProps: { onde: true, adim: ilk },
+    });
+    rerender({ onde: true, adim: ilk });
+    expect(ilk).not.toHaveBeenCalled();
+    rerender({ onde: false, adim: ilk });
+    rerender({ onde: true, adim: son });
+    expect(ilk).not.toHaveBeenCalled();
+    expect(son).toHaveBeenCalledTimes(1);
+  });
+});
