@@ -58,9 +58,10 @@ describe('useOndeDonunce', () => {
   it('fires only on false → true, with the step passed last', () => {
     const ilk = jest.fn();
     const son = jest.fn();
-    const { rerender } = renderHook(({ onde, adim }) => useOndeDonunce(onde, adim), {
-      initialProps: { onde: true, adim: ilk },
-    });
+    const { rerender } = renderHook(
+      ({ onde, adim }: { onde: boolean; adim: () => void }) => useOndeDonunce(onde, adim),
+      { initialProps: { onde: true, adim: ilk } },
+    );
     rerender({ onde: true, adim: ilk });
     expect(ilk).not.toHaveBeenCalled();
     rerender({ onde: false, adim: ilk });
