@@ -1,5 +1,5 @@
-import { useNavigation } from 'expo-router';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 
@@ -12,16 +12,13 @@ const ondeMi = () => uygulamaDurumu.ondeMi();
  * for a focus event.
  */
 export function useOnde(): boolean {
-  const navigation = useNavigation();
   const [odakta, setOdakta] = useState(true);
-  useEffect(() => {
-    const odaklandi = navigation.addListener('focus', () => setOdakta(true));
-    const ayrildi = navigation.addListener('blur', () => setOdakta(false));
-    return () => {
-      odaklandi();
-      ayrildi();
-    };
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      setOdakta(true);
+      return () => setOdakta(false);
+    }, []),
+  );
   const onde = useSyncExternalStore(abone, ondeMi, ondeMi);
   return odakta && onde;
 }
