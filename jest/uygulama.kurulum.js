@@ -12,3 +12,5 @@ jest.mock('@/platform/resim', () => require('@/platform/resim/bellek'));
 jest.mock('@/platform/tarayici', () => require('@/platform/tarayici/bellek'));
 jest.mock('@/platform/acilisEkrani', () => require('@/platform/acilisEkrani/bellek'));
 jest.mock('@/platform/durumCubugu', () => require('@/platform/durumCubugu/bellek'));
+jest.mock('@/platform/renkSemasi', () => require('@/platform/renkSemasi/bellek'));
+jest.mock('@/platform/simge', () => require('@/platform/simge/bellek'));

@@ -1,0 +1,36 @@
+import type { ColorValue } from 'react-native';
+import { View } from 'react-native';
+
+import { SembolCiz } from '@/platform/simge';
+
+import { simgeBoyu } from '../tema/olculer';
+import { useTema } from '../tema/TemaSaglayici';
+import { SIMGELER, type SimgeAdi } from './simgeler';
+
+export interface SimgeOzellikleri {
+  ad: SimgeAdi;
+  /** Size in points; 20 by default. */
+  boy?: number;
+  /** Tint; the palette's `murekkep` by default. */
+  renk?: ColorValue;
+}
+
+/**
+ * One icon of the table. Always decoration: screen readers never see it, the control around it
+ * carries the spoken label.
+ */
+export function Simge({ ad, boy = simgeBoyu.m, renk }: SimgeOzellikleri) {
+  const { r } = useTema();
+  return (
+    <View
+      style={{ width: boy, height: boy, alignItems: 'center', justifyContent: 'center' }}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      pointerEvents="none"
+    >
+      <SembolCiz ad={SIMGELER[ad]} boy={boy} renk={renk ?? r.murekkep} />
+    </View>
+  );
+}
