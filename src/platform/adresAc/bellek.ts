@@ -2,22 +2,24 @@ import type { AdresAc } from './types';
 
 /** Records every address asked for; `acilamaz` decides which ones the "device" cannot open. */
 export function bellekAdresAc() {
-  const kayit = {
-    denenenler: [] as string[],
-    acilanlar: [] as string[],
-    acilamaz: (_adres: string): boolean => false,
-    sifirla() {
-      kayit.denenenler.length = 0;
-      kayit.acilanlar.length = 0;
-      kayit.acilamaz = () => false;
+  const ac = Object.assign(
+    async (adres: string): Promise<void> => {
+      ac.denenenler.push(adres);
+      if (ac.acilamaz(adres)) throw new Error(`açılamadı: ${adres}`);
+      ac.acilanlar.push(adres);
     },
-  };
-  const ac: AdresAc = async (adres) => {
-    kayit.denenenler.push(adres);
-    if (kayit.acilamaz(adres)) throw new Error(`açılamadı: ${adres}`);
-    kayit.acilanlar.push(adres);
-  };
-  return Object.assign(ac, kayit);
+    {
+      denenenler: [] as string[],
+      acilanlar: [] as string[],
+      acilamaz: (_adres: string): boolean => false,
+      sifirla() {
+        ac.denenenler.length = 0;
+        ac.acilanlar.length = 0;
+        ac.acilamaz = () => false;
+      },
+    },
+  );
+  return ac satisfies AdresAc;
 }
 
 export const adresAc = bellekAdresAc();
