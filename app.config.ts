@@ -23,7 +23,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router'],
+  plugins: [
+    'expo-router',
+    // The order sounds of the push channels; Android channels can only play sounds packaged this way.
+    [
+      'expo-notifications',
+      {
+        sounds: ['zil', 'cift_bip', 'alarm', 'yumusak'].map((ad) => `./assets/sesler/bildirim/${ad}.wav`),
+      },
+    ],
+  ],
   experiments: {
     typedRoutes: false,
   },

@@ -40,6 +40,67 @@ export function oturumOzeti(b: SiteBaglami, o: SiteOturumu): Omit<GirisCevabi, '
 
 const metin = (v: unknown) => (typeof v === 'string' ? v : '');
 
+// Guessing protection, the way the real site answers it: accounts with a password are locked after
+// a run of wrong passwords (423); a business's PIN sign-in refuses further tries for a while (429).
+const KILIT_ESIGI = 5;
+const KILIT_SURESI_MS = 15 * 60_000;
+const PIN_ESIGI = 10;
+const PIN_PENCERESI_MS = 5 * 60_000;
+
+interface HesapKorumasi {
+  /** Wrong passwords in a row and the end of the lock, by account key. */
+  hataliParola: Map<string, { adet: number; kilitBitis: number }>;
+  /** Times of the wrong PINs, by business code. */
+  hataliPin: Map<string, number[]>;
+}
+
+function koruma(b: SiteBaglami): HesapKorumasi {
+  const ek = b.durum.ek as { hesap?: HesapKorumasi };
+  ek.hesap ??= { hataliParola: new Map(), hataliPin: new Map() };
+  return ek.hesap;
+}
+
+const kilitli = (b: SiteBaglami, anahtar: string) =>
+  (koruma(b).hataliParola.get(anahtar)?.kilitBitis ?? 0) > Date.now();
+
+/** Counts one wrong password; true when it has just locked the account. */
+function hataliParolaSay(b: SiteBaglami, anahtar: string): boolean {
+  const kayitlar = koruma(b).hataliParola;
+  const k = kayitlar.get(anahtar) ?? { adet: 0, kilitBitis: 0 };
+  k.adet++;
+  if (k.adet >= KILIT_ESIGI) {
+    k.adet = 0;
+    k.kilitBitis = Date.now() + KILIT_SURESI_MS;
+  }
+  kayitlar.set(anahtar, k);
+  return k.kilitBitis > Date.now();
+}
+
+const kilitYaniti = (reply: FastifyReply) =>
+  reply.code(423).send({
+    message: 'Çok sayıda hatalı deneme nedeniyle hesap 15 dakika kilitlendi.',
+    error: 'HESAP_KILITLI',
+  });
+
+/** The wrong PINs of a business within the window, oldest first; older ones are dropped. */
+function sonHataliPinler(b: SiteBaglami, slug: string): number[] {
+  const sinir = Date.now() - PIN_PENCERESI_MS;
+  const liste = (koruma(b).hataliPin.get(slug) ?? []).filter((t) => t > sinir);
+  koruma(b).hataliPin.set(slug, liste);
+  return liste;
+}
+
+function cokDenemeYaniti(reply: FastifyReply, ilkHata: number) {
+  const saniye = Math.max(1, Math.ceil((ilkHata + PIN_PENCERESI_MS - Date.now()) / 1000));
+  return reply
+    .code(429)
+    .header('retry-after', String(saniye))
+    .send({
+      message: 'Çok fazla hatalı PIN denendi. Birkaç dakika sonra tekrar deneyin.',
+      error: 'COK_DENEME',
+    });
+}
+
 function girisSayfasi(reply: FastifyReply, baslik: string) {
   return reply
     .type('text/html; charset=utf-8')
@@ -62,9 +123,13 @@ export const hesapRotalari: RotaModulu = (app, b) => {
     const govde = (request.body ?? {}) as Record<string, unknown>;
     const email = metin(govde.Email).trim().toLowerCase();
     const sahip = b.durum.sahipler.find((s) => s.email === email);
+    const anahtar = `sahip:${email}`;
+    if (sahip && kilitli(b, anahtar)) return kilitYaniti(reply);
     if (!sahip || sahip.parola !== metin(govde.Password)) {
+      if (sahip && hataliParolaSay(b, anahtar)) return kilitYaniti(reply);
       return { ok: false, error: 'E-posta veya şifre hatalı.' };
     }
+    koruma(b).hataliParola.delete(anahtar);
     const o: SiteOturumu = {
       rol: 'sahip',
       kullaniciId: sahip.id,
@@ -79,6 +144,8 @@ export const hesapRotalari: RotaModulu = (app, b) => {
     const govde = (request.body ?? {}) as Record<string, unknown>;
     const isletme = b.durum.isletmeler.find((i) => i.slug === metin(govde.Slug));
     if (!isletme) return { ok: false, error: 'İşletme kodu bulunamadı.' };
+    const hatalar = sonHataliPinler(b, isletme.slug);
+    if (hatalar.length >= PIN_ESIGI) return cokDenemeYaniti(reply, hatalar[0]);
     const pin = metin(govde.Pin);
     let o: SiteOturumu | null = null;
     if (tur === 'personel') {
@@ -88,7 +155,10 @@ export const hesapRotalari: RotaModulu = (app, b) => {
       const k = b.durum.kuryeler.find((x) => x.isletmeId === isletme.id && x.pin === pin);
       if (k) o = { rol: 'kurye', kullaniciId: k.id, isletmeId: isletme.id, platform: false };
     }
-    if (!o) return { ok: false, error: 'PIN hatalı.' };
+    if (!o) {
+      hatalar.push(Date.now());
+      return { ok: false, error: 'PIN hatalı.' };
+    }
     b.oturumlar.ac(reply, o);
     return { ok: true, ...oturumOzeti(b, o) };
   };
@@ -99,9 +169,13 @@ export const hesapRotalari: RotaModulu = (app, b) => {
     const govde = (request.body ?? {}) as Record<string, unknown>;
     const kimlik = metin(govde.kimlik).trim().toLowerCase();
     const k = b.durum.platformKuryeler.find((x) => x.telefon === kimlik || x.email === kimlik);
+    const anahtar = `pk:${k?.id}`;
+    if (k && kilitli(b, anahtar)) return kilitYaniti(reply);
     if (!k || k.parola !== metin(govde.parola)) {
+      if (k && hataliParolaSay(b, anahtar)) return kilitYaniti(reply);
       return reply.code(401).send({ message: 'Telefon/e-posta veya parola hatalı.' });
     }
+    koruma(b).hataliParola.delete(anahtar);
     b.oturumlar.ac(reply, { rol: 'kurye', kullaniciId: k.id, isletmeId: null, platform: true });
     return { ok: true, ad: k.ad };
   });
