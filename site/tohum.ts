@@ -1,5 +1,7 @@
 // The sample data the local site starts with. Every start (and every test reset) builds a fresh copy.
 
+import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
+
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
 
 export interface Isletme {
@@ -50,6 +52,8 @@ export interface SiteDurumu {
   surum: { zorunlu: number; onerilen: number; mesaj?: string; playAdresi?: string; apkAdresi?: string };
   /** Free room for the later modules of the site (orders, tables, menu ...), keyed by module. */
   ek: Record<string, unknown>;
+  /** Settings, menu design and notices (site/ornekler/ayarlar.ts). */
+  ayarlar: AyarlarDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -95,5 +99,6 @@ export function tohumla(): SiteDurumu {
     ],
     surum: { zorunlu: 300, onerilen: 410 },
     ek: {},
+    ayarlar: ayarlarTohumu([1, 2]),
   };
 }

@@ -1,0 +1,98 @@
+import { act } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
+import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
+
+import { useCanliAralik } from './useCanliAralik';
+import { useOdaktaYenile } from './useOdaktaYenile';
+
+const uygulama = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
+
+/** A stack of the screen under test ("/") and another screen to leave it for. */
+function yigin(Ekran: () => React.ReactElement) {
+  return renderRouter({ _layout: () => <Stack />, index: Ekran, diger: () => <Text>diğer</Text> }, { initialUrl: '/' });
+}
+const ayril = () => act(() => router.push('/diger'));
+const don = () => act(() => router.back());
+
+beforeEach(() => uygulama.ayarla(true));
+afterEach(() => jest.useRealTimers());
+
+describe('useOdaktaYenile', () => {
+  it('skips the focus of mounting and reloads once at each return', () => {
+    const yenile = jest.fn();
+    yigin(function Liste() {
+      useOdaktaYenile({ yenile });
+      return <Text>liste</Text>;
+    });
+    expect(yenile).not.toHaveBeenCalled();
+    ayril();
+    expect(yenile).not.toHaveBeenCalled();
+    don();
+    expect(yenile).toHaveBeenCalledTimes(1);
+    ayril();
+    don();
+    expect(yenile).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useCanliAralik', () => {
+  const islem = jest.fn();
+  function Canli() {
+    useCanliAralik(islem, 5000);
+    return <Text>canlı</Text>;
+  }
+  beforeEach(() => {
+    islem.mockClear();
+    jest.useFakeTimers();
+  });
+  const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('ticks while focused and in the foreground, at once on return to the foreground, not while away', () => {
+    const ekran = yigin(Canli);
+    bekle(4999);
+    expect(islem).not.toHaveBeenCalled();
+    bekle(1);
+    expect(islem).toHaveBeenCalledTimes(1);
+
+    act(() => uygulama.ayarla(false));
+    bekle(20000);
+    expect(islem).toHaveBeenCalledTimes(1);
+    act(() => uygulama.ayarla(true));
+    expect(islem).toHaveBeenCalledTimes(2);
+    bekle(5000);
+    expect(islem).toHaveBeenCalledTimes(3);
+
+    // Another screen on top: no ticks and no call on the app's return either.
+    ayril();
+    act(() => uygulama.ayarla(false));
+    act(() => uygulama.ayarla(true));
+    bekle(20000);
+    expect(islem).toHaveBeenCalledTimes(3);
+    // Coming back waits a full interval.
+    don();
+    bekle(4999);
+    expect(islem).toHaveBeenCalledTimes(3);
+    bekle(1);
+    expect(islem).toHaveBeenCalledTimes(4);
+
+    ekran.unmount();
+    bekle(20000);
+    expect(islem).toHaveBeenCalledTimes(4);
+    expect(uygulama.dinleyiciSayisi()).toBe(0);
+  });
+
+  it('starts nothing when the app is in the background at focus, until it comes forward', () => {
+    uygulama.ayarla(false);
+    yigin(Canli);
+    bekle(20000);
+    expect(islem).not.toHaveBeenCalled();
+    act(() => uygulama.ayarla(true));
+    expect(islem).toHaveBeenCalledTimes(1);
+    bekle(5000);
+    expect(islem).toHaveBeenCalledTimes(2);
+  });
+});
