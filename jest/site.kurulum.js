@@ -3,3 +3,4 @@ jest.mock('@/platform/guvenliDepo', () => require('@/platform/guvenliDepo/bellek
 jest.mock('@/platform/depo', () => require('@/platform/depo/bellek'));
 jest.mock('@/platform/yapilandirma', () => require('@/platform/yapilandirma/bellek'));
 jest.mock('@/platform/bildirim', () => require('@/platform/bildirim/bellek'));
+jest.mock('@/platform/resimSecici', () => require('@/platform/resimSecici/bellek'));
