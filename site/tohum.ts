@@ -1,6 +1,7 @@
 // The sample data the local site starts with. Every start (and every test reset) builds a fresh copy.
 
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
+import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
 
@@ -54,6 +55,8 @@ export interface SiteDurumu {
   ek: Record<string, unknown>;
   /** Settings, menu design and notices (site/ornekler/ayarlar.ts). */
   ayarlar: AyarlarDurumu;
+  /** Shift records, shift settings and the board's codes (site/ornekler/mesai.ts). */
+  mesai: SiteMesaiDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -100,5 +103,6 @@ export function tohumla(): SiteDurumu {
     surum: { zorunlu: 300, onerilen: 410 },
     ek: {},
     ayarlar: ayarlarTohumu([1, 2]),
+    mesai: mesaiTohumu(),
   };
 }

@@ -1,8 +1,15 @@
 import type { RotaModulu } from '../baglam';
 import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
+import { mesaiRotalari } from './mesai';
 import { pushRotalari } from './push';
 import { sistemRotalari } from './sistem';
 
 // Every module of the local site's interface. A new area of the app adds its module here.
-export const ROTA_MODULLERI: RotaModulu[] = [sistemRotalari, hesapRotalari, pushRotalari, ayarRotalari];
+export const ROTA_MODULLERI: RotaModulu[] = [
+  sistemRotalari,
+  hesapRotalari,
+  pushRotalari,
+  ayarRotalari,
+  mesaiRotalari,
+];
