@@ -1,0 +1,29 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { AnahtarSatiri } from './AnahtarSatiri';
+
+const anahtar = () => screen.UNSAFE_getByType(Switch);
+
+it('is one switch for screen readers; a row tap reports the opposite, the switch its own value', async () => {
+  const degis = jest.fn();
+  render(<AnahtarSatiri etiket="Siparişleri sesli bildir" aciklama="Yeni siparişte zil çalar." deger={false} onDegis={degis} />);
+  const satir = screen.getByRole('switch', { name: 'Siparişleri sesli bildir' });
+  expect(satir).not.toBeChecked();
+  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  await userEvent.press(screen.getByText('Yeni siparişte zil çalar.'));
+  expect(degis).toHaveBeenLastCalledWith(true);
+  fireEvent(anahtar(), 'valueChange', true);
+  expect(degis).toHaveBeenLastCalledWith(true);
+  // The row shows what the caller gives, not what was tapped.
+  expect(satir).not.toBeChecked();
+});
+
+it('pasif ignores taps on the row and on the switch', async () => {
+  const degis = jest.fn();
+  render(<AnahtarSatiri etiket="Ekranı açık tut" deger onDegis={degis} pasif />);
+  await userEvent.press(screen.getByRole('switch', { name: 'Ekranı açık tut' }));
+  expect(anahtar().props.disabled).toBe(true);
+  expect(screen.getByRole('switch')).toBeDisabled();
+  expect(degis).not.toHaveBeenCalled();
+});

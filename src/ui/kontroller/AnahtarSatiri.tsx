@@ -1,0 +1,50 @@
+import { Pressable, Switch, Text, View } from 'react-native';
+
+import { bosluk, yazi } from '../tema/olculer';
+import { useTema } from '../tema/TemaSaglayici';
+
+export interface AnahtarSatiriOzellikleri {
+  etiket: string;
+  aciklama?: string;
+  deger: boolean;
+  onDegis: (deger: boolean) => void;
+  pasif?: boolean;
+}
+
+const BEYAZ = '#FFFFFF';
+
+/** A labelled switch; the whole row toggles and is one switch for screen readers. */
+export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false }: AnahtarSatiriOzellikleri) {
+  const { r } = useTema();
+  return (
+    <Pressable
+      onPress={() => onDegis(!deger)}
+      disabled={pasif}
+      accessibilityRole="switch"
+      accessibilityLabel={etiket}
+      accessibilityState={{ checked: deger, disabled: pasif }}
+      style={{
+        minHeight: 48,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: bosluk.m,
+        opacity: pasif ? 0.5 : 1,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <Text style={[yazi.govdeOrta, { color: r.murekkep }]}>{etiket}</Text>
+        {aciklama ? <Text style={[yazi.kucuk, { color: r.murekkep3 }]}>{aciklama}</Text> : null}
+      </View>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={deger}
+          onValueChange={onDegis}
+          disabled={pasif}
+          trackColor={{ false: r.kagit3, true: r.adacayi }}
+          ios_backgroundColor={r.kagit3}
+          thumbColor={BEYAZ}
+        />
+      </View>
+    </Pressable>
+  );
+}
