@@ -29,3 +29,4 @@ export { AnahtarSatiri, type AnahtarSatiriOzellikleri } from './kontroller/Anaht
 export { Cipler, type CipSecenegi, type CiplerOzellikleri } from './kontroller/Cipler';
 export { Satir, type SatirOzellikleri } from './kontroller/Satir';
 export { Ayirac } from './kontroller/Ayirac';
+export { Ekran, type EkranOzellikleri } from './ekran/Ekran';

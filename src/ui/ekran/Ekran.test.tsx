@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
+
+import { Dugme } from '../kontroller/Dugme';
+import { Ekran } from './Ekran';
+
+describe('Ekran', () => {
+  it('shows the back button only where the stack can go back, and never on a root screen', () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Ekran baslik="Ana ekran" />,
+        ayrinti: () => <Ekran baslik="Ayrıntı" altBaslik="Lale Kafe" />,
+        sekme: () => <Ekran baslik="Sekme" kok />,
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByRole('header', { name: 'Ana ekran' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+
+    act(() => router.push('/ayrinti'));
+    expect(screen.getByText('Lale Kafe')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByRole('header', { name: 'Ana ekran' })).toBeTruthy();
+
+    act(() => router.push('/sekme'));
+    expect(screen.getByRole('header', { name: 'Sekme' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+  });
+
+  it('can be pulled to refresh only with onYenile, whatever yenileniyor says', () => {
+    const onYenile = jest.fn();
+    renderRouter(
+      { index: () => <Ekran baslik="Menü" yenileniyor />, ikinci: () => <Ekran baslik="Menü" yenileniyor onYenile={onYenile} /> },
+      { initialUrl: '/' },
+    );
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    act(() => router.push('/ikinci'));
+    const yenile = screen.UNSAFE_getByType(RefreshControl);
+    expect(yenile.props.refreshing).toBe(true);
+    act(() => yenile.props.onRefresh());
+    expect(onYenile).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the strip, the body and the bottom bar on screen in their places', () => {
+    const kaydet = jest.fn();
+    renderRouter(
+      {
+        index: () => (
+          <Ekran
+            baslik="Ayarlar"
+            ustSerit={<Text>şerit</Text>}
+            altCubuk={<Dugme etiket="Kaydet" onPress={kaydet} />}
+            kaydir={false}
+          >
+            <Text>gövde</Text>
+          </Ekran>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByText('şerit')).toBeTruthy();
+    expect(screen.getByText('gövde')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(kaydet).toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
