@@ -1,0 +1,24 @@
+import { guvenliDepo } from '@/platform/guvenliDepo';
+import { tasima } from '@/platform/tasima';
+import { yapilandirma } from '@/platform/yapilandirma';
+
+import { SITE } from './adresler';
+import { istemciOlustur } from './istemci';
+
+export { SITE, mutlak, sorgu } from './adresler';
+export { AgHatasi, ApiHatasi, hataMesaji, UYUMSUZ_SURUM } from './hatalar';
+export type { Api, GonderSecenekleri, IstekSecenekleri, YuklenecekDosya } from './istemci';
+
+// The app's one client: one jar and one set of session-end listeners for the process.
+const istemci = istemciOlustur({
+  tasima,
+  depo: guvenliDepo,
+  site: SITE,
+  surum: yapilandirma.surum,
+  platformEtiketi: yapilandirma.platformEtiketi,
+});
+
+export const api = istemci.api;
+export const oturumKapandiDinle = istemci.oturumKapandiDinle;
+export const oturumCereziVarMi = istemci.oturumCereziVarMi;
+export const cerezleriTemizle = istemci.cerezleriTemizle;
