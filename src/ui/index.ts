@@ -30,3 +30,7 @@ export { Cipler, type CipSecenegi, type CiplerOzellikleri } from './kontroller/C
 export { Satir, type SatirOzellikleri } from './kontroller/Satir';
 export { Ayirac } from './kontroller/Ayirac';
 export { Ekran, type EkranOzellikleri } from './ekran/Ekran';
+export { Pencere, type PencereOzellikleri } from './pencere/Pencere';
+export { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './pencere/OnaySaglayici';
+export { BildirimSaglayici, useBildir, type Bildir } from './pencere/BildirimSaglayici';
+export type { BildirimTuru } from './pencere/bildirimKuyrugu';

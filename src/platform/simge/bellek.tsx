@@ -7,5 +7,11 @@ import type { SembolAdi, SembolGorunumu } from './types';
 const Kayit = View as unknown as ComponentType<ViewProps & { sembol: SembolAdi; boy: number; renk: unknown }>;
 
 export const SembolCiz: SembolGorunumu = ({ ad, boy, renk }) => (
-  <Kayit testID={`sembol:${ad.android}`} sembol={ad} boy={boy} renk={renk} style={{ width: boy, height: boy }} />
+  <Kayit
+    testID={`sembol:${ad.android}`}
+    sembol={ad}
+    boy={boy}
+    renk={renk}
+    style={{ width: boy, height: boy }}
+  />
 );

@@ -7,7 +7,14 @@ const anahtar = () => screen.UNSAFE_getByType(Switch);
 
 it('is one switch for screen readers; a row tap reports the opposite, the switch its own value', async () => {
   const degis = jest.fn();
-  render(<AnahtarSatiri etiket="Siparişleri sesli bildir" aciklama="Yeni siparişte zil çalar." deger={false} onDegis={degis} />);
+  render(
+    <AnahtarSatiri
+      etiket="Siparişleri sesli bildir"
+      aciklama="Yeni siparişte zil çalar."
+      deger={false}
+      onDegis={degis}
+    />,
+  );
   const satir = screen.getByRole('switch', { name: 'Siparişleri sesli bildir' });
   expect(satir).not.toBeChecked();
   expect(screen.getAllByRole('switch')).toHaveLength(1);

@@ -21,7 +21,17 @@ export interface CiplerOzellikleri<T> {
   kaydir?: boolean;
 }
 
-function Cip<T>({ secenek, secili, onSec, r }: { secenek: CipSecenegi<T>; secili: boolean; onSec: (d: T) => void; r: Palet }) {
+function Cip<T>({
+  secenek,
+  secili,
+  onSec,
+  r,
+}: {
+  secenek: CipSecenegi<T>;
+  secili: boolean;
+  onSec: (d: T) => void;
+  r: Palet;
+}) {
   return (
     <Pressable
       onPress={() => onSec(secenek.deger)}

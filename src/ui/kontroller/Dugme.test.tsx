@@ -20,18 +20,21 @@ describe('Dugme', () => {
   it.each([
     ['pasif', { pasif: true }, false],
     ['yukleniyor', { yukleniyor: true }, true],
-  ])('%s ignores taps, even pressed stays at half opacity, and says so to screen readers', async (_ad, bayrak, mesgul) => {
-    const bas = jest.fn();
-    render(<Dugme etiket="Gönder" onPress={bas} {...bayrak} />);
-    const dugme = screen.getByRole('button', { name: 'Gönder' });
-    await userEvent.press(dugme);
-    fireEvent(dugme, 'pressIn');
-    expect(bas).not.toHaveBeenCalled();
-    expect(dugme).toBeDisabled();
-    if (mesgul) expect(dugme).toBeBusy();
-    else expect(dugme).not.toBeBusy();
-    expect(opaklik(dugme)).toBe(0.5);
-  });
+  ])(
+    '%s ignores taps, even pressed stays at half opacity, and says so to screen readers',
+    async (_ad, bayrak, mesgul) => {
+      const bas = jest.fn();
+      render(<Dugme etiket="Gönder" onPress={bas} {...bayrak} />);
+      const dugme = screen.getByRole('button', { name: 'Gönder' });
+      await userEvent.press(dugme);
+      fireEvent(dugme, 'pressIn');
+      expect(bas).not.toHaveBeenCalled();
+      expect(dugme).toBeDisabled();
+      if (mesgul) expect(dugme).toBeBusy();
+      else expect(dugme).not.toBeBusy();
+      expect(opaklik(dugme)).toBe(0.5);
+    },
+  );
 
   it('busy: a spinner shows before the label, in the icon place when there is one', () => {
     const { rerender } = render(<Dugme etiket="Gönder" yukleniyor />);
@@ -55,7 +58,10 @@ describe('Dugme', () => {
   it('the danger tone uses the soft danger fill, danger text and border', () => {
     render(<Dugme etiket="Sil" ton="tehlike" />);
     const stil = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(stil).toMatchObject({ backgroundColor: paletler.acik.tehlikeYumusak, borderColor: paletler.acik.tehlike });
+    expect(stil).toMatchObject({
+      backgroundColor: paletler.acik.tehlikeYumusak,
+      borderColor: paletler.acik.tehlike,
+    });
     expect(StyleSheet.flatten(screen.getByText('Sil').props.style).color).toBe(paletler.acik.tehlike);
   });
 });

@@ -24,7 +24,11 @@ const renkCoz = (r: Palet, renk: Renk) => (typeof renk === 'string' ? r[renk] : 
 /** Fill, label and border colours of a button tone; a tone outside the table draws as "murekkep". */
 export function dugmeRenkleri(ton: DugmeTonu, r: Palet) {
   const t = TONLAR[ton] ?? TONLAR.murekkep;
-  return { dolgu: t.dolgu ? renkCoz(r, t.dolgu) : 'transparent', yazi: renkCoz(r, t.yazi), kenar: renkCoz(r, t.kenar) };
+  return {
+    dolgu: t.dolgu ? renkCoz(r, t.dolgu) : 'transparent',
+    yazi: renkCoz(r, t.yazi),
+    kenar: renkCoz(r, t.kenar),
+  };
 }
 
 export interface DugmeOzellikleri {
@@ -84,7 +88,14 @@ export function Dugme({
         style,
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: kucuk ? 6 : bosluk.s }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: kucuk ? 6 : bosluk.s,
+        }}
+      >
         {yukleniyor ? (
           <ActivityIndicator testID="dugme-donuyor" size="small" color={renk.yazi} />
         ) : simge ? (

@@ -8,7 +8,8 @@ const r = paletler.acik;
 // The border belongs to the box around the input: the nearest host view above it that draws one.
 function kutuKenari() {
   let el = screen.getByLabelText('Ad').parent;
-  while (el && (typeof el.type !== 'string' || !StyleSheet.flatten(el.props.style)?.borderColor)) el = el.parent;
+  while (el && (typeof el.type !== 'string' || !StyleSheet.flatten(el.props.style)?.borderColor))
+    el = el.parent;
   return el && StyleSheet.flatten(el.props.style).borderColor;
 }
 
@@ -17,7 +18,11 @@ it('passes value and change handler through, and labels the input with etiket an
   render(<Girdi etiket="Ad" zorunlu value="" onChangeText={degis} placeholder="Ürün adı" maxLength={40} />);
   expect(screen.getByText('Ad *')).toBeOnTheScreen();
   const girdi = screen.getByLabelText('Ad');
-  expect(girdi.props).toMatchObject({ maxLength: 40, placeholder: 'Ürün adı', placeholderTextColor: r.solgun });
+  expect(girdi.props).toMatchObject({
+    maxLength: 40,
+    placeholder: 'Ürün adı',
+    placeholderTextColor: r.solgun,
+  });
   fireEvent.changeText(girdi, 'Çay');
   expect(degis).toHaveBeenLastCalledWith('Çay');
 });

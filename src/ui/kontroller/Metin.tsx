@@ -29,7 +29,12 @@ export function Metin({ tur = 'govde', renk = 'ana', hizala, style, ...geriKalan
   return (
     <Text
       {...geriKalan}
-      style={[yazi[tur] ?? yazi.govde, { color: r[RENKLER[renk] ?? 'murekkep'] }, hizala && { textAlign: hizala }, style]}
+      style={[
+        yazi[tur] ?? yazi.govde,
+        { color: r[RENKLER[renk] ?? 'murekkep'] },
+        hizala && { textAlign: hizala },
+        style,
+      ]}
     />
   );
 }

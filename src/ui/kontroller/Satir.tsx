@@ -23,7 +23,13 @@ export function satirEtiketi(baslik: string, alt?: string): string {
   return alt ? `${baslik}, ${alt}` : baslik;
 }
 
-const SATIR: ViewStyle = { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: bosluk.m, paddingVertical: bosluk.s };
+const SATIR: ViewStyle = {
+  minHeight: 56,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: bosluk.m,
+  paddingVertical: bosluk.s,
+};
 
 /** A list row. */
 export function Satir({ baslik, alt, sol, sag, onPress, ileri }: SatirOzellikleri) {

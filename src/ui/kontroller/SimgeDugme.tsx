@@ -22,7 +22,15 @@ export interface SimgeDugmeOzellikleri {
 const ERISIM = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** A round button that holds one icon. */
-export function SimgeDugme({ simge, etiket, onPress, renk, pasif = false, boy = 22, dolgulu = false }: SimgeDugmeOzellikleri) {
+export function SimgeDugme({
+  simge,
+  etiket,
+  onPress,
+  renk,
+  pasif = false,
+  boy = 22,
+  dolgulu = false,
+}: SimgeDugmeOzellikleri) {
   const { r } = useTema();
   return (
     <Pressable

@@ -23,12 +23,17 @@ export function Simge({ ad, boy = simgeBoyu.m, renk }: SimgeOzellikleri) {
   const { r } = useTema();
   return (
     <View
-      style={{ width: boy, height: boy, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: boy,
+        height: boy,
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      pointerEvents="none"
     >
       <SembolCiz ad={SIMGELER[ad]} boy={boy} renk={renk ?? r.murekkep} />
     </View>

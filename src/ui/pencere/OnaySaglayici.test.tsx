@@ -1,0 +1,93 @@
+import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { cizim } from '@test/cizim';
+
+import { paletler } from '../tema/paletler';
+import { useOnay, type OnaySor, type OnaySorusu } from './OnaySaglayici';
+
+// Hands the ask function out of the tree so that a test can ask as a screen would.
+let sor: OnaySor;
+function Soran() {
+  const f = useOnay();
+  useEffect(() => {
+    sor = f;
+  }, [f]);
+  return null;
+}
+
+function sorVeBekle(soru: OnaySorusu) {
+  const cevaplar: boolean[] = [];
+  let p!: Promise<boolean>;
+  act(() => {
+    p = sor(soru);
+  });
+  void p.then((c) => cevaplar.push(c));
+  return cevaplar;
+}
+
+const SIL: OnaySorusu = {
+  baslik: 'Ürün silinsin mi?',
+  mesaj: 'Bu işlem geri alınamaz.',
+  onayEtiketi: 'Sil',
+  tehlikeli: true,
+};
+
+it.each<[string, () => Promise<unknown> | void, boolean]>([
+  ['the confirm button', () => userEvent.press(screen.getByRole('button', { name: 'Sil' })), true],
+  ['"Vazgeç"', () => userEvent.press(screen.getByRole('button', { name: 'Vazgeç' })), false],
+  ['the backdrop', () => userEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]), false],
+  ['the close button', () => userEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]), false],
+  [
+    'the system back button',
+    () =>
+      void fireEvent(
+        screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
+        'requestClose',
+      ),
+    false,
+  ],
+])('%s answers %p and closes the sheet', async (_ad, eylem, beklenen) => {
+  cizim(<Soran />);
+  const cevaplar = sorVeBekle(SIL);
+  expect(screen.getByRole('header', { name: 'Ürün silinsin mi?' })).toBeOnTheScreen();
+  expect(screen.getByText('Bu işlem geri alınamaz.')).toBeOnTheScreen();
+  await eylem();
+  await act(async () => {});
+  expect(cevaplar).toEqual([beklenen]);
+  expect(screen.queryByText('Bu işlem geri alınamaz.')).toBeNull();
+});
+
+it('the confirm button says "Evet" in the plain tone unless told otherwise; the danger style is tehlike', () => {
+  cizim(<Soran />);
+  sorVeBekle({ baslik: 'Çıkış yapılsın mı?' });
+  const evet = screen.getByRole('button', { name: 'Evet' });
+  expect(StyleSheet.flatten(evet.props.style).backgroundColor).toBe(paletler.acik.murekkep);
+  act(() => {
+    void sor(SIL);
+  });
+  const sil = screen.getByRole('button', { name: 'Sil' });
+  expect(StyleSheet.flatten(sil.props.style)).toMatchObject({
+    backgroundColor: paletler.acik.tehlikeYumusak,
+    borderColor: paletler.acik.tehlike,
+  });
+});
+
+it('a second question while one is open answers the first with no and takes over the sheet', async () => {
+  cizim(<Soran />);
+  const ilk = sorVeBekle({ baslik: 'Masa kapatılsın mı?' });
+  const ikinci = sorVeBekle({ baslik: 'Sipariş alımı durdurulsun mu?', onayEtiketi: 'Durdur' });
+  await act(async () => {});
+  expect(ilk).toEqual([false]);
+  expect(screen.queryByText('Masa kapatılsın mı?')).toBeNull();
+  await userEvent.press(screen.getByRole('button', { name: 'Durdur' }));
+  await act(async () => {});
+  expect(ikinci).toEqual([true]);
+  expect(ilk).toEqual([false]);
+});
+
+it('useOnay fails outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useOnay())).toThrow('useOnay, OnaySaglayici dışında çağrıldı.');
+});

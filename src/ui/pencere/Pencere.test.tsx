@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { cizim } from '@test/cizim';
+import { renkSemasi } from '@/platform/renkSemasi';
+import type { bellekRenkSemasi } from '@/platform/renkSemasi/bellek';
+
+import { paletler } from '../tema/paletler';
+import { Dugme } from '../kontroller/Dugme';
+import { Pencere } from './Pencere';
+
+const sema = renkSemasi as ReturnType<typeof bellekRenkSemasi>;
+afterEach(() => sema.ayarla(null));
+
+const geriBas = () =>
+  fireEvent(
+    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
+    'requestClose',
+  );
+const arkaPlan = () => screen.getAllByRole('button', { name: 'Kapat' })[0];
+
+it('shows its title, content and bottom bar only while acik', () => {
+  const { rerender } = cizim(
+    <Pencere acik={false} onKapat={jest.fn()} baslik="Kurye seç" altEylem={<Dugme etiket="Ata" />}>
+      <Text>Ali Kaya</Text>
+    </Pencere>,
+  );
+  expect(screen.queryByText('Kurye seç')).toBeNull();
+  rerender(
+    <Pencere acik onKapat={jest.fn()} baslik="Kurye seç" altEylem={<Dugme etiket="Ata" />}>
+      <Text>Ali Kaya</Text>
+    </Pencere>,
+  );
+  expect(screen.getByRole('header', { name: 'Kurye seç' })).toBeOnTheScreen();
+  expect(screen.getByText('Ali Kaya')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ata' })).toBeOnTheScreen();
+});
+
+it('asks to close on the backdrop, the close button and the back button, and stays open when ignored', async () => {
+  const kapat = jest.fn();
+  cizim(
+    <Pencere acik onKapat={kapat} baslik="Sipariş">
+      <Text>İçerik</Text>
+    </Pencere>,
+  );
+  const [backdrop, kapatDugmesi] = screen.getAllByRole('button', { name: 'Kapat' });
+  await userEvent.press(backdrop);
+  await userEvent.press(kapatDugmesi);
+  geriBas();
+  expect(kapat).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('İçerik')).toBeOnTheScreen();
+});
+
+it('recolours the panel backdrop at once when the system scheme switches while open', () => {
+  cizim(<Pencere acik onKapat={jest.fn()} baslik="Sipariş" />);
+  expect(StyleSheet.flatten(arkaPlan().props.style).backgroundColor).toBe(paletler.acik.ortu);
+  act(() => sema.ayarla('dark'));
+  expect(StyleSheet.flatten(arkaPlan().props.style).backgroundColor).toBe(paletler.koyu.ortu);
+});
