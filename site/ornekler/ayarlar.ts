@@ -71,9 +71,27 @@ export interface AyarlarDurumu {
 
 export const TEMALAR = [
   { anahtar: 'klasik', ad: 'Klasik', aciklama: 'Sade, açık zeminli karşılama.', zemin: '#F6F1E7', vurgu: '' },
-  { anahtar: 'kahve', ad: 'Kahve', aciklama: 'Sıcak kahve tonları; kafeler için.', zemin: '#2B1D14', vurgu: '#C68B59' },
-  { anahtar: 'deniz', ad: 'Deniz', aciklama: 'Serin mavi; balık ve meze evleri için.', zemin: '#0F2A3D', vurgu: '#3FA7D6' },
-  { anahtar: 'gece', ad: 'Gece', aciklama: 'Koyu zemin, parlak vurgu; bar ve bistrolar için.', zemin: '#1C1A1F', vurgu: '#E8502A' },
+  {
+    anahtar: 'kahve',
+    ad: 'Kahve',
+    aciklama: 'Sıcak kahve tonları; kafeler için.',
+    zemin: '#2B1D14',
+    vurgu: '#C68B59',
+  },
+  {
+    anahtar: 'deniz',
+    ad: 'Deniz',
+    aciklama: 'Serin mavi; balık ve meze evleri için.',
+    zemin: '#0F2A3D',
+    vurgu: '#3FA7D6',
+  },
+  {
+    anahtar: 'gece',
+    ad: 'Gece',
+    aciklama: 'Koyu zemin, parlak vurgu; bar ve bistrolar için.',
+    zemin: '#1C1A1F',
+    vurgu: '#E8502A',
+  },
 ];
 
 export const PALETLER = [
@@ -105,7 +123,10 @@ export const KILAVUZ = {
       anahtar: 'menu',
       baslik: 'Menünüzü kurun',
       ozet: 'Kategorileri ve ürünleri fiyatlarıyla ekleyin.',
-      maddeler: ['Önce kategorileri açın (Kahvaltı, Sıcak İçecekler...).', 'Her ürüne fiyat ve kısa açıklama yazın.'],
+      maddeler: [
+        'Önce kategorileri açın (Kahvaltı, Sıcak İçecekler...).',
+        'Her ürüne fiyat ve kısa açıklama yazın.',
+      ],
       adres: '/Category',
     },
     {
@@ -132,13 +153,17 @@ export const KILAVUZ = {
   sss: [
     {
       soru: 'Sipariş geldiğinde nasıl haberim olur?',
-      cevap: 'Uygulama açıkken **zil çalar**; kapalıyken bildirim gelir. Ses tonunu Sipariş sesi ekranından seçebilirsiniz.',
+      cevap:
+        'Uygulama açıkken **zil çalar**; kapalıyken bildirim gelir. Ses tonunu Sipariş sesi ekranından seçebilirsiniz.',
     },
     {
       soru: 'İnternet kesilirse ne olur?',
       cevap: 'Ekranda **Bağlantı kopuk** şeridi görünür; bağlantı gelince liste kendiliğinden yenilenir.',
     },
-    { soru: 'Fiyatları toplu değiştirebilir miyim?', cevap: 'Evet, Toplu fiyat ekranından yüzde veya tutar olarak.' },
+    {
+      soru: 'Fiyatları toplu değiştirebilir miyim?',
+      cevap: 'Evet, Toplu fiyat ekranından yüzde veya tutar olarak.',
+    },
   ],
 };
 
@@ -148,7 +173,11 @@ export const YENILIKLER = {
       surum: '4.1.0',
       tarih: '15.12.2026',
       maddeler: [
-        { tur: 'Yeni', baslik: 'Oda servisi', aciklama: 'Otel odalarından gelen istekler artık Siparişler sekmesinde.' },
+        {
+          tur: 'Yeni',
+          baslik: 'Oda servisi',
+          aciklama: 'Otel odalarından gelen istekler artık Siparişler sekmesinde.',
+        },
         { tur: 'İyileştirme', baslik: 'Daha hızlı mutfak ekranı', aciklama: '' },
         { tur: 'Düzeltme', baslik: 'Fiş genişliği', aciklama: '58 mm fişlerde kesilen satırlar düzeltildi.' },
       ],
@@ -158,7 +187,11 @@ export const YENILIKLER = {
       tarih: '02.11.2026',
       maddeler: [
         { tur: 'Düzeltme', baslik: 'Kurye atama', aciklama: 'Aynı siparişe iki kurye atanması engellendi.' },
-        { tur: 'Duyuru', baslik: 'Yeni destek saatleri', aciklama: 'Destek hattı artık 09.00–23.00 arası açık.' },
+        {
+          tur: 'Duyuru',
+          baslik: 'Yeni destek saatleri',
+          aciklama: 'Destek hattı artık 09.00–23.00 arası açık.',
+        },
       ],
     },
   ],

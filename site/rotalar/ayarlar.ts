@@ -19,7 +19,10 @@ type Denetim = (v: unknown) => boolean;
 const mantik: Denetim = (v) => typeof v === 'boolean';
 const tamSayi: Denetim = (v) => typeof v === 'number' && Number.isInteger(v);
 const metinVeyaBos: Denetim = (v) => v === null || (typeof v === 'string' && v.length <= 300);
-const birDe = (...degerler: unknown[]): Denetim => (v) => degerler.includes(v);
+const birDe =
+  (...degerler: unknown[]): Denetim =>
+  (v) =>
+    degerler.includes(v);
 const renk: Denetim = (v) => typeof v === 'string' && /^#[0-9A-Fa-f]{6}$/.test(v);
 
 // What a settings save may carry; the location flag changes only through the location screen.
@@ -67,7 +70,8 @@ const ARALIK_ALANLARI = [
 
 const GORSEL_TURLERI = { logo: 'logo', kapak: 'kapak', karsilamaVideo: 'karsilamaVideosu' } as const;
 type GorselTuru = keyof typeof GORSEL_TURLERI;
-const gorselTuruMu = (v: unknown): v is GorselTuru => typeof v === 'string' && Object.keys(GORSEL_TURLERI).includes(v);
+const gorselTuruMu = (v: unknown): v is GorselTuru =>
+  typeof v === 'string' && Object.keys(GORSEL_TURLERI).includes(v);
 
 const UZANTI_TIPLERI: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -100,7 +104,11 @@ function istanbulZamani(an = new Date()): string {
 function gecersiz(reply: FastifyReply, alan: string) {
   return reply
     .code(400)
-    .send({ message: `"${alan}" için geçersiz değer.`, error: 'gecersiz_deger', hatalar: { [alan]: 'Geçersiz değer.' } });
+    .send({
+      message: `"${alan}" için geçersiz değer.`,
+      error: 'gecersiz_deger',
+      hatalar: { [alan]: 'Geçersiz değer.' },
+    });
 }
 
 /** The business of the signed-in owner, or null after a 404 has been sent. */
@@ -216,7 +224,8 @@ export const ayarRotalari: RotaModulu = (app, b) => {
     if (!gorselTuruMu(tur)) return gecersiz(reply, 'tur');
     if (!dosya || dosya.veri.length === 0) return reply.code(400).send({ message: 'Dosya gönderilmedi.' });
     const uzanti = path.extname(dosya.ad).toLowerCase();
-    const tip = dosya.tip.startsWith('image/') || dosya.tip.startsWith('video/') ? dosya.tip : UZANTI_TIPLERI[uzanti];
+    const tip =
+      dosya.tip.startsWith('image/') || dosya.tip.startsWith('video/') ? dosya.tip : UZANTI_TIPLERI[uzanti];
     const beklenen = tur === 'karsilamaVideo' ? 'video/' : 'image/';
     if (!tip?.startsWith(beklenen)) {
       return reply.code(400).send({

@@ -10,7 +10,11 @@ beforeAll(async () => {
 afterAll(() => site.kapat());
 beforeEach(async () => {
   await site.sifirla();
-  sahip = await girisCerezi('/api/app/login', { Email: ORNEK_GIRISLER.sahip.email, Password: ORNEK_GIRISLER.sahip.parola }, CEREZ_ADLARI.sahip);
+  sahip = await girisCerezi(
+    '/api/app/login',
+    { Email: ORNEK_GIRISLER.sahip.email, Password: ORNEK_GIRISLER.sahip.parola },
+    CEREZ_ADLARI.sahip,
+  );
 });
 
 async function girisCerezi(yol: string, govde: unknown, ad: string) {
@@ -33,7 +37,11 @@ async function cagir(yol: string, govde?: unknown, cerez = sahip) {
 
 describe('settings and design calls', () => {
   it('are for the owner only', async () => {
-    const garson = await girisCerezi('/api/app/waiter-login', { Slug: ORNEK_GIRISLER.isletmeKodu, Pin: ORNEK_GIRISLER.garson.pin }, CEREZ_ADLARI.personel);
+    const garson = await girisCerezi(
+      '/api/app/waiter-login',
+      { Slug: ORNEK_GIRISLER.isletmeKodu, Pin: ORNEK_GIRISLER.garson.pin },
+      CEREZ_ADLARI.personel,
+    );
     expect((await cagir('/api/app/ayarlar', undefined, '')).durum).toBe(401);
     expect((await cagir('/api/app/ayarlar', undefined, garson)).durum).toBe(403);
     expect((await cagir('/api/app/bildirimler/sayi', undefined, garson)).durum).toBe(403);
@@ -42,7 +50,10 @@ describe('settings and design calls', () => {
   it('a settings save changes exactly the fields it carries', async () => {
     const once = (await cagir('/api/app/ayarlar')).govde;
     expect(once).toMatchObject({ isletmeAdi: 'Lale Kafe', isletmeKodu: 'lale-kafe', konsol: true });
-    expect(await cagir('/api/app/ayarlar', { konsol: false })).toEqual({ durum: 200, govde: { message: 'Ayarlar kaydedildi.' } });
+    expect(await cagir('/api/app/ayarlar', { konsol: false })).toEqual({
+      durum: 200,
+      govde: { message: 'Ayarlar kaydedildi.' },
+    });
     expect((await cagir('/api/app/ayarlar')).govde).toEqual({ ...once, konsol: false });
   });
 
@@ -52,7 +63,10 @@ describe('settings and design calls', () => {
       govde: { error: 'gecersiz_deger', hatalar: { fisGenisligi: expect.any(String) } },
     });
     const cevap = await cagir('/api/app/ayarlar', { mesaiYaricap: 5, mesaiPencere: 90 });
-    expect(cevap).toMatchObject({ durum: 400, govde: { error: 'islem_reddedildi', message: expect.stringContaining('20–1000') } });
+    expect(cevap).toMatchObject({
+      durum: 400,
+      govde: { error: 'islem_reddedildi', message: expect.stringContaining('20–1000') },
+    });
     expect((await cagir('/api/app/ayarlar')).govde).toMatchObject({ mesaiYaricap: 150, mesaiPencere: 90 });
   });
 
@@ -60,7 +74,11 @@ describe('settings and design calls', () => {
     const form = new FormData();
     form.append('dosya', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'logo.png');
     form.append('tur', 'logo');
-    const yukle = await fetch(site.adres + '/api/app/gorsel', { method: 'POST', headers: { cookie: sahip }, body: form });
+    const yukle = await fetch(site.adres + '/api/app/gorsel', {
+      method: 'POST',
+      headers: { cookie: sahip },
+      body: form,
+    });
     expect(await yukle.json()).toMatchObject({ message: 'Görsel yüklendi.' });
     const { logo } = (await cagir('/api/app/tasarim')).govde;
     const resim = await fetch(site.adres + logo);
@@ -71,7 +89,9 @@ describe('settings and design calls', () => {
     expect((await cagir('/api/app/tasarim')).govde).toMatchObject({ logo, vurgu: '' });
     expect((await cagir('/api/app/tasarim', { vurgu: 'kırmızı' })).durum).toBe(400);
 
-    expect((await cagir('/api/app/gorsel-kaldir', { tur: 'logo' })).govde).toEqual({ message: 'Görsel kaldırıldı.' });
+    expect((await cagir('/api/app/gorsel-kaldir', { tur: 'logo' })).govde).toEqual({
+      message: 'Görsel kaldırıldı.',
+    });
     expect((await cagir('/api/app/tasarim')).govde.logo).toBeUndefined();
     expect((await fetch(site.adres + logo)).status).toBe(404);
   });
@@ -80,7 +100,11 @@ describe('settings and design calls', () => {
     const form = new FormData();
     form.append('dosya', new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'kapak.jpg');
     form.append('tur', 'karsilamaVideo');
-    const yanit = await fetch(site.adres + '/api/app/gorsel', { method: 'POST', headers: { cookie: sahip }, body: form });
+    const yanit = await fetch(site.adres + '/api/app/gorsel', {
+      method: 'POST',
+      headers: { cookie: sahip },
+      body: form,
+    });
     expect(yanit.status).toBe(400);
   });
 });

@@ -41,10 +41,12 @@ export interface IsletmeAyarlari {
 }
 
 /** The fields a save may carry; the server leaves every field that is not sent alone. */
-export type AyarDegisikligi = Partial<Omit<IsletmeAyarlari, 'isletmeAdi' | 'isletmeKodu' | 'konumVar' | 'sinirlar'>>;
+export type AyarDegisikligi = Partial<
+  Omit<IsletmeAyarlari, 'isletmeAdi' | 'isletmeKodu' | 'konumVar' | 'sinirlar'>
+>;
 
 export const ayarApi = {
-  getir: (signal?: AbortSignal) => api.al('/api/app/ayarlar', { signal }) as Promise<IsletmeAyarlari>,
+  getir: (signal?: AbortSignal) => api.al<IsletmeAyarlari>('/api/app/ayarlar', { signal }),
   /** Send only the fields the user changed. */
-  kaydet: (degisiklik: AyarDegisikligi) => api.gonder('/api/app/ayarlar', degisiklik) as Promise<KayitCevabi>,
+  kaydet: (degisiklik: AyarDegisikligi) => api.gonder<KayitCevabi>('/api/app/ayarlar', degisiklik),
 };

@@ -70,16 +70,16 @@ export interface DuyuruSayisi {
   okunmamis?: number;
 }
 
-export const kilavuz = (signal?: AbortSignal) => api.al('/api/app/kilavuz', { signal }) as Promise<KilavuzIcerigi>;
+export const kilavuz = (signal?: AbortSignal) => api.al<KilavuzIcerigi>('/api/app/kilavuz', { signal });
 
-export const yenilikler = (signal?: AbortSignal) => api.al('/api/app/yenilikler', { signal }) as Promise<SurumNotlari>;
+export const yenilikler = (signal?: AbortSignal) => api.al<SurumNotlari>('/api/app/yenilikler', { signal });
 
 export const bildirimler = (signal?: AbortSignal) =>
-  api.al('/api/app/bildirimler', { signal }) as Promise<DuyuruListesi>;
+  api.al<DuyuruListesi>('/api/app/bildirimler', { signal });
 
 /** Marks one announcement read; there is no call for all of them. */
 export const bildirimOkundu = (id: DuyuruKaydi['id']) =>
-  api.gonder('/api/app/bildirim/okundu', { id }) as Promise<KayitCevabi>;
+  api.gonder<KayitCevabi>('/api/app/bildirim/okundu', { id });
 
 export const bildirimSayisi = (signal?: AbortSignal) =>
-  api.al('/api/app/bildirimler/sayi', { signal }) as Promise<DuyuruSayisi>;
+  api.al<DuyuruSayisi>('/api/app/bildirimler/sayi', { signal });

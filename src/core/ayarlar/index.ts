@@ -3,7 +3,6 @@ export type { AyarDegisikligi, IsletmeAyarlari, KayitCevabi, YazdirmaYontemi } f
 export { tasarimApi } from './tasarimApi';
 export type {
   GorselTuru,
-  SecilenDosya,
   TasarimDegisikligi,
   TasarimKaydi,
   TasarimPaleti,

@@ -1,4 +1,4 @@
-import { api } from '../api';
+import { api, type YuklenecekDosya } from '../api';
 import type { KayitCevabi } from './ayarApi';
 
 export interface TasarimTemasi {
@@ -68,24 +68,13 @@ export type TasarimDegisikligi = Partial<
 /** "karsilamaVideo" is the welcome video, picked as a video. */
 export type GorselTuru = 'logo' | 'kapak' | 'karsilamaVideo';
 
-/** A picked local file. */
-export interface SecilenDosya {
-  uri: string;
-  ad: string;
-}
-
 const YUKLEME_SURESI_MS = 60000;
 
 export const tasarimApi = {
-  getir: (signal?: AbortSignal) => api.al('/api/app/tasarim', { signal }) as Promise<TasarimKaydi>,
-  kaydet: (degisiklik: TasarimDegisikligi) => api.gonder('/api/app/tasarim', degisiklik) as Promise<KayitCevabi>,
-  gorselKaldir: (tur: GorselTuru) => api.gonder('/api/app/gorsel-kaldir', { tur }) as Promise<KayitCevabi>,
-  gorselYukle: (tur: GorselTuru, dosya: SecilenDosya) =>
-    api.yukle(
-      '/api/app/gorsel',
-      { uri: dosya.uri, ad: dosya.ad },
-      'dosya',
-      { tur },
-      { zamanAsimiMs: YUKLEME_SURESI_MS },
-    ) as Promise<KayitCevabi>,
+  getir: (signal?: AbortSignal) => api.al<TasarimKaydi>('/api/app/tasarim', { signal }),
+  kaydet: (degisiklik: TasarimDegisikligi) => api.gonder<KayitCevabi>('/api/app/tasarim', degisiklik),
+  gorselKaldir: (tur: GorselTuru) => api.gonder<KayitCevabi>('/api/app/gorsel-kaldir', { tur }),
+  /** Sends the file in the part "dosya" under its own name, with the kind as the field `tur`. */
+  gorselYukle: (tur: GorselTuru, dosya: YuklenecekDosya) =>
+    api.yukle<KayitCevabi>('/api/app/gorsel', dosya, 'dosya', { tur }, { zamanAsimiMs: YUKLEME_SURESI_MS }),
 };

@@ -13,7 +13,10 @@ const uygulama = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
 
 /** A stack of the screen under test ("/") and another screen to leave it for. */
 function yigin(Ekran: () => React.ReactElement) {
-  return renderRouter({ _layout: () => <Stack />, index: Ekran, diger: () => <Text>diğer</Text> }, { initialUrl: '/' });
+  return renderRouter(
+    { _layout: () => <Stack />, index: Ekran, diger: () => <Text>diğer</Text> },
+    { initialUrl: '/' },
+  );
 }
 const ayril = () => act(() => router.push('/diger'));
 const don = () => act(() => router.back());

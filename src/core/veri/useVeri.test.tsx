@@ -32,7 +32,12 @@ afterEach(() => jest.useRealTimers());
 describe('useVeri', () => {
   it('loads at mount, and a failed reload keeps the data with the reason', async () => {
     const h = kur({ anahtar: 'menu' });
-    expect(h.result.current).toMatchObject({ veri: undefined, yukleniyor: true, yenileniyor: false, hata: null });
+    expect(h.result.current).toMatchObject({
+      veri: undefined,
+      yukleniyor: true,
+      yenileniyor: false,
+      hata: null,
+    });
     await bitir(() => h.son().coz('ilk'));
     expect(h.result.current).toMatchObject({ veri: 'ilk', yukleniyor: false, hata: null, agHatasi: false });
 
@@ -49,7 +54,11 @@ describe('useVeri', () => {
     // Only a failure without an answer counts as a network failure.
     act(() => void h.result.current.yenile());
     await bitir(() => h.son().reddet(new Error('Sunucuya ulaşıldı ama hata döndü (500).')));
-    expect(h.result.current).toMatchObject({ veri: 'ilk', hata: 'Sunucuya ulaşıldı ama hata döndü (500).', agHatasi: false });
+    expect(h.result.current).toMatchObject({
+      veri: 'ilk',
+      hata: 'Sunucuya ulaşıldı ama hata döndü (500).',
+      agHatasi: false,
+    });
 
     act(() => void h.result.current.yenile());
     await bitir(() => h.son().coz('yeni'));
@@ -59,7 +68,11 @@ describe('useVeri', () => {
   it('after a failed first load a retry shows as a reload, not as loading', async () => {
     const h = kur({ anahtar: 'menu' });
     await bitir(() => h.son().reddet('metin'));
-    expect(h.result.current).toMatchObject({ veri: undefined, yukleniyor: false, hata: 'Beklenmeyen bir hata oluştu.' });
+    expect(h.result.current).toMatchObject({
+      veri: undefined,
+      yukleniyor: false,
+      hata: 'Beklenmeyen bir hata oluştu.',
+    });
     act(() => void h.result.current.yenile());
     expect(h.result.current).toMatchObject({ yukleniyor: false, yenileniyor: true });
     await bitir(() => h.son().coz('tamam'));
@@ -155,7 +168,9 @@ describe('useVeri', () => {
   it('calls the latest loader without loading because it changed', async () => {
     const ilk = jest.fn(() => Promise.resolve(1));
     const ikinci = jest.fn(() => Promise.resolve(2));
-    const h = renderHook(({ y }: { y: () => Promise<number> }) => useVeri('x', y), { initialProps: { y: ilk } });
+    const h = renderHook(({ y }: { y: () => Promise<number> }) => useVeri('x', y), {
+      initialProps: { y: ilk },
+    });
     await act(async () => {});
     h.rerender({ y: ikinci });
     await act(async () => {});

@@ -31,11 +31,11 @@ export function useVeri<T>(
   const etkin = anahtar !== null && secenekler.etkin !== false;
   const aralikMs = secenekler.aralikMs ?? 0;
   const [depo] = useState(() => new VeriYukleyici<T>(yukleyici, etkin));
-  const { anahtar: baslayanAnahtar, etkin: baslayanEtkin, ...an } = useSyncExternalStore(
-    depo.abone,
-    depo.anlik,
-    depo.anlik,
-  );
+  const {
+    anahtar: baslayanAnahtar,
+    etkin: baslayanEtkin,
+    ...an
+  } = useSyncExternalStore(depo.abone, depo.anlik, depo.anlik);
   // A new key's first load starts in the effect below; this render already shows it as loading.
   const baslamadi = baslayanAnahtar !== anahtar || baslayanEtkin !== etkin;
 

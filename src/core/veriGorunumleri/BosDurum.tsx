@@ -27,7 +27,14 @@ export function BosDurum({
 }: BosDurumOzellikleri) {
   const { r } = useTema();
   return (
-    <View style={{ alignItems: 'center', paddingVertical: bosluk.xxl, paddingHorizontal: bosluk.l, gap: bosluk.m }}>
+    <View
+      style={{
+        alignItems: 'center',
+        paddingVertical: bosluk.xxl,
+        paddingHorizontal: bosluk.l,
+        gap: bosluk.m,
+      }}
+    >
       <View
         style={{
           width: 64,
@@ -50,7 +57,13 @@ export function BosDurum({
       ) : null}
       {eylem && onEylem ? <Dugme etiket={eylem} onPress={onEylem} style={{ alignSelf: 'center' }} /> : null}
       {ikinciEylem && onIkinciEylem ? (
-        <Dugme etiket={ikinciEylem} onPress={onIkinciEylem} ton="hayalet" kucuk style={{ alignSelf: 'center' }} />
+        <Dugme
+          etiket={ikinciEylem}
+          onPress={onIkinciEylem}
+          ton="hayalet"
+          kucuk
+          style={{ alignSelf: 'center' }}
+        />
       ) : null}
     </View>
   );

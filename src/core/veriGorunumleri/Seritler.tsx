@@ -2,7 +2,17 @@ import { View } from 'react-native';
 
 import { bosluk, Metin, sayfaKenari, Simge, useTema, type Palet, type SimgeAdi } from '@/ui';
 
-function Serit({ mesaj, simge, zemin, renk }: { mesaj: string; simge: SimgeAdi; zemin: keyof Palet; renk: keyof Palet }) {
+function Serit({
+  mesaj,
+  simge,
+  zemin,
+  renk,
+}: {
+  mesaj: string;
+  simge: SimgeAdi;
+  zemin: keyof Palet;
+  renk: keyof Palet;
+}) {
   const { r } = useTema();
   return (
     <View

@@ -28,7 +28,10 @@ const govde = (d: VeriDurumu<string[]>, iskeletSatir?: number) => (
 
 /** The body drawn inside the owner's part, where the connection test route exists. */
 function sahipteCiz(ui: React.ReactElement) {
-  return renderRouter({ '(sahip)/index': () => ui, '(sahip)/s/[ekran]': () => <Text>yığın</Text> }, { initialUrl: '/' });
+  return renderRouter(
+    { '(sahip)/index': () => ui, '(sahip)/s/[ekran]': () => <Text>yığın</Text> },
+    { initialUrl: '/' },
+  );
 }
 
 const BAGLANTI_KOPUK = 'Bağlantı kopuk. Gördükleriniz güncel olmayabilir.';
@@ -36,8 +39,18 @@ const BAGLANTI_KOPUK = 'Bağlantı kopuk. Gördükleriniz güncel olmayabilir.';
 describe('VeriGovdesi', () => {
   it.each([
     ['data, no failure', durum({ veri: ['Çay', 'Simit'] }), 'Çay, Simit', null],
-    ['data after a reload without an answer', durum({ veri: ['Çay'], hata: 'zaman aşımı', agHatasi: true }), 'Çay', BAGLANTI_KOPUK],
-    ['data after a server failure', durum({ veri: ['Çay'], hata: 'Bu işlem için yetkiniz yok.' }), 'Çay', 'Bu işlem için yetkiniz yok.'],
+    [
+      'data after a reload without an answer',
+      durum({ veri: ['Çay'], hata: 'zaman aşımı', agHatasi: true }),
+      'Çay',
+      BAGLANTI_KOPUK,
+    ],
+    [
+      'data after a server failure',
+      durum({ veri: ['Çay'], hata: 'Bu işlem için yetkiniz yok.' }),
+      'Çay',
+      'Bu işlem için yetkiniz yok.',
+    ],
     ['an empty list is data too', durum({ veri: [], yukleniyor: true }), 'Liste boş', null],
   ])('%s: the drawing, under the strip that says why', (_ad, d, cizim, serit) => {
     render(govde(d));
@@ -69,7 +82,11 @@ describe('VeriGovdesi', () => {
   });
 
   it.each([
-    ['a server failure', durum({ hata: 'Sunucuya ulaşıldı ama hata döndü (500).' }), 'Sunucuya ulaşıldı ama hata döndü (500).'],
+    [
+      'a server failure',
+      durum({ hata: 'Sunucuya ulaşıldı ama hata döndü (500).' }),
+      'Sunucuya ulaşıldı ama hata döndü (500).',
+    ],
     ['a disabled hook', durum({}), 'Veri alınamadı.'],
   ])('with no data after %s: "Bir sorun oldu", the message and only "Tekrar dene"', (_ad, d, mesaj) => {
     sahipteCiz(govde(d));
@@ -92,7 +109,10 @@ describe('HataKarti', () => {
   });
 
   it('outside the owner part, where the connection test does not exist, does not offer it', () => {
-    renderRouter({ garson: () => <HataKarti mesaj="ağ" agHatasi onTekrar={() => {}} /> }, { initialUrl: '/garson' });
+    renderRouter(
+      { garson: () => <HataKarti mesaj="ağ" agHatasi onTekrar={() => {}} /> },
+      { initialUrl: '/garson' },
+    );
     expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
     expect(screen.queryByText('Bağlantıyı sına')).toBeNull();
   });
@@ -100,7 +120,14 @@ describe('HataKarti', () => {
 
 describe('BosDurum', () => {
   it('draws a button only when its label comes with its handler', () => {
-    render(<BosDurum baslik="Henüz ürün yok" eylem="Ürün ekle" ikinciEylem="Menüyü aktar" onIkinciEylem={() => {}} />);
+    render(
+      <BosDurum
+        baslik="Henüz ürün yok"
+        eylem="Ürün ekle"
+        ikinciEylem="Menüyü aktar"
+        onIkinciEylem={() => {}}
+      />,
+    );
     expect(screen.queryByText('Ürün ekle')).toBeNull();
     expect(screen.getByRole('button', { name: 'Menüyü aktar' })).toBeTruthy();
   });

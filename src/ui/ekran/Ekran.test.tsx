@@ -33,7 +33,10 @@ describe('Ekran', () => {
   it('can be pulled to refresh only with onYenile, whatever yenileniyor says', () => {
     const onYenile = jest.fn();
     renderRouter(
-      { index: () => <Ekran baslik="Menü" yenileniyor />, ikinci: () => <Ekran baslik="Menü" yenileniyor onYenile={onYenile} /> },
+      {
+        index: () => <Ekran baslik="Menü" yenileniyor />,
+        ikinci: () => <Ekran baslik="Menü" yenileniyor onYenile={onYenile} />,
+      },
       { initialUrl: '/' },
     );
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();

@@ -50,7 +50,14 @@ export function Ekran({
 
   return (
     <View style={{ flex: 1, backgroundColor: r.kagit }}>
-      <View style={{ paddingTop: kenar.top, backgroundColor: r.kagit, borderBottomWidth: 1, borderBottomColor: r.cizgi }}>
+      <View
+        style={{
+          paddingTop: kenar.top,
+          backgroundColor: r.kagit,
+          borderBottomWidth: 1,
+          borderBottomColor: r.cizgi,
+        }}
+      >
         <View
           style={{
             minHeight: BASLIK_YUKSEKLIGI,
@@ -86,7 +93,12 @@ export function Ekran({
           keyboardShouldPersistTaps="handled"
           refreshControl={
             onYenile ? (
-              <RefreshControl refreshing={yenileniyor} onRefresh={onYenile} colors={[r.vurgu]} tintColor={r.vurgu} />
+              <RefreshControl
+                refreshing={yenileniyor}
+                onRefresh={onYenile}
+                colors={[r.vurgu]}
+                tintColor={r.vurgu}
+              />
             ) : undefined
           }
         >
