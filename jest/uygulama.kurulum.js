@@ -15,4 +15,4 @@ jest.mock('@/platform/durumCubugu', () => require('@/platform/durumCubugu/bellek
 jest.mock('@/platform/renkSemasi', () => require('@/platform/renkSemasi/bellek'));
 jest.mock('@/platform/simge', () => require('@/platform/simge/bellek'));
 jest.mock('@/platform/bildirim', () => require('@/platform/bildirim/bellek'));
-
+jest.mock('@/platform/dokunsal', () => require('@/platform/dokunsal/bellek'));

@@ -1,6 +1,6 @@
 import type { GeriTusu } from './types';
 
-/** A back button that tests press by hand with `bas`. */
+/** A back button that tests press by hand; `bas` returns false when the press was passed on. */
 export function bellekGeriTusu() {
   const isleyiciler: (() => boolean)[] = [];
   const g: GeriTusu & { bas(): boolean; dinleyiciSayisi(): number } = {
@@ -11,7 +11,6 @@ export function bellekGeriTusu() {
         if (i >= 0) isleyiciler.splice(i, 1);
       };
     },
-    /** One press, newest listener first; true when a listener swallowed it. */
     bas() {
       for (const isleyici of [...isleyiciler].reverse()) if (isleyici()) return true;
       return false;

@@ -1,9 +1,8 @@
 /** The Android back button. */
 export interface GeriTusu {
   /**
-   * Listens to presses. The newest listener hears a press first; returning true swallows it,
-   * false passes it on (in the end to the system, which goes back or leaves the app).
-   * Returns the unsubscribe.
+   * Listens to presses; the newest listener is asked first. A listener returns true to swallow
+   * the press, false to pass it on. Returns the unsubscribe.
    */
   dinle(isleyici: () => boolean): () => void;
 }
