@@ -15,10 +15,22 @@ it.each([
 });
 
 it.each([
-  [{ acik: true, durum: 'Düzeltildi' }, { etiket: 'Mesaide', ton: 'adacayi' }],
-  [{ acik: false, durum: 'Düzeltildi' }, { etiket: 'Elle kapatıldı', ton: 'hardal' }],
-  [{ acik: false, durum: 'Sistem kapattı' }, { etiket: 'Sistem kapattı', ton: 'nötr' }],
-  [{ acik: false, durum: 'Normal' }, { etiket: 'Dışarıda', ton: 'nötr' }],
+  [
+    { acik: true, durum: 'Düzeltildi' },
+    { etiket: 'Mesaide', ton: 'adacayi' },
+  ],
+  [
+    { acik: false, durum: 'Düzeltildi' },
+    { etiket: 'Elle kapatıldı', ton: 'hardal' },
+  ],
+  [
+    { acik: false, durum: 'Sistem kapattı' },
+    { etiket: 'Sistem kapattı', ton: 'nötr' },
+  ],
+  [
+    { acik: false, durum: 'Normal' },
+    { etiket: 'Dışarıda', ton: 'nötr' },
+  ],
 ])('durumEtiketi(%p)', (kayit, rozet) => {
   expect(durumEtiketi(kayit)).toEqual(rozet);
 });
@@ -31,7 +43,11 @@ it('turEtiketi tells couriers from the rest', () => {
 describe('kayitSuresi', () => {
   const simdi = Date.parse('2026-03-01T06:30:00Z');
   it.each([
-    ['an open record counts from its entry in Turkish time', { acik: true, sureDk: null, girisIso: '2026-03-01T09:00' }, 30],
+    [
+      'an open record counts from its entry in Turkish time',
+      { acik: true, sureDk: null, girisIso: '2026-03-01T09:00' },
+      30,
+    ],
     ['a sent length wins, also 0', { acik: true, sureDk: 0, girisIso: '2026-03-01T09:00' }, 0],
     ['a closed record without a length', { acik: false, sureDk: null, girisIso: '2026-03-01T09:00' }, null],
     ['an unreadable entry', { acik: true, sureDk: null, girisIso: '01.03.2026 09:00' }, null],

@@ -47,12 +47,15 @@ it.each([
   [40, 45, 45, false, false],
   [40, 45, 0, false, false], // unknown build
   [40, 40, 40, false, false],
-])('zorunlu %p onerilen %p installed %p: blocks %p, prompts %p', (zorunlu, onerilen, derleme, engel, oneri) => {
-  const bilgi = { zorunlu, onerilen };
-  expect(engellenir(bilgi, derleme)).toBe(engel);
-  expect(onerilir(bilgi, derleme, false)).toBe(oneri);
-  expect(onerilir(bilgi, derleme, true)).toBe(false);
-});
+])(
+  'zorunlu %p onerilen %p installed %p: blocks %p, prompts %p',
+  (zorunlu, onerilen, derleme, engel, oneri) => {
+    const bilgi = { zorunlu, onerilen };
+    expect(engellenir(bilgi, derleme)).toBe(engel);
+    expect(onerilir(bilgi, derleme, false)).toBe(oneri);
+    expect(onerilir(bilgi, derleme, true)).toBe(false);
+  },
+);
 
 it('checks again after a failure (0) or five minutes', () => {
   expect(kontrolGerekir(0, 1000)).toBe(true);

@@ -20,7 +20,11 @@ const acici = adresAc as ReturnType<typeof bellekAdresAc>;
 const onde = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
 
 // The test configuration says the installed build is 410.
-const bilgi = (zorunlu: number, onerilen: number, ek: Partial<SurumBilgisi> = {}) => ({ zorunlu, onerilen, ...ek });
+const bilgi = (zorunlu: number, onerilen: number, ek: Partial<SurumBilgisi> = {}) => ({
+  zorunlu,
+  onerilen,
+  ...ek,
+});
 
 async function kapiAc() {
   const kapi = renderHook(() => useSurumKapisi());
@@ -79,7 +83,9 @@ it('repeats a failed check at the very next return, and never checks more than o
 });
 
 it('prompts once per run for a recommended build, with the server words or the built-in text', async () => {
-  getir.mockResolvedValueOnce(bilgi(400, 420, { mesaj: '' })).mockResolvedValue(bilgi(400, 425, { mesaj: 'Yeni menü' }));
+  getir
+    .mockResolvedValueOnce(bilgi(400, 420, { mesaj: '' }))
+    .mockResolvedValue(bilgi(400, 425, { mesaj: 'Yeni menü' }));
   const { result } = await kapiAc();
   expect(result.current.engelle).toBe(false);
   expect(uyari.uyarilar).toHaveLength(1);
