@@ -34,3 +34,4 @@ export { Pencere, type PencereOzellikleri } from './pencere/Pencere';
 export { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './pencere/OnaySaglayici';
 export { BildirimSaglayici, useBildir, type Bildir } from './pencere/BildirimSaglayici';
 export type { BildirimTuru } from './pencere/bildirimKuyrugu';
+export * from './bicim';
