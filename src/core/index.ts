@@ -24,3 +24,4 @@ export { izinDurumu, izinIste, type IzinDurumu } from './push/izin';
 export { kanallariKur } from './push/kanalKurulumu';
 export { onPlanIsleyicisiniKur } from './push/onPlan';
 export { usePushDurumu } from './push/usePushDurumu';
+export { AgResmi, type AgResmiOzellikleri } from './agResmi/AgResmi';
