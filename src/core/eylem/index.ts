@@ -1,0 +1,6 @@
+export { useIslem, basariMetni } from './useIslem';
+export { useKopyala } from './useKopyala';
+export { metinPaylas, panelAc, panelAdresi } from './paylasVeAc';
+export { Kutu, type KutuOzellikleri, type KutuTonu } from './Kutu';
+export { Bolum, type BolumOzellikleri } from './Bolum';
+export { KodSatiri, type KodSatiriOzellikleri } from './KodSatiri';
