@@ -16,3 +16,5 @@ jest.mock('@/platform/renkSemasi', () => require('@/platform/renkSemasi/bellek')
 jest.mock('@/platform/simge', () => require('@/platform/simge/bellek'));
 jest.mock('@/platform/bildirim', () => require('@/platform/bildirim/bellek'));
 jest.mock('@/platform/dokunsal', () => require('@/platform/dokunsal/bellek'));
+jest.mock('@/platform/pano', () => require('@/platform/pano/bellek'));
+jest.mock('@/platform/metinPaylasimi', () => require('@/platform/metinPaylasimi/bellek'));
