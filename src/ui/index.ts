@@ -35,3 +35,9 @@ export { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './pencere
 export { BildirimSaglayici, useBildir, type Bildir } from './pencere/BildirimSaglayici';
 export type { BildirimTuru } from './pencere/bildirimKuyrugu';
 export * from './bicim';
+export { Kutu, type KutuOzellikleri, type KutuTuru } from './formKutulari/Kutu';
+export { BolumUst, type BolumUstOzellikleri } from './formKutulari/BolumUst';
+export { Aciklama } from './formKutulari/Aciklama';
+export { OnayKutusu, type OnayKutusuOzellikleri } from './formKutulari/OnayKutusu';
+export { IkiliSecim, type IkiliSecimOzellikleri } from './formKutulari/IkiliSecim';
+export { SecenekListesi, type Secenek, type SecenekListesiOzellikleri } from './formKutulari/SecenekListesi';
