@@ -25,3 +25,4 @@ export { kanallariKur } from './push/kanalKurulumu';
 export { onPlanIsleyicisiniKur } from './push/onPlan';
 export { usePushDurumu } from './push/usePushDurumu';
 export { AgResmi, type AgResmiOzellikleri } from './agResmi/AgResmi';
+export * from './eylem';
