@@ -41,3 +41,7 @@ export { Aciklama } from './formKutulari/Aciklama';
 export { OnayKutusu, type OnayKutusuOzellikleri } from './formKutulari/OnayKutusu';
 export { IkiliSecim, type IkiliSecimOzellikleri } from './formKutulari/IkiliSecim';
 export { SecenekListesi, type Secenek, type SecenekListesiOzellikleri } from './formKutulari/SecenekListesi';
+export { SecimAlani, type SecimAlaniOzellikleri } from './secim/SecimAlani';
+export { SaatPenceresi, type SaatPenceresiOzellikleri } from './secim/SaatPenceresi';
+export { TarihSaatPenceresi, type TarihSaatPenceresiOzellikleri } from './secim/TarihSaatPenceresi';
+export { SaatDakikaSecimi, type SaatDakikaSecimiOzellikleri } from './secim/SaatDakikaSecimi';
