@@ -1,0 +1,1 @@
+export { SekmeDuzeni as default } from '@/orders';

@@ -1,0 +1,1 @@
+export { DahaFazla as default } from '@/admin';

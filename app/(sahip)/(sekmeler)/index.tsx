@@ -1,0 +1,1 @@
+export { OzetEkrani as default } from '@/orders';

@@ -1,0 +1,1 @@
+export { MenuEkrani as default } from '@/menu';

@@ -1,0 +1,1 @@
+export { MutfakEkrani as default } from '@/orders';

@@ -1,0 +1,1 @@
+export { SiparislerEkrani as default } from '@/orders';

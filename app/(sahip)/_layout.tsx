@@ -1,0 +1,1 @@
+export { SahipDuzeni as default } from '@/orders';

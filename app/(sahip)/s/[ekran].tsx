@@ -1,0 +1,1 @@
+export { YiginEkrani as default } from '@/core';

@@ -1,0 +1,1 @@
+export { GarsonKabugu as default } from '@/tables';

@@ -1,0 +1,1 @@
+export { KuryeBasvuru as default } from '@/couriers';

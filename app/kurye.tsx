@@ -1,0 +1,1 @@
+export { KuryeEkrani as default } from '@/couriers';

@@ -1,0 +1,1 @@
+export { MutfakRolu as default } from '@/orders';

@@ -1,0 +1,14 @@
+// What the admin area offers to the rest of the app.
+export { ApiAnahtarlari } from './yerTutucular';
+export { Ayarlar } from './yerTutucular';
+export { Bildirimler } from './yerTutucular';
+export { Destek } from './yerTutucular';
+export { Isletmeler } from './yerTutucular';
+export { KasaYazici } from './yerTutucular';
+export { Kilavuz } from './yerTutucular';
+export { MekanEkrani } from './yerTutucular';
+export { Uygulamalar } from './yerTutucular';
+export { WhatsAppAsistan } from './yerTutucular';
+export { Yenilikler } from './yerTutucular';
+export { Yetkililer } from './yerTutucular';
+export { DahaFazla } from './DahaFazla';

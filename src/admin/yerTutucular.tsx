@@ -1,0 +1,51 @@
+// The administration and help screens until their own work lands: each shows its title and hands over to its
+// web-panel page.
+import { YerTutucuEkrani } from '@/core';
+
+export function KasaYazici() {
+  return <YerTutucuEkrani baslik="Kasa & yazıcı" yol="/Owner/Cihazlar" />;
+}
+
+export function Uygulamalar() {
+  return <YerTutucuEkrani baslik="Telefon & tablet" yol="/Owner/MobileApp" />;
+}
+
+export function MekanEkrani() {
+  return <YerTutucuEkrani baslik="TV & müşteri ekranı" yol="/MekanEkrani" />;
+}
+
+export function ApiAnahtarlari() {
+  return <YerTutucuEkrani baslik="Program bağlantısı" yol="/Owner/Integration" />;
+}
+
+export function Ayarlar() {
+  return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
+}
+
+export function Isletmeler() {
+  return <YerTutucuEkrani baslik="İşletmelerim" yol="/Owner/Isletmeler" />;
+}
+
+export function Yetkililer() {
+  return <YerTutucuEkrani baslik="Yetkililer" yol="/Owner/Yetkililer" />;
+}
+
+export function WhatsAppAsistan() {
+  return <YerTutucuEkrani baslik="Telegram asistan" yol="/WhatsApp" />;
+}
+
+export function Kilavuz() {
+  return <YerTutucuEkrani baslik="Kullanım kılavuzu" yol="/Kilavuz" />;
+}
+
+export function Yenilikler() {
+  return <YerTutucuEkrani baslik="Yenilikler" yol="/Yenilikler" />;
+}
+
+export function Destek() {
+  return <YerTutucuEkrani baslik="Destek talepleri" yol="/Support" />;
+}
+
+export function Bildirimler() {
+  return <YerTutucuEkrani baslik="Bildirimler" yol="/Owner/Notifications" />;
+}

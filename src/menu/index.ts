@@ -1,0 +1,10 @@
+// What the menu area offers to the rest of the app.
+export { BasiliMenu } from './yerTutucular';
+export { EksikUrunler } from './yerTutucular';
+export { Ilave } from './yerTutucular';
+export { KategoriFormu } from './yerTutucular';
+export { MenuAktarim } from './yerTutucular';
+export { MenuEkrani } from './yerTutucular';
+export { MenuSagligi } from './yerTutucular';
+export { TopluFiyat } from './yerTutucular';
+export { UrunFormu } from './yerTutucular';

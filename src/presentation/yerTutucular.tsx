@@ -1,0 +1,26 @@
+// The public-menu screens until their own work lands: each shows its title and hands over to its web-panel page.
+import { YerTutucuEkrani } from '@/core';
+
+export function Tasarim() {
+  return <YerTutucuEkrani baslik="Tasarım stüdyosu" yol="/Owner/Tasarim" />;
+}
+
+export function Sosyal() {
+  return <YerTutucuEkrani baslik="Sosyal medya" yol="/Sosyal" />;
+}
+
+export function BilgiSayfalari() {
+  return <YerTutucuEkrani baslik="Bilgi sayfaları" yol="/BilgiSayfalari" />;
+}
+
+export function Diller() {
+  return <YerTutucuEkrani baslik="Menü dilleri" yol="/Diller" />;
+}
+
+export function Onizleme() {
+  return <YerTutucuEkrani baslik="Karekod menüsü önizleme" yol="/Menu/Onizleme" />;
+}
+
+export function Karekod() {
+  return <YerTutucuEkrani baslik="Masa karekodları & afiş" yol="/Owner/Print" />;
+}

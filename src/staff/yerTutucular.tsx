@@ -1,0 +1,35 @@
+// The staff and report screens until their own work lands: each shows its title and hands over to its
+// web-panel page.
+import { useLocalSearchParams } from 'expo-router';
+
+import { YerTutucuEkrani, yiginAnahtari } from '@/core';
+
+export function Istatistik() {
+  return <YerTutucuEkrani baslik="İstatistikler" yol="/Owner/Statistics" />;
+}
+
+export function Anket() {
+  return <YerTutucuEkrani baslik="Memnuniyet anketi" yol="/Anket" />;
+}
+
+export function Reklam() {
+  return <YerTutucuEkrani baslik="Reklam analizi" yol="/Reklam" />;
+}
+
+export function Mesai() {
+  return <YerTutucuEkrani baslik="Mesai takibi" yol="/Mesai" />;
+}
+
+export function MesaiPano() {
+  return <YerTutucuEkrani baslik="Mesai panosu" yol="/Mesai/Pano" />;
+}
+
+/** Staff and couriers: the stack screen's key "kuryeler" opens the courier side. */
+export function Personel() {
+  const { ekran } = useLocalSearchParams<{ ekran?: string }>();
+  return yiginAnahtari(ekran) === 'kuryeler' ? (
+    <YerTutucuEkrani baslik="Kuryeler" yol="/Owner/Staff?sekme=kurye" />
+  ) : (
+    <YerTutucuEkrani baslik="Personel & PIN" yol="/Owner/Staff" />
+  );
+}

@@ -1,0 +1,3 @@
+// What the tables area offers to the rest of the app.
+export { GarsonKabugu } from './yerTutucular';
+export { Masa } from './yerTutucular';
