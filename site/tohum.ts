@@ -2,6 +2,7 @@
 
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
+import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
 
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
 
@@ -57,6 +58,8 @@ export interface SiteDurumu {
   ayarlar: AyarlarDurumu;
   /** Shift records, shift settings and the board's codes (site/ornekler/mesai.ts). */
   mesai: SiteMesaiDurumu;
+  /** Orders, table orders, waiter calls and bill requests (site/ornekler/siparisler.ts). */
+  siparisler: SiparisVerisi;
 }
 
 export const ORNEK_GIRISLER = {
@@ -104,5 +107,6 @@ export function tohumla(): SiteDurumu {
     ek: {},
     ayarlar: ayarlarTohumu([1, 2]),
     mesai: mesaiTohumu(),
+    siparisler: siparisTohumu(),
   };
 }

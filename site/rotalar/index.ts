@@ -3,6 +3,7 @@ import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { mesaiRotalari } from './mesai';
 import { pushRotalari } from './push';
+import { siparisRotalari } from './siparisler';
 import { sistemRotalari } from './sistem';
 
 // Every module of the local site's interface. A new area of the app adds its module here.
@@ -12,4 +13,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   pushRotalari,
   ayarRotalari,
   mesaiRotalari,
+  siparisRotalari,
 ];

@@ -1,0 +1,341 @@
+// Order sample data of the local site: a café's live day (home deliveries, pick-ups, marketplace
+// orders and table orders in every status), its waiter calls and bill requests, and the maker of
+// new orders that tests and the demo use to make orders arrive.
+
+/** A line as the site keeps it; the unit price makes the order's total. */
+export interface SiteKalemi {
+  adet: number;
+  ad: string;
+  fiyat: number;
+  ilaveler: string[];
+  istek: string;
+}
+
+/** Where an order came from. */
+export type SiparisKaynagi = 'yumkapi' | 'qr' | 'telefon' | 'garson';
+
+/**
+ * A delivery-side order (home delivery or pick-up). `durum` follows the delivery calls:
+ * 0 awaiting approval, 1 accepted, 2 preparing (ready once `hazir`), 3 on the way, 4 delivered,
+ * 5 rejected (`reddedildi`) or cancelled.
+ */
+export interface TeslimatSiparisi {
+  tur: 'teslimat';
+  id: number;
+  isletmeId: number;
+  no: string;
+  kaynak: Exclude<SiparisKaynagi, 'garson'>;
+  servis: 'eve' | 'gelal';
+  durum: 0 | 1 | 2 | 3 | 4 | 5;
+  hazir: boolean;
+  verildi: number;
+  kalemler: SiteKalemi[];
+  not: string;
+  musteri: string;
+  telefon: string;
+  adres: string;
+  lat: number;
+  lon: number;
+  onayli: boolean | null;
+  indirim: number;
+  kampanya: string;
+  retNedeni: string;
+  reddedildi: boolean;
+  kuryeId: number | null;
+}
+
+/**
+ * A table order (a bill of a table request): 0 awaiting approval (again, with `yeniKalem`, when
+ * lines were added to an approved bill), 1 approved (ready once `hazir`, then maybe served),
+ * 3 rejected (`reddedildi`) or cancelled, 4 paid and closed.
+ */
+export interface MasaSiparisi {
+  tur: 'masa';
+  id: number;
+  isletmeId: number;
+  no: string;
+  masa: number;
+  kaynak: 'qr' | 'garson';
+  durum: 0 | 1 | 3 | 4;
+  hazir: boolean;
+  servisEdildi: boolean;
+  yeniKalem: boolean;
+  verildi: number;
+  kalemler: SiteKalemi[];
+  not: string;
+  retNedeni: string;
+  reddedildi: boolean;
+}
+
+export type SiteSiparisi = TeslimatSiparisi | MasaSiparisi;
+
+/** A waiter call or a bill request of a table; closed with `newStatus` 2 (status 0 open, 2 closed). */
+export interface MasaCagrisi {
+  id: number;
+  isletmeId: number;
+  masa: number;
+  zaman: number;
+  durum: 0 | 2;
+}
+
+export interface SiparisVerisi {
+  siparisler: SiteSiparisi[];
+  garsonCagrilari: MasaCagrisi[];
+  hesapIstekleri: MasaCagrisi[];
+  /** Orders, bills, calls and bill requests share one id range: the table call takes any of them. */
+  sonId: number;
+  sonNo: number;
+}
+
+const DK = 60000;
+
+// The café's menu, with prices in lira.
+const MENU: Record<string, number> = {
+  'Serpme Kahvaltı (2 kişilik)': 650,
+  Menemen: 180,
+  'Sucuklu Yumurta': 210,
+  'Kaşarlı Tost': 140,
+  'Peynirli Gözleme': 160,
+  'Mercimek Çorbası': 150,
+  'Izgara Köfte': 380,
+  'Tavuk Şiş': 340,
+  'Ev Mantısı': 290,
+  'Fırın Sütlaç': 130,
+  Künefe: 220,
+  'San Sebastian Cheesecake': 190,
+  'Türk Kahvesi': 90,
+  Latte: 120,
+  'Demleme Çay': 25,
+  'Ev Limonatası': 95,
+  Ayran: 40,
+};
+
+function kalem(ad: string, adet = 1, ilaveler: string[] = [], istek = ''): SiteKalemi {
+  return { adet, ad, fiyat: MENU[ad] ?? 100, ilaveler, istek };
+}
+
+const MUSTERILER = [
+  {
+    ad: 'Elif Kaya',
+    telefon: '+90 532 418 27 64',
+    adres: 'Moda Cd. No:45 D:3, Kadıköy',
+    lat: 40.9869,
+    lon: 29.0262,
+  },
+  {
+    ad: 'Burak Demir',
+    telefon: '0 (535) 602 11 48',
+    adres: 'Bahariye Cd. Çiçek Sk. No:7 D:2, Kadıköy',
+    lat: 40.9895,
+    lon: 29.0301,
+  },
+  {
+    ad: 'Selin Aydın',
+    telefon: '0541 377 90 12',
+    adres: 'Dr. Esat Işık Cd. No:12 D:5, Kadıköy',
+    lat: 0,
+    lon: 0,
+  },
+  {
+    ad: 'Emre Çelik',
+    telefon: '+90 505 233 45 67',
+    adres: 'Yeldeğirmeni, Karakolhane Cd. No:31, Kadıköy',
+    lat: 40.9962,
+    lon: 29.0259,
+  },
+  {
+    ad: 'Zeynep Arslan',
+    telefon: '0533 918 64 20',
+    adres: 'Fenerbahçe Mah. Kalamış Cd. No:88 D:9, Kadıköy',
+    lat: 40.9778,
+    lon: 29.0371,
+  },
+  { ad: 'Can Öztürk', telefon: '0544 120 56 73', adres: 'İskele Sk. No:3, Kadıköy', lat: 0, lon: 0 },
+  {
+    ad: 'İrem Koç',
+    telefon: '+90 538 764 31 09',
+    adres: 'Osmanağa Mah. Halitağa Cd. No:20 D:4, Kadıköy',
+    lat: 40.9912,
+    lon: 29.0283,
+  },
+  {
+    ad: 'Oğuz Yıldız',
+    telefon: '0532 845 72 36',
+    adres: 'Rasimpaşa Mah. Rıhtım Cd. No:14, Kadıköy',
+    lat: 40.9979,
+    lon: 29.0228,
+  },
+];
+
+const SEPETLER: SiteKalemi[][] = [
+  [kalem('Serpme Kahvaltı (2 kişilik)'), kalem('Demleme Çay', 4)],
+  [kalem('Izgara Köfte', 2, ['Ekstra pilav']), kalem('Ayran', 2)],
+  [kalem('Ev Mantısı', 1, ['Bol yoğurt'], 'Sarımsaksız olsun'), kalem('Ev Limonatası')],
+  [kalem('Kaşarlı Tost', 2, ['Ekstra kaşar']), kalem('Latte', 2, ['Yulaf sütü'])],
+  [kalem('Tavuk Şiş'), kalem('Mercimek Çorbası'), kalem('Künefe')],
+  [kalem('Menemen', 1, [], 'Soğanlı'), kalem('Türk Kahvesi', 2, ['Orta şekerli'])],
+  [kalem('San Sebastian Cheesecake', 2), kalem('Latte', 2, ['Duble shot'])],
+  [kalem('Peynirli Gözleme', 3), kalem('Ayran', 3)],
+];
+
+/** The next order number of the business ("LK-1042"; marketplace orders carry their own). */
+function sonrakiNo(v: SiparisVerisi, kaynak: SiparisKaynagi): string {
+  v.sonNo += 1;
+  return kaynak === 'yumkapi' ? `YK-${58000 + v.sonNo * 7}` : `LK-${v.sonNo}`;
+}
+
+function sonrakiId(v: SiparisVerisi): number {
+  v.sonId += 1;
+  return v.sonId;
+}
+
+type TeslimatTaslagi = Partial<Omit<TeslimatSiparisi, 'tur' | 'id' | 'no'>> & { dkOnce: number };
+type MasaTaslagi = Partial<Omit<MasaSiparisi, 'tur' | 'id' | 'no'>> & { dkOnce: number; masa: number };
+
+export function teslimatEkle(
+  v: SiparisVerisi,
+  t: TeslimatTaslagi,
+  simdi: number,
+  sira = v.sonId,
+): TeslimatSiparisi {
+  const m = MUSTERILER[sira % MUSTERILER.length];
+  const kaynak = t.kaynak ?? 'yumkapi';
+  const s: TeslimatSiparisi = {
+    tur: 'teslimat',
+    id: sonrakiId(v),
+    isletmeId: t.isletmeId ?? 1,
+    no: sonrakiNo(v, kaynak),
+    kaynak,
+    servis: t.servis ?? 'eve',
+    durum: t.durum ?? 0,
+    hazir: t.hazir ?? false,
+    verildi: simdi - t.dkOnce * DK,
+    kalemler: t.kalemler ?? SEPETLER[sira % SEPETLER.length],
+    not: t.not ?? '',
+    musteri: t.musteri ?? m.ad,
+    telefon: t.telefon ?? m.telefon,
+    adres: t.servis === 'gelal' ? '' : (t.adres ?? m.adres),
+    lat: t.servis === 'gelal' ? 0 : (t.lat ?? m.lat),
+    lon: t.servis === 'gelal' ? 0 : (t.lon ?? m.lon),
+    onayli: t.onayli !== undefined ? t.onayli : kaynak === 'yumkapi' ? sira % 3 !== 0 : null,
+    indirim: t.indirim ?? 0,
+    kampanya: t.kampanya ?? '',
+    retNedeni: t.retNedeni ?? '',
+    reddedildi: t.reddedildi ?? false,
+    kuryeId: t.kuryeId ?? null,
+  };
+  v.siparisler.push(s);
+  return s;
+}
+
+export function masaSiparisiEkle(
+  v: SiparisVerisi,
+  t: MasaTaslagi,
+  simdi: number,
+  sira = v.sonId,
+): MasaSiparisi {
+  const s: MasaSiparisi = {
+    tur: 'masa',
+    id: sonrakiId(v),
+    isletmeId: t.isletmeId ?? 1,
+    no: sonrakiNo(v, 'garson'),
+    masa: t.masa,
+    kaynak: t.kaynak ?? 'garson',
+    durum: t.durum ?? 0,
+    hazir: t.hazir ?? false,
+    servisEdildi: t.servisEdildi ?? false,
+    yeniKalem: t.yeniKalem ?? false,
+    verildi: simdi - t.dkOnce * DK,
+    kalemler: t.kalemler ?? SEPETLER[(sira + 3) % SEPETLER.length],
+    not: t.not ?? '',
+    retNedeni: t.retNedeni ?? '',
+    reddedildi: t.reddedildi ?? false,
+  };
+  v.siparisler.push(s);
+  return s;
+}
+
+function cagri(v: SiparisVerisi, masa: number, dkOnce: number, simdi: number, durum: 0 | 2 = 0): MasaCagrisi {
+  return { id: sonrakiId(v), isletmeId: 1, masa, zaman: simdi - dkOnce * DK, durum };
+}
+
+/** The kinds of new order that tests and the demo can make arrive. */
+export type YeniSiparisTuru = 'eve' | 'gelal' | 'yumkapi' | 'masa';
+
+/** A new order awaiting approval, placed now. */
+export function yeniSiparisUret(
+  v: SiparisVerisi,
+  simdi: number,
+  tur: YeniSiparisTuru = 'yumkapi',
+  isletmeId = 1,
+): SiteSiparisi {
+  const sira = v.sonId;
+  if (tur === 'masa') {
+    return masaSiparisiEkle(v, { dkOnce: 0, masa: 1 + (sira % 14), kaynak: 'qr', isletmeId }, simdi, sira);
+  }
+  return teslimatEkle(
+    v,
+    {
+      dkOnce: 0,
+      isletmeId,
+      kaynak: tur === 'yumkapi' ? 'yumkapi' : tur === 'gelal' ? 'qr' : 'telefon',
+      servis: tur === 'gelal' ? 'gelal' : 'eve',
+    },
+    simdi,
+    sira,
+  );
+}
+
+export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
+  const v: SiparisVerisi = {
+    siparisler: [],
+    garsonCagrilari: [],
+    hesapIstekleri: [],
+    sonId: 5000,
+    sonNo: 1030,
+  };
+  const t = (taslak: TeslimatTaslagi) => teslimatEkle(v, taslak, simdi);
+  const m = (taslak: MasaTaslagi) => masaSiparisiEkle(v, taslak, simdi);
+
+  // Finished earlier in the day (shown with the day's finished orders).
+  t({ dkOnce: 185, kaynak: 'yumkapi', durum: 4, kuryeId: 1, onayli: true });
+  t({ dkOnce: 150, kaynak: 'qr', servis: 'gelal', durum: 4 });
+  t({
+    dkOnce: 130,
+    kaynak: 'yumkapi',
+    durum: 5,
+    reddedildi: true,
+    retNedeni: 'Mutfak yoğun',
+    onayli: false,
+  });
+  t({ dkOnce: 95, kaynak: 'telefon', durum: 5, retNedeni: 'Teslimat problemi: Adres bölge dışında çıktı.' });
+  m({ dkOnce: 120, masa: 9, durum: 4, hazir: true, servisEdildi: true });
+  m({ dkOnce: 70, masa: 2, kaynak: 'qr', durum: 3, reddedildi: true, retNedeni: 'Ürün mevcut değil' });
+
+  // Still on the move.
+  t({ dkOnce: 48, kaynak: 'yumkapi', durum: 3, hazir: true, kuryeId: 1, onayli: true });
+  t({ dkOnce: 31, kaynak: 'yumkapi', durum: 2, onayli: true, not: 'Zil bozuk, gelince arayın lütfen.' });
+  t({ dkOnce: 22, kaynak: 'telefon', durum: 2, hazir: true, indirim: 45, kampanya: 'Hafta içi %10' });
+  t({ dkOnce: 17, kaynak: 'qr', servis: 'gelal', durum: 2, hazir: true, musteri: 'Deniz Şahin' });
+  t({ dkOnce: 12, kaynak: 'yumkapi', durum: 1, onayli: null, indirim: 60, kampanya: 'İlk siparişe özel' });
+  t({ dkOnce: 7, kaynak: 'telefon', servis: 'gelal', durum: 1 });
+  t({ dkOnce: 6, kaynak: 'yumkapi', durum: 0, onayli: false, not: 'Kapıyı çalmayın, bebek uyuyor.' });
+  t({ dkOnce: 2, kaynak: 'qr', servis: 'gelal', durum: 0 });
+
+  m({ dkOnce: 40, masa: 12, durum: 1, hazir: true, servisEdildi: true });
+  m({ dkOnce: 26, masa: 7, kaynak: 'qr', durum: 1, hazir: true });
+  m({ dkOnce: 18, masa: 5, durum: 1, not: 'Çocuk sandalyesi istendi.' });
+  m({
+    dkOnce: 9,
+    masa: 11,
+    durum: 0,
+    yeniKalem: true,
+    kalemler: [kalem('Künefe', 2), kalem('Türk Kahvesi', 2)],
+  });
+  m({ dkOnce: 3, masa: 3, kaynak: 'qr', durum: 0 });
+
+  v.garsonCagrilari.push(cagri(v, 4, 2, simdi), cagri(v, 8, 1, simdi), cagri(v, 6, 25, simdi, 2));
+  v.hesapIstekleri.push(cagri(v, 12, 3, simdi));
+
+  return v;
+}

@@ -1,0 +1,13 @@
+import * as Print from 'expo-print';
+
+import type { Yazdirici } from './types';
+
+export type { Yazdirici } from './types';
+
+export const yazdirici: Yazdirici = {
+  htmlYazdir: (html) => Print.printAsync({ html }),
+  async pdfYap(html, sayfa) {
+    const { uri } = await Print.printToFileAsync({ html, width: sayfa.genislik, height: sayfa.yukseklik });
+    return uri;
+  },
+};

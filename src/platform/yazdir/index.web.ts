@@ -1,0 +1,28 @@
+import type { Yazdirici } from './types';
+
+export type { Yazdirici } from './types';
+
+// expo-print's web version prints the current page and ignores the HTML, so the document gets a
+// print window of its own.
+export const yazdirici: Yazdirici = {
+  async htmlYazdir(html) {
+    const pencere = globalThis.open?.('', '_blank');
+    if (!pencere) throw new Error('Yazdırma penceresi açılamadı. Açılır pencerelere izin verin.');
+    pencere.document.open();
+    pencere.document.write(html);
+    pencere.document.close();
+    await new Promise<void>((bitti) => {
+      const yazdir = () => {
+        pencere.focus();
+        pencere.print();
+        pencere.close();
+        bitti();
+      };
+      if (pencere.document.readyState === 'complete') yazdir();
+      else pencere.addEventListener('load', yazdir, { once: true });
+    });
+  },
+  async pdfYap() {
+    throw new Error('Bu cihazda PDF oluşturulamıyor.');
+  },
+};
