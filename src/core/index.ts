@@ -26,3 +26,30 @@ export { onPlanIsleyicisiniKur } from './push/onPlan';
 export { usePushDurumu } from './push/usePushDurumu';
 export { AgResmi, type AgResmiOzellikleri } from './agResmi/AgResmi';
 export * from './eylem';
+export { GirisEkrani } from './giris/GirisEkrani';
+export { GuncellemeKapisi, guncellemeyiAc, useCiftGeriCikis, useSurumKapisi } from './surum';
+export type { SurumBilgisi } from './surum';
+export {
+  durumEtiketi,
+  kayitSuresi,
+  MESAI_ARALIKLARI,
+  mesaiDurumu,
+  mesaiDuzelt,
+  mesaiGetir,
+  mesaiKarekodu,
+  mesaiOkut,
+  sureMetni,
+  turEtiketi,
+} from './mesai';
+export { mesaiBaglantisiniIsle, mesaiBelirteciCikar, useBekleyenMesaiBelirteci } from './mesai';
+export type {
+  MesaiAraligi,
+  MesaiDurumKaydi,
+  MesaiDuzeltmeGovdesi,
+  MesaiKaydi,
+  MesaiKarekoduYaniti,
+  MesaiListesi,
+  MesaiOkutmaGovdesi,
+  MesaiOkutmaSonucu,
+  MesaiRozetTonu,
+} from './mesai';
