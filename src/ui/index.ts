@@ -45,3 +45,4 @@ export { SecimAlani, type SecimAlaniOzellikleri } from './secim/SecimAlani';
 export { SaatPenceresi, type SaatPenceresiOzellikleri } from './secim/SaatPenceresi';
 export { TarihSaatPenceresi, type TarihSaatPenceresiOzellikleri } from './secim/TarihSaatPenceresi';
 export { SaatDakikaSecimi, type SaatDakikaSecimiOzellikleri } from './secim/SaatDakikaSecimi';
+export { TamEkranForm, type TamEkranFormOzellikleri } from './tamEkranForm/TamEkranForm';
