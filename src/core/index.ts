@@ -53,3 +53,5 @@ export type {
   MesaiOkutmaSonucu,
   MesaiRozetTonu,
 } from './mesai';
+export { OturumSaglayici, useGirisliOturum, useOturum, type OturumBaglami } from './oturum/OturumSaglayici';
+export type { Asama, OturumKaydi, Rol } from './oturum/oturumKaydi';

@@ -8,7 +8,7 @@ import { denemeGonder } from './deneme';
 import { seciliKanal, sesSec } from './kanalSecimi';
 import { usePushDurumu } from './usePushDurumu';
 
-jest.mock('../api', () => ({ api: { gonder: jest.fn() } }), { virtual: true });
+jest.mock('../api', () => ({ api: { gonder: jest.fn() } }));
 
 const gonder = api.gonder as jest.Mock;
 // The jest set-up swaps the platform modules for these in-memory variants.

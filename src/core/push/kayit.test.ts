@@ -1,7 +1,7 @@
 import type { BellekBildirim } from '@/platform/bildirim/bellek';
 import type { bellekDepo } from '@/platform/depo/bellek';
 
-jest.mock('../api', () => ({ api: { al: jest.fn(), gonder: jest.fn() } }), { virtual: true });
+jest.mock('../api', () => ({ api: { al: jest.fn(), gonder: jest.fn() } }));
 
 const BELIRTEC = 'fcm-belirteci-0123456789abcdef';
 const BASKA_BELIRTEC = 'fcm-belirteci-yeni-0123456789';

@@ -1,0 +1,115 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { oturumKapandiDinle } from '../api';
+import { baslangicKontrolu } from './baslangic';
+import {
+  kuryeGirisiGonder,
+  oturumuKapat,
+  personelGirisiGonder,
+  platformKuryeGirisiGonder,
+  platformKuryeOturumu,
+  sahipGirisiGonder,
+} from './girisYollari';
+import type { Asama, OturumKaydi } from './oturumKaydi';
+import { sonOturumuYaz } from './sonOturum';
+
+export interface OturumBaglami {
+  asama: Asama;
+  /** Set exactly when `asama` is "girisli". */
+  oturum: OturumKaydi | null;
+  /** The session came from the saved copy because the server did not confirm it at start. */
+  cevrimDisi: boolean;
+  girisYap(eposta: string, parola: string): Promise<void>;
+  personelGirisi(isletmeKodu: string, pin: string): Promise<void>;
+  kuryeGirisi(isletmeKodu: string, pin: string): Promise<void>;
+  platformKuryeGirisi(kimlik: string, parola: string): Promise<void>;
+  /** Signs in as a platform courier right after the application call succeeded, without a call of its own. */
+  platformKuryeBasvurdu(ad: string): void;
+  cikis(): Promise<void>;
+}
+
+interface OturumDurumu {
+  asama: Asama;
+  oturum: OturumKaydi | null;
+  cevrimDisi: boolean;
+}
+
+const Baglam = createContext<OturumBaglami | null>(null);
+
+const DISARIDA = 'useOturum, OturumSaglayici dışında çağrıldı.';
+
+// The offline flag outlives a sign-out: only a successful sign-in clears it.
+const girissiz = (d: OturumDurumu): OturumDurumu => ({
+  asama: 'girissiz',
+  oturum: null,
+  cevrimDisi: d.cevrimDisi,
+});
+
+/** Knows who is signed in; the route guards follow what it publishes. */
+export function OturumSaglayici({ children }: { children: ReactNode }) {
+  const [durum, setDurum] = useState<OturumDurumu>({ asama: 'aciliyor', oturum: null, cevrimDisi: false });
+
+  useEffect(() => {
+    let iptal = false;
+    void baslangicKontrolu(() => iptal).then((karar) => {
+      if (!karar || iptal) return;
+      if (karar.asama === 'girisli') {
+        setDurum({ asama: 'girisli', oturum: karar.oturum, cevrimDisi: karar.cevrimDisi });
+      } else {
+        setDurum(girissiz);
+      }
+    });
+    return () => {
+      iptal = true;
+    };
+  }, []);
+
+  // The client has already emptied the jar when it reports that the server ended the session.
+  useEffect(
+    () =>
+      oturumKapandiDinle(() => {
+        void sonOturumuYaz(null);
+        setDurum(girissiz);
+      }),
+    [],
+  );
+
+  const kabulEt = useCallback((oturum: OturumKaydi) => {
+    void sonOturumuYaz(oturum);
+    setDurum({ asama: 'girisli', oturum, cevrimDisi: false });
+  }, []);
+
+  const { oturum } = durum;
+  const cikis = useCallback(async () => {
+    await oturumuKapat(oturum);
+    setDurum(girissiz);
+  }, [oturum]);
+
+  const deger = useMemo<OturumBaglami>(
+    () => ({
+      ...durum,
+      girisYap: async (eposta, parola) => kabulEt(await sahipGirisiGonder(eposta, parola)),
+      personelGirisi: async (kod, pin) => kabulEt(await personelGirisiGonder(kod, pin)),
+      kuryeGirisi: async (kod, pin) => kabulEt(await kuryeGirisiGonder(kod, pin)),
+      platformKuryeGirisi: async (kimlik, parola) => kabulEt(await platformKuryeGirisiGonder(kimlik, parola)),
+      platformKuryeBasvurdu: (ad) => kabulEt(platformKuryeOturumu(true, ad)),
+      cikis,
+    }),
+    [durum, kabulEt, cikis],
+  );
+
+  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+}
+
+export function useOturum(): OturumBaglami {
+  const b = useContext(Baglam);
+  if (!b) throw new Error(DISARIDA);
+  return b;
+}
+
+/** The session of a screen that exists only while signed in. */
+export function useGirisliOturum(): OturumKaydi {
+  const { oturum } = useOturum();
+  if (!oturum) throw new Error('Oturum yok.');
+  return oturum;
+}
