@@ -105,7 +105,13 @@ export function kavanozCoz(metin: string | null): Kavanoz {
   if (!veri || typeof veri !== 'object' || Array.isArray(veri)) return kavanoz;
   for (const [ad, kayit] of Object.entries(veri as Record<string, unknown>)) {
     const { deger, bitis } = (kayit ?? {}) as Partial<CerezKaydi>;
-    if (ad && typeof deger === 'string' && deger !== '' && typeof bitis === 'number' && Number.isFinite(bitis)) {
+    if (
+      ad &&
+      typeof deger === 'string' &&
+      deger !== '' &&
+      typeof bitis === 'number' &&
+      Number.isFinite(bitis)
+    ) {
       kavanoz.set(ad, { deger, bitis });
     }
   }

@@ -24,7 +24,13 @@ export const KAYIT_GECIKMESI_MS = 150;
 const VARSAYILAN_SURUM = '4.1.0';
 
 // Sign-in calls and the platform courier's application: their failures say nothing about a session.
-const MUAF_YOLLAR = ['/api/app/login', '/api/app/waiter-login', '/api/app/courier-login', '/api/pk/giris', '/api/pk/basvuru'];
+const MUAF_YOLLAR = [
+  '/api/app/login',
+  '/api/app/waiter-login',
+  '/api/app/courier-login',
+  '/api/pk/giris',
+  '/api/pk/basvuru',
+];
 
 export const muafYolMu = (yol: string) => MUAF_YOLLAR.some((son) => yol.endsWith(son));
 
@@ -135,7 +141,13 @@ function bekle(ms: number, sinyal: AbortSignal): Promise<void> {
 }
 
 /** One client with its own jar and listeners; the app makes one, tests as many as they need. */
-export function istemciOlustur({ tasima, depo, site, surum, platformEtiketi }: IstemciBagimliliklari): Istemci {
+export function istemciOlustur({
+  tasima,
+  depo,
+  site,
+  surum,
+  platformEtiketi,
+}: IstemciBagimliliklari): Istemci {
   const KAVANOZ_ANAHTARI = DEPO_ANAHTARLARI.cerezKavanozu;
   const kullaniciAraci = `KelvoraApp/${surum || VARSAYILAN_SURUM} (${platformEtiketi})`;
 
@@ -301,7 +313,8 @@ export function istemciOlustur({ tasima, depo, site, surum, platformEtiketi }: I
   }
 
   const api: Api = {
-    al: (yol, secenekler = {}) => cagir('GET', yol, undefined, undefined, secenekler, ZAMAN_ASIMI_MS) as Promise<never>,
+    al: (yol, secenekler = {}) =>
+      cagir('GET', yol, undefined, undefined, secenekler, ZAMAN_ASIMI_MS) as Promise<never>,
     gonder: (yol, deger, secenekler = {}) =>
       cagir(
         secenekler.yontem ?? 'POST',

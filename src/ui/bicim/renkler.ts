@@ -47,7 +47,8 @@ export function kontrastOrani(bir: string, iki: string): number {
 }
 
 /** "4,5:1" */
-export const oranYaz = (oran: number): string => `${(Math.floor(oran * 10 + 0.5) / 10).toFixed(1).replace('.', ',')}:1`;
+export const oranYaz = (oran: number): string =>
+  `${(Math.floor(oran * 10 + 0.5) / 10).toFixed(1).replace('.', ',')}:1`;
 
 /**
  * The colour darkened step by step (12 % a step, at most 24 steps) until it reaches the target
