@@ -8,3 +8,40 @@ export { OzetEkrani } from './yerTutucular';
 export { SahipDuzeni } from './yerTutucular';
 export { SekmeDuzeni } from './yerTutucular';
 export { SiparislerEkrani } from './yerTutucular';
+export { BeslemeSaglayici, useBesleme } from './besleme/BeslemeSaglayici';
+export type {
+  BeslemeDurumu,
+  KuryeDurumu,
+  KuryeOzeti,
+  MasaDurumIstegi,
+  MasaIstekDurumu,
+  SiparisDurumu,
+  SiparisEylemi,
+  SiparisKalemi,
+  SiparisKaydi,
+  TeslimatDurumu,
+} from './besleme/tipler';
+export {
+  DESTEKLENEN_EYLEMLER,
+  KURYE_DURUM_ETIKETLERI,
+  MASA_ISTEK_DURUMU,
+  TESLIMAT_DURUMU,
+  kuryeDurumu,
+} from './besleme/tipler';
+export { SUZGEC_ETIKETLERI, TUR_ETIKETLERI, bittiMi, suzgecUygula, turUygula } from './besleme/suzgecler';
+export { siparisEylemiGonder } from './besleme/siparisEylemiGonder';
+export { para } from './siparisYardimcilari/para';
+export {
+  GECIKME_DK,
+  MUTFAK_GECIKME_DK,
+  beklemeDakika,
+  gecikmeli,
+  mutfakKolonu,
+  sureYaz,
+} from './siparisYardimcilari/siparisZamani';
+export { aramaUyar } from './siparisYardimcilari/aramaUyar';
+export { telefonAra, telefonSade } from './siparisYardimcilari/telefon';
+export { haritaAc, konumHedefi, type KonumHedefi } from './siparisYardimcilari/harita';
+export { fisHtml, htmlKacis, type FisTuru } from './siparisYardimcilari/fisHtml';
+export { fisPaylas, fisYazdir } from './siparisYardimcilari/fisCikti';
+export { UYE_ACIKLAMA } from './siparisYardimcilari/uyeAciklama';
