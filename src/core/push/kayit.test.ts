@@ -244,3 +244,21 @@ describe('pushKaydiniSil', () => {
     expect(kayitlar.get('klv.push.belirtec')).toBe(BELIRTEC);
   });
 });
+
+describe('on the web build', () => {
+  it('reports push as unavailable: no permission, no token, no call, and nothing throws', async () => {
+    jest.resetModules();
+    jest.doMock('@/platform/bildirim', () => jest.requireActual('@/platform/bildirim/index.web'));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const push = require('./kayit') as typeof import('./kayit');
+    const { izinDurumu } = require('./izin') as typeof import('./izin');
+    const { api } = require('../api') as { api: { al: jest.Mock; gonder: jest.Mock } };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+
+    await expect(izinDurumu()).resolves.toBe('reddedildi');
+    await expect(push.pushKaydet(true)).resolves.toEqual({ tamam: false, sebep: 'izin' });
+    await push.pushKaydiniSil();
+    expect(api.al).not.toHaveBeenCalled();
+    jest.dontMock('@/platform/bildirim');
+  });
+});
