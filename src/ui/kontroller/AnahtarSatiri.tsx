@@ -12,6 +12,8 @@ export interface AnahtarSatiriOzellikleri {
 }
 
 const BEYAZ = '#FFFFFF';
+// React Native Web paints an "on" thumb with its own teal unless told otherwise.
+const WEB_BASPARMAK = { activeThumbColor: BEYAZ } as object;
 
 /** A labelled switch; the whole row toggles and is one switch for screen readers. */
 export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false }: AnahtarSatiriOzellikleri) {
@@ -43,6 +45,7 @@ export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false 
           trackColor={{ false: r.kagit3, true: r.adacayi }}
           ios_backgroundColor={r.kagit3}
           thumbColor={BEYAZ}
+          {...WEB_BASPARMAK}
         />
       </View>
     </Pressable>
