@@ -1,6 +1,7 @@
 import type { RotaModulu } from '../baglam';
 import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
+import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { mesaiRotalari } from './mesai';
 import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
@@ -14,4 +15,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   ayarRotalari,
   mesaiRotalari,
   siparisRotalari,
+  istemciDenemeleriRotalari,
 ];
