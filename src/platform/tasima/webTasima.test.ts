@@ -35,12 +35,4 @@ describe('web transport', () => {
     const [, secenekler] = fetchSahte.mock.calls[0] as unknown as [string, RequestInit];
     expect(secenekler.headers).toEqual({ 'X-Klv-Cookie': '', Accept: 'application/json' });
   });
-
-  it('carries an empty X-Klv-Cookie when the jar is empty, so the first sign-in gets its cookie back', async () => {
-    const fetchSahte = jest.fn(async () => new Response('{}', { status: 200 }));
-    global.fetch = fetchSahte as unknown as typeof fetch;
-    await tasima('http://site/api/app/login', { yontem: 'POST', basliklar: { Accept: 'application/json' } });
-    const [, secenekler] = fetchSahte.mock.calls[0] as unknown as [string, RequestInit];
-    expect(secenekler.headers).toEqual({ 'X-Klv-Cookie': '', Accept: 'application/json' });
-  });
 });
