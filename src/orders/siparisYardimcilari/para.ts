@@ -1,7 +1,6 @@
-// Made once and shared by every call.
-const TL = new Intl.NumberFormat('tr-TR', { style: 'currency', currency: 'TRY' });
+import { tl } from '@/ui';
 
 /** Turkish lira in the tr-TR format; a missing amount reads as 0. */
 export function para(tutar: number | null | undefined): string {
-  return TL.format(tutar ?? 0);
+  return tl(tutar ?? 0);
 }
