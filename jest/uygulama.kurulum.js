@@ -20,3 +20,5 @@ jest.mock('@/platform/paylas', () => require('@/platform/paylas/bellek'));
 jest.mock('@/platform/dokunsal', () => require('@/platform/dokunsal/bellek'));
 jest.mock('@/platform/pano', () => require('@/platform/pano/bellek'));
 jest.mock('@/platform/metinPaylasimi', () => require('@/platform/metinPaylasimi/bellek'));
+jest.mock('@/platform/ses', () => require('@/platform/ses/bellek'));
+jest.mock('@/platform/ekranUyanik', () => require('@/platform/ekranUyanik/bellek'));

@@ -55,3 +55,5 @@ export type {
 } from './mesai';
 export { OturumSaglayici, useGirisliOturum, useOturum, type OturumBaglami } from './oturum/OturumSaglayici';
 export type { Asama, OturumKaydi, Rol } from './oturum/oturumKaydi';
+export { EKRAN_ETIKETI, EkranAcikTutucu, IsletmeSurumuSaglayici, TERCIH, useIsletmeSurumu, useTercih } from './tercih';
+export type { IsletmeSurumu, TercihTanimi } from './tercih';

@@ -1,0 +1,4 @@
+export { TERCIH, type TercihTanimi } from './tercihler';
+export { useTercih } from './useTercih';
+export { EKRAN_ETIKETI, EkranAcikTutucu } from './EkranAcikTutucu';
+export { IsletmeSurumuSaglayici, useIsletmeSurumu, type IsletmeSurumu } from './IsletmeSurumuSaglayici';
