@@ -10,10 +10,11 @@ beforeAll(async () => {
 });
 afterAll(() => tarayici?.close());
 
-it('the web build renders its first screen without a console error', async () => {
+it('the web build opens "/" on the sign-in screen without a console error', async () => {
   const { sayfa, hatalar } = await sayfaAc(tarayici);
-  await sayfa.goto(siteAdresi() + '/giris');
-  await sayfa.getByText('Kelvora İşletme').first().waitFor();
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByText('İşletme, personel ve kurye girişi').waitFor();
+  expect(new URL(sayfa.url()).pathname).toBe('/giris');
   expect(hatalar).toEqual([]);
 });
 

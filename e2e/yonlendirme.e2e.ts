@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(90000);
+
+let tarayici: Browser;
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+afterAll(() => tarayici?.close());
+
+const g = ORNEK_GIRISLER;
+
+async function girisEkraniniAc(): Promise<{ sayfa: Page; hatalar: string[] }> {
+  const acilan = await sayfaAc(tarayici);
+  await acilan.sayfa.goto(siteAdresi() + '/');
+  await acilan.sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  return acilan;
+}
+
+const alan = (sayfa: Page, etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
+
+async function personelGirisi(sayfa: Page, pin: string) {
+  await sayfa.getByText('Personel', { exact: true }).click();
+  await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
+  await alan(sayfa, 'PIN').fill(pin);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+}
+
+async function girisEkraniGeriGeldi(sayfa: Page) {
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  expect(new URL(sayfa.url()).pathname).toBe('/giris');
+}
+
+it('the owner lands on the tab bar, opens a registry screen from "Daha fazla" and signs out there', async () => {
+  const { sayfa, hatalar } = await girisEkraniniAc();
+  await alan(sayfa, 'E-posta').fill(g.sahip.email);
+  await alan(sayfa, 'Şifre').fill(g.sahip.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+
+  for (const sekme of ['Özet', 'Siparişler', 'Mutfak', 'Menü', 'Daha fazla']) {
+    await sayfa.getByRole('tab', { name: sekme }).waitFor();
+  }
+  expect(new URL(sayfa.url()).pathname).toBe('/');
+
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'İstatistikler' }).click();
+  await sayfa.waitForURL('**/s/istatistik');
+  await sayfa.getByRole('button', { name: 'Panelde aç' }).waitFor();
+  await sayfa.getByRole('button', { name: 'Geri' }).click();
+  await sayfa.waitForURL('**/daha');
+
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await sayfa.getByText('Çıkış yapılsın mı?').waitFor();
+  await sayfa.getByText('Yeniden giriş için e-posta ve şifreniz gerekir.').waitFor();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
+  await girisEkraniGeriGeldi(sayfa);
+  expect(hatalar).toEqual([]);
+});
+
+it.each([
+  ['a waiter', g.garson.pin, '/garson', 'Masalar'],
+  ['kitchen staff', g.mutfak.pin, '/mutfak-rolu', 'Mutfak'],
+])('%s lands in their shell and signs out from it', async (_, pin, yol, baslik) => {
+  const { sayfa, hatalar } = await girisEkraniniAc();
+  await personelGirisi(sayfa, pin);
+  await sayfa.waitForURL(`**${yol}`);
+  await sayfa.getByRole('heading', { name: baslik }).waitFor();
+  expect(await sayfa.getByRole('tab').count()).toBe(0);
+
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await girisEkraniGeriGeldi(sayfa);
+  expect(hatalar).toEqual([]);
+});
+
+it('an own courier and a platform courier land in their own shells on the same route', async () => {
+  const { sayfa, hatalar } = await girisEkraniniAc();
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
+  await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
+  await alan(sayfa, 'PIN').fill(g.kurye.pin);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.waitForURL('**/kurye');
+  await sayfa.getByRole('heading', { name: 'Kurye' }).waitFor();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await girisEkraniGeriGeldi(sayfa);
+
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('Platform kuryesi', { exact: true }).click();
+  await alan(sayfa, 'Telefon ya da e-posta').fill(g.platformKurye.kimlik);
+  await alan(sayfa, 'Parola').fill(g.platformKurye.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.waitForURL('**/kurye');
+  await sayfa.getByRole('heading', { name: 'Platform kuryesi' }).waitFor();
+  expect(hatalar).toEqual([]);
+});

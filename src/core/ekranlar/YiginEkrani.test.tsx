@@ -1,0 +1,67 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { oturumTesti } from '../kok/testOturumu';
+import { ekranAc } from './ekranAc';
+
+jest.mock('../oturum/OturumSaglayici', () => jest.requireActual('../kok/testOturumu'));
+jest.mock('../surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
+
+/** The screens of the owner's stack above the tab bar, by route name and key. */
+function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
+  const kok = r.getRouterState()?.routes[0].state;
+  const sahip = kok?.routes.find((x) => x.name === '(sahip)')?.state;
+  return (sahip?.routes ?? []).map((x) => {
+    const ekran = (x.params as { ekran?: string } | undefined)?.ekran;
+    return ekran === undefined ? x.name : `s/${ekran}`;
+  });
+}
+
+function sahipOlarakAc() {
+  const r = renderRouter('app', { initialUrl: '/' });
+  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  return r;
+}
+
+beforeEach(() => oturumTesti.sifirla());
+
+it('pushes a new stack screen for every key and brings the tabs back for "sekme:" keys', () => {
+  const r = sahipOlarakAc();
+  act(() => ekranAc('istatistik'));
+  expect(screen.getByText('İstatistikler')).toBeVisible();
+  act(() => ekranAc('masa:7'));
+  expect(screen.getByText('Masa 7')).toBeVisible();
+  act(() => ekranAc('masa:7'));
+  expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik', 's/masa:7', 's/masa:7']);
+
+  act(() => ekranAc('sekme:istatistik'));
+  expect(sahipYigini(r)).toHaveLength(4);
+
+  act(() => ekranAc('sekme:siparis'));
+  expect(r.getPathname()).toBe('/siparis');
+  expect(sahipYigini(r)).toEqual(['(sekmeler)']);
+  expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
+
+  act(() => ekranAc('sekme:ozet'));
+  expect(r.getPathname()).toBe('/');
+});
+
+it.each([
+  ['kuryeler', 'Kuryeler'],
+  ['personel', 'Personel & PIN'],
+  ['urun-formu:yeni:7', 'Yeni ürün'],
+  ['kategori-formu:12', 'Kategoriyi düzenle'],
+  ['mesai-okut', 'Mesai karekodu okut'],
+])('opens %s on its screen', (anahtar, baslik) => {
+  sahipOlarakAc();
+  act(() => ekranAc(anahtar));
+  expect(screen.getByText(baslik)).toBeVisible();
+});
+
+it.each(['/s/istatistikler', '/s/%E0%A4%A', '/s/sekme%3Aozet'])('shows "Sayfa bulunamadı" for %s', (yol) => {
+  sahipOlarakAc();
+  act(() => router.push(yol));
+  expect(screen.getByText('Sayfa bulunamadı')).toBeVisible();
+  expect(screen.getByText('Bu sayfa bulunamadı')).toBeVisible();
+  expect(screen.getByText('Uygulamayı güncelleyip tekrar deneyin.')).toBeVisible();
+});
