@@ -1,5 +1,5 @@
 import { guvenliDepo } from '@/platform/guvenliDepo';
-import { tasima } from '@/platform/tasima';
+import { dosyaParcasi, tasima } from '@/platform/tasima';
 import { yapilandirma } from '@/platform/yapilandirma';
 
 import { SITE } from './adresler';
@@ -16,6 +16,7 @@ const istemci = istemciOlustur({
   site: SITE,
   surum: yapilandirma.surum,
   platformEtiketi: yapilandirma.platformEtiketi,
+  dosyaParcasi,
 });
 
 export const api = istemci.api;

@@ -1,6 +1,6 @@
 import { DEPO_ANAHTARLARI } from '@/platform/anahtarlar';
 import type { GuvenliDepo } from '@/platform/guvenliDepo/types';
-import type { Tasima, TasimaYaniti } from '@/platform/tasima/types';
+import type { DosyaParcasi, Tasima, TasimaYaniti } from '@/platform/tasima/types';
 
 import { istekAdresi, siteninMi } from './adresler';
 import {
@@ -80,7 +80,12 @@ export interface IstemciBagimliliklari {
   site: string;
   surum: string | null;
   platformEtiketi: string;
+  /** How this platform puts a local file into a FormData part; the device's {uri, name, type} by default. */
+  dosyaParcasi?: DosyaParcasi;
 }
+
+const cihazDosyaParcasi: DosyaParcasi = async (form, parcaAdi, d) =>
+  form.append(parcaAdi, { uri: d.uri, name: d.ad, type: d.tip } as unknown as Blob);
 
 const DOSYA_TURLERI: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -147,6 +152,7 @@ export function istemciOlustur({
   site,
   surum,
   platformEtiketi,
+  dosyaParcasi = cihazDosyaParcasi,
 }: IstemciBagimliliklari): Istemci {
   const KAVANOZ_ANAHTARI = DEPO_ANAHTARLARI.cerezKavanozu;
   const kullaniciAraci = `KelvoraApp/${surum || VARSAYILAN_SURUM} (${platformEtiketi})`;
@@ -333,10 +339,9 @@ export function istemciOlustur({
         secenekler,
         ZAMAN_ASIMI_MS,
       ) as Promise<never>,
-    yukle: (yol, dosya, parcaAdi = 'file', alanlar = {}, secenekler = {}) => {
+    yukle: async (yol, dosya, parcaAdi = 'file', alanlar = {}, secenekler = {}) => {
       const govde = new FormData();
-      // React Native's FormData takes a local file as {uri, name, type}.
-      govde.append(parcaAdi, { uri: dosya.uri, name: dosya.ad, type: dosyaTuru(dosya) } as unknown as Blob);
+      await dosyaParcasi(govde, parcaAdi, { uri: dosya.uri, ad: dosya.ad, tip: dosyaTuru(dosya) });
       for (const [ad, deger] of Object.entries(alanlar)) {
         if (deger !== null && deger !== undefined) govde.append(ad, String(deger));
       }

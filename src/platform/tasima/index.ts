@@ -1,7 +1,7 @@
 import { fetchYaniti } from './fetchYaniti';
-import type { Tasima } from './types';
+import type { DosyaParcasi, Tasima } from './types';
 
-export type { Tasima, TasimaIstegi, TasimaYaniti } from './types';
+export type { DosyaParcasi, Tasima, TasimaIstegi, TasimaYaniti, YerelDosya } from './types';
 
 // On the device (Expo's fetch) and in Node the Cookie header can be sent and Set-Cookie read directly.
 export const tasima: Tasima = async (adres, istek) => {
@@ -12,5 +12,9 @@ export const tasima: Tasima = async (adres, istek) => {
     signal: istek.signal,
     credentials: 'omit',
   });
-  return fetchYaniti(yanit, 'set-cookie');
+  return fetchYaniti(yanit, 'set-cookie', adres);
 };
+
+// React Native's FormData takes a local file as {uri, name, type} and streams it itself.
+export const dosyaParcasi: DosyaParcasi = async (form, parcaAdi, dosya) =>
+  form.append(parcaAdi, { uri: dosya.uri, name: dosya.ad, type: dosya.tip } as unknown as Blob);

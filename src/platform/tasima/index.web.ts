@@ -1,7 +1,7 @@
 import { fetchYaniti } from './fetchYaniti';
-import type { Tasima } from './types';
+import type { DosyaParcasi, Tasima } from './types';
 
-export type { Tasima, TasimaIstegi, TasimaYaniti } from './types';
+export type { DosyaParcasi, Tasima, TasimaIstegi, TasimaYaniti, YerelDosya } from './types';
 
 // A browser lets no script send Cookie or read Set-Cookie. The local site honours a header pair
 // instead: the jar goes out as X-Klv-Cookie and comes back as X-Klv-Set-Cookie.
@@ -24,5 +24,11 @@ export const tasima: Tasima = async (adres, istek) => {
     signal: istek.signal,
     credentials: 'omit',
   });
-  return fetchYaniti(yanit, WEB_SET_CEREZ_BASLIGI);
+  return fetchYaniti(yanit, WEB_SET_CEREZ_BASLIGI, adres);
+};
+
+// A browser's FormData needs the file's bytes: a picked file's address (blob: or data:) is read first.
+export const dosyaParcasi: DosyaParcasi = async (form, parcaAdi, dosya) => {
+  const icerik = await (await fetch(dosya.uri)).blob();
+  form.append(parcaAdi, new File([icerik], dosya.ad, { type: dosya.tip || icerik.type }), dosya.ad);
 };

@@ -21,3 +21,13 @@ export interface TasimaYaniti {
 
 /** Sends one request; fails (throws) only when no answer came. Cookies are never left to the platform. */
 export type Tasima = (adres: string, istek: TasimaIstegi) => Promise<TasimaYaniti>;
+
+/** A local file for a multipart upload. */
+export interface YerelDosya {
+  uri: string;
+  ad: string;
+  tip: string;
+}
+
+/** Appends a local file to a multipart body, the way this platform's FormData takes one. */
+export type DosyaParcasi = (form: FormData, parcaAdi: string, dosya: YerelDosya) => Promise<void>;

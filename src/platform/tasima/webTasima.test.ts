@@ -36,3 +36,28 @@ describe('web transport', () => {
     expect(secenekler.headers).toEqual({ 'X-Klv-Cookie': '', Accept: 'application/json' });
   });
 });
+
+describe('files and redirects', () => {
+  const gercekFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = gercekFetch;
+  });
+
+  it('reads a picked file from its address and appends its bytes under the file name', async () => {
+    const { dosyaParcasi } = jest.requireActual('./index.web');
+    global.fetch = jest.fn(async () => new Response(new Blob(['PNG'], { type: 'image/png' }))) as never;
+    const form = new FormData();
+    await dosyaParcasi(form, 'dosya', { uri: 'blob:http://site/1', ad: 'logo.png', tip: 'image/png' });
+    const parca = form.get('dosya') as File;
+    expect(parca.name).toBe('logo.png');
+    expect(parca.type).toBe('image/png');
+    expect(await parca.text()).toBe('PNG');
+  });
+
+  it('counts a final address other than the one asked for as a redirect', async () => {
+    const { fetchYaniti } = jest.requireActual('./fetchYaniti');
+    const yanit = { status: 200, url: 'http://site/Account/AccessDenied', redirected: false, headers: new Headers() };
+    expect(fetchYaniti(yanit, 'set-cookie', 'http://site/api/app/me').yonlendirildi).toBe(true);
+    expect(fetchYaniti({ ...yanit, url: 'http://site/api/app/me' }, 'set-cookie', 'http://site/api/app/me').yonlendirildi).toBe(false);
+  });
+});
