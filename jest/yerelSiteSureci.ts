@@ -1,0 +1,81 @@
+// A test-mode local site in a child process, for app tests under jest-expo (which cannot load the
+// site's server packages). Talk to it with the app's client on `@test/dugumTasimasi`.
+import { spawn } from 'node:child_process';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+
+import type { Ariza } from '../site/arizaPanosu';
+
+const KOK = path.resolve(__dirname, '..');
+
+function bosPort(): Promise<number> {
+  return new Promise((coz, reddet) => {
+    const s = net.createServer();
+    s.once('error', reddet);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as net.AddressInfo).port;
+      s.close(() => coz(port));
+    });
+  });
+}
+
+function cagir(adres: string, yol: string, yontem: string, govde?: unknown): Promise<void> {
+  return new Promise((coz, reddet) => {
+    const metin = govde === undefined ? undefined : JSON.stringify(govde);
+    const istem = http.request(
+      adres + yol,
+      { method: yontem, headers: metin ? { 'content-type': 'application/json' } : {}, agent: false },
+      (y) => y.resume().on('end', () => coz()),
+    );
+    istem.on('error', reddet);
+    istem.end(metin);
+  });
+}
+
+export async function yerelSiteBaslat() {
+  const port = await bosPort();
+  const surec = spawn(
+    process.execPath,
+    [
+      require.resolve('tsx/cli'),
+      'site/main.ts',
+      '--test',
+      '--port',
+      String(port),
+      '--sessiz',
+      '--web',
+      'yok',
+    ],
+    { cwd: KOK, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  await new Promise<void>((coz, reddet) => {
+    let cikti = '';
+    const zaman = setTimeout(() => reddet(new Error('local site did not start: ' + cikti)), 20000);
+    const oku = (p: Buffer) => {
+      cikti += p.toString();
+      if (cikti.includes('Kelvora yerel site')) {
+        clearTimeout(zaman);
+        coz();
+      }
+    };
+    surec.stdout.on('data', oku);
+    surec.stderr.on('data', oku);
+    surec.once('exit', (kod) => reddet(new Error(`local site exited (${kod}): ${cikti}`)));
+  });
+  const adres = `http://127.0.0.1:${port}`;
+  return {
+    adres,
+    ariza: (a: Ariza) => cagir(adres, '/__test/ariza', 'POST', a),
+    arizalariTemizle: () => cagir(adres, '/__test/ariza', 'DELETE'),
+    sifirla: () => cagir(adres, '/__test/sifirla', 'POST', {}),
+    kapat: () =>
+      new Promise<void>((coz) => {
+        if (surec.exitCode !== null) return coz();
+        surec.once('exit', () => coz());
+        surec.kill('SIGTERM');
+      }),
+  };
+}
+
+export type YerelSite = Awaited<ReturnType<typeof yerelSiteBaslat>>;

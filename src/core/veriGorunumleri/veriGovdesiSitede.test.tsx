@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CIZIM_OLCULERI } from '@test/cizim';
+import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
+import { yapilandirma } from '@/platform/yapilandirma';
+import { BildirimSaglayici, Dugme, Ekran, Kart, Metin } from '@/ui';
+
+import { ORNEK_GIRISLER } from '../../../site/tohum';
+
+// The app's own client and hooks against a real local site, over loopback.
+jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
+
+let site: YerelSite;
+// Loaded once the site runs: the client takes the site address when it loads.
+let core: typeof import('../index');
+
+beforeAll(async () => {
+  site = await yerelSiteBaslat();
+  yapilandirma.site = site.adres;
+  core = jest.requireActual('../index');
+}, 30000);
+afterAll(() => site?.kapat());
+beforeEach(async () => {
+  await site.sifirla();
+  await core.cerezleriTemizle();
+  await core.api.gonder('/api/app/login', {
+    Email: ORNEK_GIRISLER.sahip.email,
+    Password: ORNEK_GIRISLER.sahip.parola,
+  });
+});
+afterEach(() => site.arizalariTemizle());
+
+/** An announcements screen the way the app's screens are built: frame, loader, state views, an action. */
+function Duyurular() {
+  const { useVeri, useIslem, VeriGovdesi, BosDurum, bildirimler, bildirimOkundu } = core;
+  const durum = useVeri('bildirimler', bildirimler);
+  const { calistir, calisiyor } = useIslem();
+  const okundu = async (id: number) => {
+    if ((await calistir(() => bildirimOkundu(id))) !== null) await durum.yenile();
+  };
+  return (
+    <Ekran baslik="Duyurular" yenileniyor={durum.yenileniyor} onYenile={durum.yenile}>
+      <VeriGovdesi durum={durum} iskeletSatir={3}>
+        {(v) => {
+          const okunmamis = v.bildirimler.filter((d) => !d.okundu);
+          if (!okunmamis.length) return <BosDurum simge="bildirim" baslik="Okunmamış duyuru yok" />;
+          return okunmamis.map((d) => (
+            <Kart key={d.id}>
+              <Metin tur="kartBaslik">{d.baslik}</Metin>
+              <Dugme
+                etiket="Okundu"
+                erisimEtiketi={`${d.baslik} okundu`}
+                yukleniyor={calisiyor}
+                onPress={() => okundu(d.id)}
+              />
+            </Kart>
+          ));
+        }}
+      </VeriGovdesi>
+    </Ekran>
+  );
+}
+
+const Saglayici = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+    <BildirimSaglayici>{children}</BildirimSaglayici>
+  </SafeAreaProvider>
+);
+function ac() {
+  renderRouter({ index: Duyurular }, { initialUrl: '/', wrapper: Saglayici });
+  // renderRouter turns fake timers on; the client's time-out and retry must run on the real clock here.
+  jest.useRealTimers();
+  // Answers arrive from a real socket, outside any act(); React need not warn about each of them.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+}
+const bul = (metin: string) => waitFor(() => screen.getByText(metin), { timeout: 4000 });
+// A plain error while waiting: a failed matcher would format the whole element tree at every poll.
+const gidene = (metin: string) =>
+  waitFor(
+    () => {
+      if (screen.queryByText(metin)) throw new Error(`hâlâ görünüyor: ${metin}`);
+    },
+    { timeout: 4000 },
+  );
+const cek = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+const BAKIM = 'Planlı bakım: 3 Ocak 03.00–04.00';
+
+it('keeps the list under a strip that says why when reloads fail, and clears it on the next success', async () => {
+  ac();
+  expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(3);
+  await bul(BAKIM);
+
+  await site.ariza({ tur: '5xx', yol: '/api/app/bildirimler', durum: 500 });
+  await cek();
+  await bul('Sunucuya ulaşıldı ama hata döndü (500).');
+  expect(screen.getByText(BAKIM)).toBeTruthy();
+
+  // Both the request and its one retry get no answer.
+  await site.ariza({ tur: 'kopar', yol: '/api/app/bildirimler', adet: 2 });
+  await cek();
+  await bul('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.');
+  expect(screen.queryByText('Sunucuya ulaşıldı ama hata döndü (500).')).toBeNull();
+  expect(screen.getByText(BAKIM)).toBeTruthy();
+
+  await cek();
+  await gidene('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.');
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText(BAKIM)).toBeTruthy();
+}, 20000);
+
+it('a first load without an answer shows the error card; its retry brings the list, and reading all empties it', async () => {
+  await site.ariza({ tur: 'kopar', yol: '/api/app/bildirimler', adet: 2 });
+  ac();
+  await bul('Bağlantı kurulamadı');
+  expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+  // A retry is a reload: the card stays, the frame's pull indicator shows it, no skeleton comes back.
+  expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(screen.queryAllByTestId('iskelet-satiri')).toHaveLength(0);
+  await bul(BAKIM);
+
+  for (const baslik of [BAKIM, 'Oda servisi yayında']) {
+    fireEvent.press(screen.getByLabelText(`${baslik} okundu`));
+    await gidene(baslik);
+  }
+  await bul('Okunmamış duyuru yok');
+}, 20000);
