@@ -2,6 +2,7 @@
 
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
+import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
 import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
 
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
@@ -60,6 +61,8 @@ export interface SiteDurumu {
   mesai: SiteMesaiDurumu;
   /** Orders, table orders, waiter calls and bill requests (site/ornekler/siparisler.ts). */
   siparisler: SiparisVerisi;
+  /** Order intake, home ordering and the summary's menu counts (site/ornekler/ozet.ts). */
+  ozet: OzetDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -108,5 +111,6 @@ export function tohumla(): SiteDurumu {
     ayarlar: ayarlarTohumu([1, 2]),
     mesai: mesaiTohumu(),
     siparisler: siparisTohumu(),
+    ozet: ozetTohumu(),
   };
 }

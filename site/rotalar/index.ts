@@ -3,6 +3,7 @@ import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { mesaiRotalari } from './mesai';
+import { ozetRotalari } from './ozet';
 import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
 import { sistemRotalari } from './sistem';
@@ -16,4 +17,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   mesaiRotalari,
   siparisRotalari,
   istemciDenemeleriRotalari,
+  ozetRotalari,
 ];

@@ -45,3 +45,22 @@ export { haritaAc, konumHedefi, type KonumHedefi } from './siparisYardimcilari/h
 export { fisHtml, htmlKacis, type FisTuru } from './siparisYardimcilari/fisHtml';
 export { fisPaylas, fisYazdir } from './siparisYardimcilari/fisCikti';
 export { UYE_ACIKLAMA } from './siparisYardimcilari/uyeAciklama';
+export {
+  kanalAyarla,
+  kanallardanDurum,
+  menuAdresi,
+  menuKarekodu,
+  ozetGetir,
+  SIPARIS_ALIMI_YOLU,
+  siparisAlimiAcKapa,
+  turkiyeTarihi,
+} from './ozetApi';
+export type {
+  BugunSayilari,
+  EnCokSatan,
+  OzetKanallari,
+  OzetVerisi,
+  SiparisAlimiCevabi,
+  SiparisAlimiDurumu,
+  SiparisKanali,
+} from './ozetApi';

@@ -5,3 +5,4 @@ export { Karekod } from './yerTutucular';
 export { Onizleme } from './yerTutucular';
 export { Sosyal } from './yerTutucular';
 export { Tasarim } from './yerTutucular';
+export type { KarekodMatrisi } from './karekodMatrisi';

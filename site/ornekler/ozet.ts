@@ -1,0 +1,45 @@
+// Sample state behind the summary and order intake: the master intake switch and the home-order
+// channel of each business (the other channel switches live in the business settings), and the
+// menu and table counts the summary reports.
+
+export interface SiteOzetIsletmesi {
+  /** The business takes orders at all. */
+  siparisAliyor: boolean;
+  /** Home ordering, switched by POST /api/delivery/toggle. */
+  eve: boolean;
+  kategoriSayisi: number;
+  urunSayisi: number;
+  /** Null: the business has never entered its number of tables. */
+  masaSayisi: number | null;
+  egitimTamamlandi: boolean | null;
+}
+
+export interface OzetDurumu {
+  /** By business id. */
+  isletmeler: Record<number, SiteOzetIsletmesi>;
+}
+
+export function ozetTohumu(): OzetDurumu {
+  return {
+    isletmeler: {
+      // The café: open, menu and tables set up.
+      1: {
+        siparisAliyor: true,
+        eve: true,
+        kategoriSayisi: 6,
+        urunSayisi: 17,
+        masaSayisi: 14,
+        egitimTamamlandi: true,
+      },
+      // The hotel's room service is still being set up: closed, no products, no tables yet.
+      2: {
+        siparisAliyor: false,
+        eve: false,
+        kategoriSayisi: 0,
+        urunSayisi: 0,
+        masaSayisi: 0,
+        egitimTamamlandi: false,
+      },
+    },
+  };
+}

@@ -1,0 +1,199 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RotaModulu, SiteBaglami } from '../baglam';
+import type { SiteAyarlari } from '../ornekler/ayarlar';
+import type { SiteOzetIsletmesi } from '../ornekler/ozet';
+import type { SiteKalemi, SiteSiparisi } from '../ornekler/siparisler';
+import { apiOturumu, panelOturumu } from '../oturum';
+
+// The owner's summary of the day, the order-intake state with its master switch, and the home-order
+// channel. Refusals come back as error statuses with the reason in `message`.
+
+interface Kanal {
+  kod: string;
+  ad: string;
+  acik: boolean;
+  siparisAliyor: boolean;
+  kilitSebebi?: string;
+}
+
+const KONSOL_KAPALI = 'Canlı konsol kapalı.';
+const KONUM_YOK = 'İşletme konumu kaydedilmedi.';
+
+/** The intake state as the server reports it. Reasons are given only while intake as a whole is on. */
+export function siparisAlimiDurumu(ayar: SiteAyarlari, o: SiteOzetIsletmesi) {
+  const ana = o.siparisAliyor;
+  const kanal = (kod: string, ad: string, acik: boolean, engel: string | null): Kanal => {
+    const aliyor = ana && acik && engel === null;
+    return { kod, ad, acik, siparisAliyor: aliyor, ...(ana && acik && engel ? { kilitSebebi: engel } : {}) };
+  };
+  const konsolEngeli = ayar.konsol ? null : KONSOL_KAPALI;
+  return {
+    siparisAliyor: ana,
+    kanallar: [
+      kanal('konsol', 'Canlı konsol', ayar.konsol, null),
+      kanal('masa', 'Masadan sipariş', ayar.masadanSiparis, konsolEngeli),
+      kanal('eve', 'Eve sipariş', o.eve, konsolEngeli ?? (ayar.konumVar ? null : KONUM_YOK)),
+      kanal('gelal', 'Gel-Al', ayar.gelAl, konsolEngeli),
+    ],
+  };
+}
+
+const tutar = (kalemler: SiteKalemi[]) => kalemler.reduce((t, k) => t + k.adet * k.fiyat, 0);
+const siparisTutari = (s: SiteSiparisi) => tutar(s.kalemler) - (s.tur === 'teslimat' ? s.indirim : 0);
+const bitmedi = (s: SiteSiparisi) =>
+  s.tur === 'masa' ? s.durum === 0 || s.durum === 1 : s.durum >= 0 && s.durum <= 3;
+const iptalMi = (s: SiteSiparisi) => (s.tur === 'masa' ? s.durum === 3 : s.durum === 5);
+
+/** Today's counters of one business, counted from its orders. */
+export function bugunSayilari(siparisler: SiteSiparisi[], masaSayisi: number | null) {
+  const teslim = siparisler.filter((s) => s.tur === 'teslimat' && s.durum === 4);
+  const kapanan = siparisler.filter((s) => s.tur === 'masa' && s.durum === 4);
+  const acikHesaplar = siparisler.filter((s) => s.tur === 'masa' && bitmedi(s));
+  const toplam = (l: SiteSiparisi[]) => l.reduce((t, s) => t + siparisTutari(s), 0);
+  const say = (kosul: (s: SiteSiparisi) => boolean) => siparisler.filter(kosul).length;
+  const acikMasa = new Set(acikHesaplar.map((s) => (s.tur === 'masa' ? s.masa : 0))).size;
+  const masaSatisi = toplam(kapanan);
+  const teslimatSatisi = toplam(teslim);
+  return {
+    satis: masaSatisi + teslimatSatisi,
+    masaSatisi,
+    teslimatSatisi,
+    bekleyen: say((s) => s.durum === 0),
+    hazirlanan: say((s) => (s.tur === 'masa' ? s.durum === 1 : s.durum === 1 || s.durum === 2) && !s.hazir),
+    hazir: say((s) => (s.tur === 'masa' ? s.durum === 1 : s.durum === 2) && s.hazir),
+    yolda: say((s) => s.tur === 'teslimat' && s.durum === 3),
+    siparis: siparisler.length,
+    iptalRet: say(iptalMi),
+    acikMasa,
+    bosMasa: Math.max(0, (masaSayisi ?? 0) - acikMasa),
+    acikAdisyon: toplam(acikHesaplar),
+    yumkapiSiparis: say((s) => s.kaynak === 'yumkapi'),
+    yumkapiTutar: toplam(teslim.filter((s) => s.kaynak === 'yumkapi')),
+  };
+}
+
+/** Today's best sellers by quantity, leaving out cancelled and rejected orders. */
+export function enCokSatanlar(siparisler: SiteSiparisi[], adet = 8) {
+  const urunler = new Map<string, { ad: string; adet: number; tutar: number }>();
+  for (const s of siparisler) {
+    if (iptalMi(s)) continue;
+    for (const k of s.kalemler) {
+      const u = urunler.get(k.ad) ?? { ad: k.ad, adet: 0, tutar: 0 };
+      u.adet += k.adet;
+      u.tutar += k.adet * k.fiyat;
+      urunler.set(k.ad, u);
+    }
+  }
+  return [...urunler.values()].sort((a, b) => b.adet - a.adet || b.tutar - a.tutar).slice(0, adet);
+}
+
+function isletmesi(b: SiteBaglami, request: FastifyRequest, reply: FastifyReply) {
+  const id = request.oturum?.isletmeId ?? null;
+  const isletme = b.durum.isletmeler.find((i) => i.id === id);
+  const ayar = id === null ? undefined : b.durum.ayarlar.ayarlar[id];
+  const o = id === null ? undefined : b.durum.ozet.isletmeler[id];
+  if (!isletme || !ayar || !o) {
+    void reply.code(404).send({ message: 'İşletme bulunamadı.' });
+    return null;
+  }
+  return { isletme, ayar, o };
+}
+
+function mantikAlani(request: FastifyRequest, alan: string): boolean | undefined {
+  const g = request.body as Record<string, unknown> | null | undefined;
+  const deger = g && typeof g === 'object' ? g[alan] : undefined;
+  return typeof deger === 'boolean' ? deger : undefined;
+}
+
+const gecersiz = (reply: FastifyReply, alan: string) =>
+  reply.code(400).send({ message: `"${alan}" için geçersiz değer.`, error: 'gecersiz_deger' });
+const reddet = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ message, error: 'islem_reddedildi' });
+
+export const ozetRotalari: RotaModulu = (app, b) => {
+  const sahip = { preHandler: apiOturumu('sahip') };
+
+  app.get('/api/app/ozet', sahip, async (request, reply) => {
+    const i = isletmesi(b, request, reply);
+    if (!i) return reply;
+    const siparisler = b.durum.siparisler.siparisler.filter((s) => s.isletmeId === i.isletme.id);
+    const okunan = b.durum.ayarlar.okunanlar[request.oturum?.kullaniciId ?? 0] ?? {};
+    return {
+      isletme: i.isletme.ad,
+      slug: i.isletme.slug,
+      okunmamisDuyuru: b.durum.ayarlar.duyurular.filter((d) => !(d.id in okunan)).length,
+      kanallar: {
+        konsol: i.ayar.konsol,
+        masa: i.ayar.masadanSiparis,
+        eve: i.o.eve,
+        gelAl: i.ayar.gelAl,
+        siparisAliyor: i.o.siparisAliyor,
+      },
+      siparisAlimi: siparisAlimiDurumu(i.ayar, i.o),
+      bugun: bugunSayilari(siparisler, i.o.masaSayisi),
+      enCokSatanlar: enCokSatanlar(siparisler),
+      kategoriSayisi: i.o.kategoriSayisi,
+      urunSayisi: i.o.urunSayisi,
+      ...(i.o.masaSayisi === null ? {} : { masaSayisi: i.o.masaSayisi }),
+      ...(i.o.egitimTamamlandi === null ? {} : { egitimTamamlandi: i.o.egitimTamamlandi }),
+    };
+  });
+
+  // A page path of the web panel that answers with JSON: a missing session goes to the sign-in page.
+  app.get('/Owner/SiparisAlimiDurumu', { preHandler: panelOturumu('sahip') }, async (request, reply) => {
+    const i = isletmesi(b, request, reply);
+    if (!i) return reply;
+    return siparisAlimiDurumu(i.ayar, i.o);
+  });
+
+  // Opening turns the live console, table and home ordering on; pick-up stays as it is. Stopping
+  // leaves every channel switch and every open order alone.
+  app.post('/api/app/siparis-alimi', sahip, async (request, reply) => {
+    const i = isletmesi(b, request, reply);
+    if (!i) return reply;
+    const ac = mantikAlani(request, 'ac');
+    if (ac === undefined) return gecersiz(reply, 'ac');
+    if (!ac) {
+      i.o.siparisAliyor = false;
+      return { mesaj: 'Sipariş alımı durduruldu. İşletme YumKapi’de kapalı görünür.' };
+    }
+    if (i.o.urunSayisi === 0) return reddet(reply, 'Menüde ürün yok. Sipariş almak için önce ürün ekleyin.');
+    i.o.siparisAliyor = true;
+    i.ayar.konsol = true;
+    i.ayar.masadanSiparis = true;
+    if (i.ayar.konumVar) i.o.eve = true;
+    return { mesaj: 'İşletme açıldı. Sipariş alımı başladı.' };
+  });
+
+  app.post('/api/delivery/toggle', sahip, async (request, reply) => {
+    const i = isletmesi(b, request, reply);
+    if (!i) return reply;
+    const acik = mantikAlani(request, 'isActive');
+    if (acik === undefined) return gecersiz(reply, 'isActive');
+    if (acik && !i.ayar.konumVar) {
+      return reddet(reply, 'Eve sipariş için önce işletme konumunu kaydedin.');
+    }
+    if (acik && !i.ayar.konsol) return reddet(reply, 'Eve sipariş için önce canlı konsolu açın.');
+    i.o.eve = acik;
+    return { success: true, isActive: acik };
+  });
+
+  // The console carries the other channels: a settings save that turns it off closes table and home
+  // ordering too. Turning it on again opens nothing else.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (
+      request.method === 'POST' &&
+      request.routeOptions.url === '/api/app/ayarlar' &&
+      reply.statusCode === 200 &&
+      mantikAlani(request, 'konsol') === false
+    ) {
+      const id = request.oturum?.isletmeId ?? null;
+      const ayar = id === null ? undefined : b.durum.ayarlar.ayarlar[id];
+      const o = id === null ? undefined : b.durum.ozet.isletmeler[id];
+      if (ayar) ayar.masadanSiparis = false;
+      if (o) o.eve = false;
+    }
+    return payload;
+  });
+};
