@@ -57,3 +57,6 @@ export { OturumSaglayici, useGirisliOturum, useOturum, type OturumBaglami } from
 export type { Asama, OturumKaydi, Rol } from './oturum/oturumKaydi';
 export { EKRAN_ETIKETI, EkranAcikTutucu, IsletmeSurumuSaglayici, TERCIH, useIsletmeSurumu, useTercih } from './tercih';
 export type { IsletmeSurumu, TercihTanimi } from './tercih';
+// The second action runner (an `IslemSonucu` per call) stays in its folder: the core's `useIslem` is the action kit's.
+export { useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';
+export type { IslemAyarlari, IslemSonucu, TaslakDurumu } from './taslak';

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useOnay } from '@/ui';
+
+import { CIKIS_KAYITLARI, kaydedilmemisKarari, useCikisDinle } from './cikisKorumasi';
+
+export const KAYDEDILMEMIS_SORUSU = {
+  baslik: 'Kaydedilmemiş değişiklikler var',
+  mesaj: 'Çıkarsanız yaptığınız değişiklikler kaybolur.',
+  onayEtiketi: 'Değişiklikleri at',
+  tehlikeli: true,
+} as const;
+
+/**
+ * Asks before a screen with unsaved edits is left. `serbestBirak` lets every later leave pass, for a
+ * form that closes itself right after a successful save.
+ */
+export function useKaydedilmemisUyari(kirli: boolean): { serbestBirak: () => void } {
+  const sor = useOnay();
+  const sonKirli = useRef(kirli);
+  const serbest = useRef(false);
+  useEffect(() => {
+    sonKirli.current = kirli;
+  });
+
+  useCikisDinle((adim, tut, yinele) => {
+    const karar = kaydedilmemisKarari(adim, { kirli: sonKirli.current, serbest: serbest.current });
+    if (karar === 'gec') return;
+    tut();
+    if (karar === 'tut') return;
+    const { sorulanlar, onaylananlar } = CIKIS_KAYITLARI;
+    sorulanlar.add(adim);
+    void sor(KAYDEDILMEMIS_SORUSU).then((evet) => {
+      sorulanlar.delete(adim);
+      if (!evet) return;
+      onaylananlar.add(adim);
+      yinele();
+    });
+  });
+
+  const serbestBirak = useCallback(() => {
+    serbest.current = true;
+  }, []);
+  return { serbestBirak };
+}
