@@ -60,21 +60,34 @@ function paketler(cikis) {
   return { boyut, kaynaklar };
 }
 
+const acikMi = (adres) =>
+  fetch(adres + '/saglik').then(
+    (y) => y.ok,
+    () => false,
+  );
+
 async function siteAc(webKlasoru, port) {
-  const surec = spawn('npx', ['tsx', 'site/main.ts', '--port', String(port), '--web', webKlasoru, '--sessiz'], {
+  const adres = `http://127.0.0.1:${port}`;
+  if (await acikMi(adres)) throw new Error(`port ${port} is in use: pass another with --port`);
+  // Its own process group, so that closing it also ends the node process that tsx starts.
+  const tsx = path.join(KOK, 'node_modules', '.bin', 'tsx');
+  const surec = spawn(tsx, ['site/main.ts', '--port', String(port), '--web', webKlasoru, '--sessiz'], {
     cwd: KOK,
     stdio: 'ignore',
+    detached: true,
   });
-  const adres = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
+  const kapat = () => {
     try {
-      if ((await fetch(adres + '/saglik')).ok) return { adres, surec };
+      process.kill(-surec.pid, 'SIGTERM');
     } catch {
-      // not up yet
+      // already gone
     }
+  };
+  for (let i = 0; i < 100; i++) {
+    if (await acikMi(adres)) return { adres, kapat };
     await new Promise((r) => setTimeout(r, 200));
   }
-  surec.kill();
+  kapat();
   throw new Error(`the site did not start on ${adres}`);
 }
 
@@ -146,7 +159,7 @@ async function main() {
     }
   } finally {
     await tarayici?.close();
-    for (const s of siteler) s.surec.kill();
+    for (const s of siteler) s.kapat();
     rmSync(gecici, { recursive: true, force: true });
   }
 }

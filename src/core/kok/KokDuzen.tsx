@@ -1,7 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { acilisEkrani } from '@/platform/acilisEkrani';
+import { HareketKoku } from '@/platform/hareketKoku';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { OturumSaglayici } from '../oturum/OturumSaglayici';
@@ -10,12 +10,10 @@ import { Yonlendirme } from './Yonlendirme';
 // Before anything is drawn: the splash screen stays up until the session is known.
 acilisEkrani.tut();
 
-const TAM = { flex: 1 } as const;
-
 /** The root layout: the app-wide providers around the router. */
 export function KokDuzen() {
   return (
-    <GestureHandlerRootView style={TAM}>
+    <HareketKoku>
       <SafeAreaProvider>
         <TemaSaglayici>
           <OturumSaglayici>
@@ -27,6 +25,6 @@ export function KokDuzen() {
           </OturumSaglayici>
         </TemaSaglayici>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </HareketKoku>
   );
 }
