@@ -49,12 +49,12 @@ describe('settings and design calls', () => {
 
   it('a settings save changes exactly the fields it carries', async () => {
     const once = (await cagir('/api/app/ayarlar')).govde;
-    expect(once).toMatchObject({ isletmeAdi: 'Lale Kafe', isletmeKodu: 'lale-kafe', konsol: true });
-    expect(await cagir('/api/app/ayarlar', { konsol: false })).toEqual({
+    expect(once).toMatchObject({ isletmeAdi: 'Lale Kafe', isletmeKodu: 'lale-kafe', adisyonFisi: true });
+    expect(await cagir('/api/app/ayarlar', { adisyonFisi: false })).toEqual({
       durum: 200,
       govde: { message: 'Ayarlar kaydedildi.' },
     });
-    expect((await cagir('/api/app/ayarlar')).govde).toEqual({ ...once, konsol: false });
+    expect((await cagir('/api/app/ayarlar')).govde).toEqual({ ...once, adisyonFisi: false });
   });
 
   it('refuses a wrong type, and answers islem_reddedildi for a value outside its range while saving the rest', async () => {
