@@ -119,7 +119,11 @@ export function formGovdesi(alanlar: FormAlanlari): string {
 function kesilene<T>(is: Promise<T>, sinyal: AbortSignal): Promise<T> {
   return new Promise<T>((coz, reddet) => {
     const kesildi = () => reddet(kesmeNedeni(sinyal));
-    if (sinyal.aborted) return kesildi();
+    if (sinyal.aborted) {
+      // The work's own failure comes later and is no longer anyone's: keep it from going unhandled.
+      is.catch(() => undefined);
+      return kesildi();
+    }
     sinyal.addEventListener('abort', kesildi);
     is.then(coz, reddet).finally(() => sinyal.removeEventListener('abort', kesildi));
   });
