@@ -1,4 +1,5 @@
-// Writes the four order sounds of the push channels as short 16-bit mono PCM WAV files:
+// Writes the four order sounds of the push channels, and the in-app order sound that the alarms fall
+// back on, as short 16-bit mono PCM WAV files:
 //   node scripts/sesleriUret.mjs
 // The tones are plain synthesis, so the files can be made again on any machine and stay small.
 import { Buffer } from 'node:buffer';
@@ -89,3 +90,13 @@ for (const [ad, notalar] of Object.entries(SESLER)) {
   writeFileSync(dosya, wav(sentezle(notalar, SURELER[ad])));
   console.log(path.relative(process.cwd(), dosya));
 }
+
+// The in-app order sound, played when no channel entry matches: three quick rising notes.
+const SIPARIS_SESI = [
+  nota({ bas: 0, sure: 0.16, hz: 784, guc: 0.9, sonum: 6, dalga: 'can' }),
+  nota({ bas: 0.14, sure: 0.16, hz: 988, guc: 0.9, sonum: 6, dalga: 'can' }),
+  nota({ bas: 0.28, sure: 0.5, hz: 1319, guc: 0.9, sonum: 5, dalga: 'can' }),
+];
+const siparisDosyasi = path.join(KLASOR, '..', 'siparis.wav');
+writeFileSync(siparisDosyasi, wav(sentezle(SIPARIS_SESI, 0.8)));
+console.log(path.relative(process.cwd(), siparisDosyasi));

@@ -5,8 +5,8 @@ export { MutfakEkrani } from './yerTutucular';
 export { MutfakRolu } from './yerTutucular';
 export { OdaServisi } from './yerTutucular';
 export { OzetEkrani } from './yerTutucular';
-export { SahipDuzeni } from './yerTutucular';
-export { SekmeDuzeni } from './yerTutucular';
+export { SahipDuzeni } from './SahipDuzeni/SahipDuzeni';
+export { SekmeDuzeni } from './SekmeDuzeni/SekmeDuzeni';
 export { SiparislerEkrani } from './yerTutucular';
 export { BeslemeSaglayici, useBesleme } from './besleme/BeslemeSaglayici';
 export type {
@@ -64,3 +64,12 @@ export type {
   SiparisAlimiDurumu,
   SiparisKanali,
 } from './ozetApi';
+export {
+  ALARM_MS,
+  CagriAlarmi,
+  denemeBipi,
+  SesliUyari,
+  SiparisAlarmi,
+  useSiparisAlarmi,
+  useYeniIsBipi,
+} from './alarm';

@@ -1,0 +1,102 @@
+import { SESLER, seciliKanal } from '@/core';
+import { dokunsal } from '@/platform/dokunsal';
+import { ses, type SesKaynagi, type SesOynatici } from '@/platform/ses';
+
+/** The repeat interval of the alarm. */
+export const ALARM_MS = 12000;
+
+/** The app's own order sound, played when the chosen channel has no sound entry. */
+export const SIPARIS_SESI: SesKaynagi = require('../../../assets/sesler/siparis.wav');
+
+// Asked once per run; a failed request is asked again at the next ring.
+let sesKipiIstendi = false;
+
+/** Requests the audio mode of short alerts without waiting for the answer. */
+export function sesKipiIste(): void {
+  if (sesKipiIstendi) return;
+  sesKipiIstendi = true;
+  const geriAl = () => {
+    sesKipiIstendi = false;
+  };
+  try {
+    ses.uyariKipi().catch(geriAl);
+  } catch {
+    geriAl();
+  }
+}
+
+/** The sound file of a push channel, or the order sound when no entry matches. */
+export function kanalSesi(kanal: string): SesKaynagi {
+  return SESLER.find((k) => k.kanal === kanal)?.kaynak ?? SIPARIS_SESI;
+}
+
+/**
+ * One ring (the chosen order sound and a haptic pulse) that can repeat on a fixed rhythm. Each
+ * user has its own, with one player made at the first ring and reused. Nothing here ever fails
+ * towards the caller: a ring that cannot sound is simply silent.
+ */
+export class SesliUyari {
+  private oynatici: SesOynatici | null = null;
+  private zamanlayici: ReturnType<typeof setInterval> | null = null;
+  private kaynak: SesKaynagi = SIPARIS_SESI;
+
+  get calisiyor(): boolean {
+    return this.zamanlayici !== null;
+  }
+
+  /** One ring: the sound does not hold up the pulse. */
+  cal(): void {
+    void this.sesCal();
+    dokunsal.bildirim('uyari').catch(() => undefined);
+  }
+
+  /** Plays the chosen sound once. The channel is read at every ring, so a new choice is heard next time. */
+  async sesCal(): Promise<void> {
+    try {
+      sesKipiIste();
+      const kaynak = kanalSesi(await seciliKanal());
+      if (this.oynatici && this.kaynak !== kaynak) this.oynaticiyiBirak();
+      if (!this.oynatici) {
+        this.oynatici = ses.oynaticiYap(kaynak);
+        this.kaynak = kaynak;
+      }
+      await this.oynatici.cal();
+    } catch {
+      // No sound this time; the next ring tries again from the start.
+    }
+  }
+
+  /** Starts the rhythm anew, ringing at once unless told otherwise. */
+  basla(hemen = true): void {
+    this.durdur();
+    if (hemen) this.cal();
+    this.zamanlayici = setInterval(() => this.cal(), ALARM_MS);
+  }
+
+  /** Stops the rhythm; a sound already playing plays to its end. */
+  durdur(): void {
+    if (this.zamanlayici !== null) clearInterval(this.zamanlayici);
+    this.zamanlayici = null;
+  }
+
+  serbest(): void {
+    this.durdur();
+    this.oynaticiyiBirak();
+  }
+
+  private oynaticiyiBirak() {
+    try {
+      this.oynatici?.birak();
+    } catch {
+      // Already gone.
+    }
+    this.oynatici = null;
+  }
+}
+
+let deneme: SesliUyari | null = null;
+
+/** The test ring of the sound switches: one instance for the whole run. */
+export function denemeBipi(): void {
+  (deneme ??= new SesliUyari()).cal();
+}
