@@ -1,4 +1,5 @@
 import type { RotaModulu } from '../baglam';
+import { aktifIsRotalari } from './aktifIsler';
 import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
@@ -18,4 +19,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   siparisRotalari,
   istemciDenemeleriRotalari,
   ozetRotalari,
+  aktifIsRotalari,
 ];

@@ -73,3 +73,5 @@ export {
   useSiparisAlarmi,
   useYeniIsBipi,
 } from './alarm';
+export { AktifIslerKarti, aktifIsEtiketi, aktifIslerApi } from './AktifIslerKarti';
+export type { AktifIs, AktifIslerCevabi } from './AktifIslerKarti';
