@@ -2,6 +2,7 @@
 
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
+import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
 import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
 
@@ -63,6 +64,8 @@ export interface SiteDurumu {
   siparisler: SiparisVerisi;
   /** Order intake, home ordering and the summary's menu counts (site/ornekler/ozet.ts). */
   ozet: OzetDurumu;
+  /** Room-service requests of the guests (site/ornekler/otel.ts). */
+  otel: OtelDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -111,6 +114,7 @@ export function tohumla(): SiteDurumu {
     ayarlar: ayarlarTohumu([1, 2]),
     mesai: mesaiTohumu(),
     siparisler: siparisTohumu(),
+    otel: otelTohumu(),
     ozet: ozetTohumu(),
   };
 }

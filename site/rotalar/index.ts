@@ -4,6 +4,7 @@ import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { mesaiRotalari } from './mesai';
+import { otelRotalari } from './otel';
 import { ozetRotalari } from './ozet';
 import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
@@ -17,6 +18,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   ayarRotalari,
   mesaiRotalari,
   siparisRotalari,
+  otelRotalari,
   istemciDenemeleriRotalari,
   ozetRotalari,
   aktifIsRotalari,

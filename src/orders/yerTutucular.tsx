@@ -64,10 +64,6 @@ export function MutfakRolu() {
   return <KabukYerTutucu baslik="Mutfak" simge="mutfak" />;
 }
 
-export function OdaServisi() {
-  return <YerTutucuEkrani baslik="Oda servisi" yol="/Siparisler?sekme=oda" />;
-}
-
 export function BildirimSesi() {
   return <YerTutucuEkrani baslik="Bildirim sesi" yol="/Owner/Notifications" />;
 }
