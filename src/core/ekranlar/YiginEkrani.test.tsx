@@ -13,7 +13,7 @@ function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
   const sahip = kok?.routes.find((x) => x.name === '(sahip)')?.state;
   return (sahip?.routes ?? []).map((x) => {
     const ekran = (x.params as { ekran?: string } | undefined)?.ekran;
-    return ekran === undefined ? x.name : `s/${ekran}`;
+    return x.name === 's/[ekran]' ? `s/${ekran}` : x.name;
   });
 }
 
@@ -43,6 +43,15 @@ it('pushes a new stack screen for every key and brings the tabs back for "sekme:
   expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
 
   act(() => ekranAc('sekme:ozet'));
+  expect(r.getPathname()).toBe('/');
+});
+
+it('keeps the tab bar beneath a stack screen that was opened by its address', () => {
+  const r = renderRouter('app', { initialUrl: '/s/istatistik' });
+  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  expect(screen.getByText('İstatistikler')).toBeVisible();
+  expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik']);
+  act(() => router.back());
   expect(r.getPathname()).toBe('/');
 });
 
