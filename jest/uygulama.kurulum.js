@@ -22,3 +22,6 @@ jest.mock('@/platform/pano', () => require('@/platform/pano/bellek'));
 jest.mock('@/platform/metinPaylasimi', () => require('@/platform/metinPaylasimi/bellek'));
 jest.mock('@/platform/ses', () => require('@/platform/ses/bellek'));
 jest.mock('@/platform/ekranUyanik', () => require('@/platform/ekranUyanik/bellek'));
+jest.mock('@/platform/kamera', () => require('@/platform/kamera/bellek'));
+jest.mock('@/platform/konum', () => require('@/platform/konum/bellek'));
+jest.mock('@/platform/sistemAyarlari', () => require('@/platform/sistemAyarlari/bellek'));

@@ -22,3 +22,6 @@ export {
   useBekleyenMesaiBelirteci,
 } from './mesaiBelirteci';
 export { durumEtiketi, kayitSuresi, sureMetni, turEtiketi, type MesaiRozetTonu } from './mesaiEtiketleri';
+export { MesaiOkut, type MesaiOkutOzellikleri } from './MesaiOkut/MesaiOkut';
+export { MesaiDugmesi } from './MesaiDugmesi';
+export { MesaiGecidiHost } from './MesaiGecidiHost';

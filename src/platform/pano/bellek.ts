@@ -13,6 +13,10 @@ export function bellekPano() {
       if (p.ariza) throw new Error('pano kapalı');
       p.metin = metin;
     },
+    async oku() {
+      if (p.ariza) throw new Error('pano kapalı');
+      return p.metin ?? '';
+    },
   };
   return p;
 }

@@ -10,4 +10,5 @@ export const pano: Pano = {
     const tamam = await Clipboard.setStringAsync(metin);
     if (tamam === false) throw new Error('Pano yazılamadı');
   },
+  oku: () => Clipboard.getStringAsync(),
 };

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+// Whether the shift sheet is open: one flag for the process, not tied to any host, so that a host
+// mounting while it is set (a shell left with the sheet up) shows the sheet at once.
+let acik = false;
+const dinleyiciler = new Set<() => void>();
+
+function degistir(yeni: boolean) {
+  if (acik === yeni) return;
+  acik = yeni;
+  for (const d of [...dinleyiciler]) d();
+}
+
+export function mesaiGecidiniAc(): void {
+  degistir(true);
+}
+
+export function mesaiGecidiniKapat(): void {
+  degistir(false);
+}
+
+function abone(dinle: () => void) {
+  dinleyiciler.add(dinle);
+  return () => {
+    dinleyiciler.delete(dinle);
+  };
+}
+
+const oku = () => acik;
+
+/** The open flag of the shift sheet, followed while the caller is mounted. */
+export function useMesaiGecidiAcik(): boolean {
+  return useSyncExternalStore(abone, oku, oku);
+}

@@ -1,0 +1,62 @@
+import type { Konum, KonumIzni, KonumOkumasi } from './types';
+
+/** What the fake does with the next position request: give a position, fail, or never answer. */
+export type KonumAdimi = KonumOkumasi | { hata: unknown } | 'asili';
+
+/** Lale Kafe's door in Beşiktaş, measured to 12 m. */
+export const ORNEK_KONUM: KonumOkumasi = { enlem: 41.0431, boylam: 29.0075, dogrulukM: 12, zaman: 0 };
+
+/**
+ * Location for tests: services, permission and what a request turns it into are set by hand;
+ * position requests play a queue of steps (the sample position when it is empty). Records every call.
+ */
+export function bellekKonum() {
+  const sira: KonumAdimi[] = [];
+  const k: Konum & {
+    servis: boolean | Error;
+    izin: KonumIzni;
+    istenince: KonumIzni;
+    cagrilar: ('servis' | 'izinOku' | 'izinIste' | 'tekKonum')[];
+    sirala(...adimlar: KonumAdimi[]): void;
+    sifirla(): void;
+  } = {
+    servis: true,
+    izin: { verildi: true, sorulabilir: true },
+    istenince: { verildi: true, sorulabilir: true },
+    cagrilar: [],
+    async servisAcikMi() {
+      k.cagrilar.push('servis');
+      if (k.servis instanceof Error) throw k.servis;
+      return k.servis;
+    },
+    async izinOku() {
+      k.cagrilar.push('izinOku');
+      return { ...k.izin };
+    },
+    async izinIste() {
+      k.cagrilar.push('izinIste');
+      k.izin = { ...k.istenince };
+      return { ...k.izin };
+    },
+    tekKonum() {
+      k.cagrilar.push('tekKonum');
+      const adim = sira.shift() ?? ORNEK_KONUM;
+      if (adim === 'asili') return new Promise<never>(() => {});
+      if ('hata' in adim) return Promise.reject(adim.hata);
+      return Promise.resolve({ ...adim });
+    },
+    sirala(...adimlar) {
+      sira.push(...adimlar);
+    },
+    sifirla() {
+      sira.length = 0;
+      k.servis = true;
+      k.izin = { verildi: true, sorulabilir: true };
+      k.istenince = { verildi: true, sorulabilir: true };
+      k.cagrilar.length = 0;
+    },
+  };
+  return k;
+}
+
+export const konum = bellekKonum();

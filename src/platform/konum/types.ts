@@ -1,0 +1,31 @@
+/** The foreground location permission as the platform reports it. */
+export interface KonumIzni {
+  verildi: boolean;
+  /** The system may still show its request. */
+  sorulabilir: boolean;
+}
+
+/** One position as the platform reports it. */
+export interface KonumOkumasi {
+  /** Degrees. */
+  enlem: number;
+  boylam: number;
+  /** Horizontal accuracy in metres, as reported (fractions kept), or null when the platform gives none. */
+  dogrulukM: number | null;
+  /** When the position was taken, milliseconds since the epoch. */
+  zaman: number;
+}
+
+/**
+ * The device's location in the foreground. Every call fails with the platform's error. The last known
+ * position and a position watch belong here too once a screen needs them; the background task does not.
+ */
+export interface Konum {
+  /** Whether the device's location services are switched on. */
+  servisAcikMi(): Promise<boolean>;
+  izinOku(): Promise<KonumIzni>;
+  /** Shows the system request where it still may and gives the answer. */
+  izinIste(): Promise<KonumIzni>;
+  /** One fresh position at high accuracy; waits as long as the platform does. */
+  tekKonum(): Promise<KonumOkumasi>;
+}
