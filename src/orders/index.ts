@@ -75,3 +75,4 @@ export {
 } from './alarm';
 export { AktifIslerKarti, aktifIsEtiketi, aktifIslerApi } from './AktifIslerKarti';
 export type { AktifIs, AktifIslerCevabi } from './AktifIslerKarti';
+export { ALIM_DURUMU_YOLU, SiparisAlimiSeridi } from './alimSeridi/SiparisAlimiSeridi';
