@@ -3,6 +3,7 @@ import { aktifIsRotalari } from './aktifIsler';
 import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
+import { karekodRotalari } from './karekod';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
 import { ozetRotalari } from './ozet';
@@ -19,6 +20,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   mesaiRotalari,
   siparisRotalari,
   otelRotalari,
+  karekodRotalari,
   istemciDenemeleriRotalari,
   ozetRotalari,
   aktifIsRotalari,

@@ -6,3 +6,5 @@ export { Onizleme } from './yerTutucular';
 export { Sosyal } from './yerTutucular';
 export { Tasarim } from './yerTutucular';
 export type { KarekodMatrisi } from './karekodMatrisi';
+export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';
+export { karekodYolu } from './karekod/karekodYolu';

@@ -1,0 +1,53 @@
+import type { FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
+
+import type { RotaModulu } from '../baglam';
+import { apiOturumu } from '../oturum';
+
+/** A QR code as the app draws it: rows of "1" (dark) and "0", and the centre square left for a badge. */
+export interface SiteKarekodu {
+  n: number;
+  satirlar: string[];
+  delik: [number, number] | null;
+  adres: string;
+}
+
+/**
+ * Encodes an address with the highest error correction, so that the blank centre square (about a
+ * fifth of the side, the same for rows and columns) costs the reader nothing.
+ */
+export function karekodYap(adres: string, delikli = true): SiteKarekodu {
+  const kod = QRCode.create(adres, { errorCorrectionLevel: 'H' });
+  const n = kod.modules.size;
+  const satirlar: string[] = [];
+  for (let y = 0; y < n; y++) {
+    let satir = '';
+    for (let x = 0; x < n; x++) satir += kod.modules.get(y, x) ? '1' : '0';
+    satirlar.push(satir);
+  }
+  const yan = Math.floor(n / 5) | 1;
+  const bas = Math.floor((n - yan) / 2);
+  return { n, satirlar, delik: delikli ? [bas, bas + yan] : null, adres };
+}
+
+function siteKoku(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+export const karekodRotalari: RotaModulu = (app, b) => {
+  // The public menu's code ("tur=menu") or a table's ("masa=7"), for the business of the session.
+  app.get('/api/app/karekod/matris', { preHandler: apiOturumu('sahip') }, async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    const isletme = b.durum.isletmeler.find((i) => i.id === request.oturum!.isletmeId);
+    if (!isletme) return reply.code(404).send({ message: 'İşletme bulunamadı.' });
+    const menu = `${siteKoku(request)}/menu/${encodeURIComponent(isletme.slug)}`;
+    if (q.masa !== undefined) {
+      const masa = Number(q.masa);
+      if (!Number.isInteger(masa) || masa < 1)
+        return reply.code(400).send({ message: 'Geçersiz masa numarası.' });
+      return karekodYap(`${menu}?masa=${masa}`);
+    }
+    if (q.tur === 'menu') return karekodYap(menu);
+    return reply.code(400).send({ message: 'Geçersiz karekod türü.' });
+  });
+};
