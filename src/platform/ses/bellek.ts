@@ -2,9 +2,10 @@ import type { Ses, SesKaynagi } from './types';
 
 /**
  * Records what was asked: the audio-mode requests, the players made, every sound played and every
- * player released. `ariza` makes the named step fail.
+ * player released. `ariza` makes the named step fail; `bitir` ends a playback of a sound.
  */
 export function bellekSes() {
+  const bitisDinleyicileri = new Map<SesKaynagi, Set<() => void>>();
   const s: Ses & {
     kipIstekleri: number;
     yapilanlar: SesKaynagi[];
@@ -12,6 +13,8 @@ export function bellekSes() {
     birakilanlar: SesKaynagi[];
     ariza: { kip?: boolean; yap?: boolean; cal?: boolean; birak?: boolean };
     sifirla(): void;
+    /** Ends the playback of a sound: its players' end listeners are told. */
+    bitir(kaynak: SesKaynagi): void;
   } = {
     kipIstekleri: 0,
     yapilanlar: [],
@@ -24,6 +27,10 @@ export function bellekSes() {
       s.calinanlar.length = 0;
       s.birakilanlar.length = 0;
       s.ariza = {};
+      bitisDinleyicileri.clear();
+    },
+    bitir(kaynak) {
+      for (const d of [...(bitisDinleyicileri.get(kaynak) ?? [])]) d();
     },
     async uyariKipi() {
       s.kipIstekleri += 1;
@@ -40,6 +47,13 @@ export function bellekSes() {
         birak() {
           s.birakilanlar.push(kaynak);
           if (s.ariza.birak) throw new Error('bırakma');
+        },
+        bitince(dinleyici) {
+          const dinleyiciler = bitisDinleyicileri.get(kaynak) ?? new Set();
+          bitisDinleyicileri.set(kaynak, dinleyiciler);
+          const tek = () => dinleyici();
+          dinleyiciler.add(tek);
+          return () => dinleyiciler.delete(tek);
         },
       };
     },

@@ -23,6 +23,12 @@ export const ses: Ses = {
         oynatici.play();
       },
       birak: () => oynatici.remove(),
+      bitince(dinleyici) {
+        const abonelik = oynatici.addListener('playbackStatusUpdate', (durum) => {
+          if (durum.didJustFinish) dinleyici();
+        });
+        return () => abonelik.remove();
+      },
     };
   },
 };

@@ -7,6 +7,8 @@ export interface SesOynatici {
   cal(): Promise<void>;
   /** Releases the player; it plays no more. */
   birak(): void;
+  /** Calls `dinleyici` each time a playback reaches its end; gives the step that stops listening. */
+  bitince(dinleyici: () => void): () => void;
 }
 
 /** Playback of the app's own short sounds. */

@@ -1,0 +1,1 @@
+export { BildirimSesi } from './BildirimSesi';
