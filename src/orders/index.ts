@@ -1,6 +1,6 @@
 // What the orders area offers to the rest of the app.
 export {};
-export { BildirimSesi } from './yerTutucular';
+export { BildirimSesi } from './BildirimSesi';
 export { MutfakEkrani } from './yerTutucular';
 export { MutfakRolu } from './yerTutucular';
 export { OdaServisi } from './OdaServisi/OdaServisi';

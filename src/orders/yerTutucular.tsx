@@ -63,7 +63,3 @@ export function MutfakEkrani() {
 export function MutfakRolu() {
   return <KabukYerTutucu baslik="Mutfak" simge="mutfak" />;
 }
-
-export function BildirimSesi() {
-  return <YerTutucuEkrani baslik="Bildirim sesi" yol="/Owner/Notifications" />;
-}
