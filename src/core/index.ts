@@ -60,3 +60,4 @@ export type { IsletmeSurumu, TercihTanimi } from './tercih';
 // The second action runner (an `IslemSonucu` per call) stays in its folder: the core's `useIslem` is the action kit's.
 export { useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';
 export type { IslemAyarlari, IslemSonucu, TaslakDurumu } from './taslak';
+export { CIFT_GERI_MS, CIKIS_IPUCU, geriBasisiCikar } from './surum/useCiftGeriCikis';

@@ -5,8 +5,8 @@ export { MutfakEkrani } from './yerTutucular';
 export { MutfakRolu } from './yerTutucular';
 export { OdaServisi } from './OdaServisi/OdaServisi';
 export { OzetEkrani } from './yerTutucular';
-export { SahipDuzeni } from './yerTutucular';
-export { SekmeDuzeni } from './yerTutucular';
+export { SahipDuzeni } from './SahipDuzeni/SahipDuzeni';
+export { SekmeDuzeni } from './SekmeDuzeni/SekmeDuzeni';
 export { SiparislerEkrani } from './yerTutucular';
 export { BeslemeSaglayici, useBesleme } from './besleme/BeslemeSaglayici';
 export type {

@@ -1,0 +1,126 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { CIKIS_IPUCU } from '@/core';
+import { oturumTesti } from '@/core/kok/testOturumu';
+import { geriTusu } from '@/platform/geriTusu';
+import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
+
+import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
+
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
+jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
+
+const tus = geriTusu as ReturnType<typeof bellekGeriTusu>;
+
+beforeEach(() => {
+  oturumTesti.sifirla();
+  sahteSite.sifirla();
+});
+
+/** The real app signed in as the owner, with the feed's first reply and the unread count in. */
+async function sahipOlarakAc() {
+  const r = renderRouter('app', { initialUrl: '/' });
+  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await act(async () => {});
+  return r;
+}
+
+const sekme = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}`) });
+const rozet = (ad: string) => within(sekme(ad)).queryByText(/^\d+\+?$/)?.props.children ?? null;
+const poll = () => act(async () => void jest.advanceTimersByTime(4000));
+
+it.each([
+  ['nothing to count', 0, 0, 0, [null, null, null]],
+  ['99 awaiting approval', 99, 2, 5, ['99', '2', '5']],
+  ['100 awaiting approval', 100, 0, 120, ['99+', null, '99+']],
+])('badges with %s', async (_ad, yeni, mutfakta, okunmamis, beklenen) => {
+  sahteSite.besleme.items = [
+    ...Array.from({ length: yeni }, (_, i) => siparis(`y${i}`, 'yeni')),
+    ...Array.from({ length: mutfakta }, (_, i) => siparis(`m${i}`, i % 2 ? 'kabul' : 'hazirlaniyor')),
+    // Finished orders, as the Orders tab's "Bugün biten" brings them, count nowhere.
+    siparis('t', 'tamam'),
+    siparis('r', 'red'),
+  ];
+  sahteSite.okunmamis = okunmamis;
+  await sahipOlarakAc();
+  expect([rozet('Siparişler'), rozet('Mutfak'), rozet('Daha fazla')]).toEqual(beklenen);
+  expect([rozet('Özet'), rozet('Menü')]).toEqual([null, null]);
+});
+
+it('moves an accepted order from the Siparişler badge to the Mutfak badge at the next poll', async () => {
+  sahteSite.besleme.items = [siparis('a', 'yeni'), siparis('b', 'yeni'), siparis('c', 'kabul')];
+  await sahipOlarakAc();
+  expect([rozet('Siparişler'), rozet('Mutfak')]).toEqual(['2', '1']);
+
+  sahteSite.besleme.items = [siparis('a', 'kabul'), siparis('b', 'yeni'), siparis('c', 'kabul')];
+  await poll();
+  expect([rozet('Siparişler'), rozet('Mutfak')]).toEqual(['1', '2']);
+});
+
+it('reloads the unread count when the tabs come back from a stack screen', async () => {
+  await sahipOlarakAc();
+  expect(sahteSite.istekleri('/api/app/bildirimler/sayi')).toHaveLength(1);
+  act(() => router.push('/s/istatistik'));
+  sahteSite.okunmamis = 3;
+  await act(async () => router.back());
+  expect(sahteSite.istekleri('/api/app/bildirimler/sayi')).toHaveLength(2);
+  expect(rozet('Daha fazla')).toBe('3');
+});
+
+describe('back button', () => {
+  const ipucuSayisi = () => screen.queryAllByText(CIKIS_IPUCU).length;
+  const bas = () => {
+    let alindi = false;
+    act(() => void (alindi = tus.bas()));
+    return alindi;
+  };
+
+  it('walks back through the tabs, then asks for the double back, then leaves', async () => {
+    const r = await sahipOlarakAc();
+    act(() => router.navigate('/siparis'));
+    act(() => router.navigate('/'));
+
+    expect(bas()).toBe(true);
+    expect(r.getPathname()).toBe('/siparis');
+    expect(bas()).toBe(true);
+    expect(r.getPathname()).toBe('/');
+    expect(ipucuSayisi()).toBe(0);
+
+    expect(bas()).toBe(true);
+    expect(ipucuSayisi()).toBe(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(bas()).toBe(false);
+  });
+
+  it('shows the hint again for a press 2000 ms or more after it', async () => {
+    await sahipOlarakAc();
+    expect(bas()).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(bas()).toBe(true);
+  });
+
+  it('leaves a stack screen to the stack and keeps the tab history as it was', async () => {
+    const r = await sahipOlarakAc();
+    act(() => router.navigate('/mutfak'));
+    act(() => router.push('/s/istatistik'));
+    expect(bas()).toBe(false);
+    await act(async () => router.back());
+    expect(r.getPathname()).toBe('/mutfak');
+
+    expect(bas()).toBe(true);
+    expect(r.getPathname()).toBe('/');
+    expect(ipucuSayisi()).toBe(0);
+  });
+
+  it('records nothing for a tap on the tab already on screen', async () => {
+    const r = await sahipOlarakAc();
+    act(() => router.navigate('/menu'));
+    act(() => router.navigate('/menu'));
+    expect(bas()).toBe(true);
+    expect(r.getPathname()).toBe('/');
+    bas();
+    expect(ipucuSayisi()).toBe(1);
+  });
+});

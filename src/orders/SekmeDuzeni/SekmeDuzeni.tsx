@@ -1,0 +1,66 @@
+import { Tabs } from 'expo-router';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOkunmamisDuyuru } from '@/core';
+import { Simge, useTema, type Palet } from '@/ui';
+
+import { useBesleme } from '../besleme/BeslemeSaglayici';
+import { mutfakSayisi, rozetMetni, SEKMELER, type RozetKaynagi } from './sekmeler';
+import { useSekmeGecmisi } from './useSekmeGecmisi';
+
+const ROZET_RENKLERI: Record<RozetKaynagi, { zemin: keyof Palet; yazi: keyof Palet }> = {
+  siparis: { zemin: 'vurgu', yazi: 'vurguYazi' },
+  mutfak: { zemin: 'hardal', yazi: 'murekkep' },
+  daha: { zemin: 'vurgu', yazi: 'vurguYazi' },
+};
+
+/** The owner's bottom tab bar: five tabs, their badges, and a back history of its own. */
+export function SekmeDuzeni() {
+  const { r } = useTema();
+  const kenar = useSafeAreaInsets();
+  const { onayBekleyen, siparisler } = useBesleme();
+  const okunmamis = useOkunmamisDuyuru();
+  const mutfak = useMemo(() => mutfakSayisi(siparisler), [siparisler]);
+  useSekmeGecmisi();
+
+  const sayilar: Record<RozetKaynagi, number> = { siparis: onayBekleyen, mutfak, daha: okunmamis };
+  const alt = Math.max(kenar.bottom, 8);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: r.murekkep,
+        tabBarInactiveTintColor: r.solgun,
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        tabBarStyle: {
+          backgroundColor: r.yuzey,
+          borderTopColor: r.cizgi,
+          height: 58 + alt,
+          paddingTop: 6,
+          paddingBottom: alt,
+        },
+        sceneStyle: { backgroundColor: r.kagit },
+      }}
+    >
+      {SEKMELER.map((s) => {
+        const renk = s.rozet ? ROZET_RENKLERI[s.rozet] : null;
+        return (
+          <Tabs.Screen
+            key={s.rota}
+            name={s.rota}
+            options={{
+              title: s.baslik,
+              tabBarIcon: ({ color }) => <Simge ad={s.simge} boy={24} renk={color} />,
+              tabBarBadge: s.rozet ? rozetMetni(sayilar[s.rozet]) : undefined,
+              tabBarBadgeStyle: renk
+                ? { backgroundColor: r[renk.zemin], color: r[renk.yazi], fontSize: 10, minWidth: 22 }
+                : undefined,
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}

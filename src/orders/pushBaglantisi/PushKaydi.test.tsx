@@ -1,0 +1,129 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { oturumTesti } from '@/core/kok/testOturumu';
+import { bildirim as bildirimModulu } from '@/platform/bildirim';
+import type { BellekBildirim } from '@/platform/bildirim/bellek';
+import { depo } from '@/platform/depo';
+import type { bellekDepo } from '@/platform/depo/bellek';
+import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
+import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
+
+import { sahteSite } from '../SahipDuzeni/sahipTesti';
+import { pushHedefi } from './pushHedefi';
+import { pushKaydiniSifirla } from './PushKaydi';
+
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
+jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
+
+const bildirim = bildirimModulu as BellekBildirim;
+const onde = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
+const kayitlar = (depo as ReturnType<typeof bellekDepo>).kayitlar;
+const BELIRTEC = 'fcm-belirteci-0123456789abcdef';
+
+// The registration's 30 s rule lives for the whole run: each test starts an hour after the last.
+let saat = Date.parse('2027-03-01T08:00:00Z');
+
+beforeEach(() => {
+  saat += 3600_000;
+  jest.useFakeTimers({ now: saat });
+  oturumTesti.sifirla();
+  sahteSite.sifirla();
+  kayitlar.clear();
+  pushKaydiniSifirla();
+  onde.ayarla(true);
+  bildirim.belirtec = BELIRTEC;
+  bildirim.acanDokunma = null;
+  bildirim.ondeSessiz = false;
+});
+
+async function sahipOlarakAc() {
+  const r = renderRouter('app', { initialUrl: '/' });
+  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await act(async () => {});
+  return r;
+}
+
+const kayitGovdeleri = () => sahteSite.istekleri('/api/app/push/kaydet').map((i) => i.govde);
+
+it.each([
+  [{ tur: 'siparis' }, 'sekme:siparis'],
+  [{ tur: 'menu_onerisi' }, 'menu-sagligi'],
+  [{ tur: 'kampanya' }, null],
+  [{ tur: ['siparis'] }, null],
+  [{}, null],
+  [null, null],
+])('a push with data %p leads to %p', (veri, hedef) => {
+  expect(pushHedefi(veri)).toBe(hedef);
+});
+
+it('at start installs the foreground rule and registers the token with the chosen sound', async () => {
+  await sahipOlarakAc();
+  expect(bildirim.ondeSessiz).toBe(true);
+  expect(kayitGovdeleri()).toEqual([{ token: BELIRTEC, platform: 'android', kanal: 'siparis_zil' }]);
+});
+
+it('registers nothing while the server reports push as not ready', async () => {
+  sahteSite.pushHazir = false;
+  await sahipOlarakAc();
+  expect(sahteSite.istekleri('/api/app/push')).toHaveLength(1);
+  expect(kayitGovdeleri()).toEqual([]);
+});
+
+it('registers again on a return to the foreground only 30 s after the last attempt', async () => {
+  await sahipOlarakAc();
+  const donus = async (sonraMs: number) => {
+    act(() => onde.ayarla(false));
+    await act(async () => void jest.advanceTimersByTime(sonraMs));
+    await act(async () => onde.ayarla(true));
+  };
+  await donus(20_000);
+  expect(sahteSite.istekleri('/api/app/push')).toHaveLength(1);
+  await donus(20_000);
+  expect(sahteSite.istekleri('/api/app/push')).toHaveLength(2);
+  // The token is known to the phone by now: no sound channel this time.
+  expect(kayitGovdeleri()[1]).toEqual({ token: BELIRTEC, platform: 'android' });
+});
+
+it('registers a new token the platform reports, and nothing for the stored one', async () => {
+  await sahipOlarakAc();
+  await act(async () => bildirim.yeniBelirtec(BELIRTEC));
+  expect(kayitGovdeleri()).toHaveLength(1);
+  const yeni = 'fcm-belirteci-yenisi-0123456789';
+  await act(async () => bildirim.yeniBelirtec(yeni));
+  expect(kayitGovdeleri()).toEqual([
+    expect.objectContaining({ token: BELIRTEC }),
+    expect.objectContaining({ token: yeni, kanal: 'siparis_zil' }),
+  ]);
+});
+
+it('an order push that opened the app leads into the Orders tab once the owner is in', async () => {
+  bildirim.acanDokunma = { tur: 'siparis' };
+  const r = await sahipOlarakAc();
+  expect(r.getPathname()).toBe('/siparis');
+});
+
+it('routes tapped pushes: an order push to the Orders tab, a menu suggestion over the open screen', async () => {
+  const r = await sahipOlarakAc();
+  act(() => router.push('/s/istatistik'));
+  act(() => bildirim.dokun({ tur: 'menu_onerisi' }));
+  expect(r.getPathname()).toBe('/s/menu-sagligi');
+  await act(async () => router.back());
+  expect(r.getPathname()).toBe('/s/istatistik');
+
+  act(() => bildirim.dokun({ tur: 'bilinmeyen' }));
+  expect(r.getPathname()).toBe('/s/istatistik');
+
+  await act(async () => bildirim.dokun({ tur: 'siparis' }));
+  expect(r.getPathname()).toBe('/siparis');
+  expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
+});
+
+it('lets go of the token and tap listeners when the owner signs out', async () => {
+  await sahipOlarakAc();
+  expect(bildirim.dinleyiciSayisi()).toBe(2);
+  await act(async () => void oturumTesti.cikis());
+  expect(bildirim.dinleyiciSayisi()).toBe(0);
+  expect(onde.dinleyiciSayisi()).toBe(0);
+});
