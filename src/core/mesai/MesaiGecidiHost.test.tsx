@@ -10,7 +10,11 @@ import { CIZIM_OLCULERI } from '@test/cizim';
 import { MesaiDugmesi } from './MesaiDugmesi';
 import { MesaiGecidiHost } from './MesaiGecidiHost';
 import { mesaiDurumu, mesaiOkut } from './mesaiApi';
-import { BEKLEYEN_BELIRTEC_OMRU_MS, mesaiBaglantisiniIsle, useBekleyenMesaiBelirteci } from './mesaiBelirteci';
+import {
+  BEKLEYEN_BELIRTEC_OMRU_MS,
+  mesaiBaglantisiniIsle,
+  useBekleyenMesaiBelirteci,
+} from './mesaiBelirteci';
 import { mesaiGecidiniKapat } from './mesaiGecidi';
 
 jest.mock('./mesaiApi', () => ({ mesaiDurumu: jest.fn(), mesaiOkut: jest.fn() }));
@@ -83,7 +87,7 @@ it('the button opens the sheet on the camera card; a second tap changes nothing;
   expect(screen.getByText('Masalar')).toBeTruthy();
 });
 
-it("a link that arrives while the sheet is open hands its token to the scan screen; closing drops it", async () => {
+it('a link that arrives while the sheet is open hands its token to the scan screen; closing drops it', async () => {
   await ac();
   await dokun('Mesai karekodu okut');
   await act(async () => {

@@ -26,7 +26,13 @@ export function MesaiGecidiHost() {
   };
 
   return (
-    <Modal visible={gorunur} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={kapat}>
+    <Modal
+      visible={gorunur}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={kapat}
+    >
       {gorunur ? <MesaiOkut belirtec={belirtec} onKapat={kapat} /> : null}
     </Modal>
   );

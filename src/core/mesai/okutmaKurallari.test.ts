@@ -44,7 +44,10 @@ it('sends the accuracy in whole metres, and none for a missing or zero accuracy'
 it('counts a scan as accepted only when the server says kabul true', () => {
   expect(sonucCoz({ kabul: 'true', mesaj: 'x' })).toEqual({ kabul: false, mesaj: 'x' });
   expect(sonucCoz(null)).toEqual({ kabul: false, mesaj: '' });
-  expect(sonucCoz({ kabul: true, mesaj: 'Giriş kaydedildi.' })).toEqual({ kabul: true, mesaj: 'Giriş kaydedildi.' });
+  expect(sonucCoz({ kabul: true, mesaj: 'Giriş kaydedildi.' })).toEqual({
+    kabul: true,
+    mesaj: 'Giriş kaydedildi.',
+  });
 });
 
 describe('the result card', () => {

@@ -124,7 +124,10 @@ export function sonucGorunumu(s: MesaiOkutmaSonucu, belirtecVar: boolean): Sonuc
 }
 
 /** The main button of the "Karekod okundu" card: its label follows the step, its look the shift state. */
-export function anaDugme(adim: OkutmaAdimi, mesaide: boolean): { etiket: string; ton: DugmeTonu; simge: SimgeAdi } {
+export function anaDugme(
+  adim: OkutmaAdimi,
+  mesaide: boolean,
+): { etiket: string; ton: DugmeTonu; simge: SimgeAdi } {
   const gorunum = mesaide
     ? { etiket: 'Çıkış yap', ton: 'hayalet' as const, simge: 'cikis' as const }
     : { etiket: 'Giriş yap', ton: 'vurgu' as const, simge: 'tamam' as const };

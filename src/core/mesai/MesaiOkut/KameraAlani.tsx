@@ -45,7 +45,13 @@ export function KameraAlani({ izin, izinIste, acik, onOku }: KameraAlaniOzellikl
       <View
         accessible
         accessibilityLabel="Karekod okuyucu kamera görüntüsü"
-        style={{ width: '100%', aspectRatio: 1, borderRadius: yaricap.l, overflow: 'hidden', backgroundColor: '#000' }}
+        style={{
+          width: '100%',
+          aspectRatio: 1,
+          borderRadius: yaricap.l,
+          overflow: 'hidden',
+          backgroundColor: '#000',
+        }}
       >
         <KarekodOkuyucu onOku={onOku} style={{ flex: 1 }} />
         <View

@@ -19,7 +19,8 @@ const METINLER: Record<KonumReddi, { baslik: string; metin: string }> = {
   },
   izinKalici: {
     baslik: 'Konum izni gerekli',
-    metin: "Konum izni kapalı. Mesai girişi için telefonun uygulama ayarlarından Kelvora'ya konum iznini verin.",
+    metin:
+      "Konum izni kapalı. Mesai girişi için telefonun uygulama ayarlarından Kelvora'ya konum iznini verin.",
   },
 };
 

@@ -35,7 +35,13 @@ const ayarlar = uygulamaAyarlariniAc as ReturnType<typeof bellekSistemAyarlari>;
 const TOKEN = 'Zk3pQw8vR2mXy7LbT4nA';
 const BAGLANTI = `https://www.kelvora.com.tr/mesai?k=${TOKEN}`;
 const DISARIDA: MesaiDurumKaydi = { oturum: true, mesaide: false, ad: 'Mehmet Garson', gecmis: [] };
-const MESAIDE: MesaiDurumKaydi = { oturum: true, mesaide: true, ad: 'Mehmet Garson', giris: '09:02', sure: '3 sa 10 dk' };
+const MESAIDE: MesaiDurumKaydi = {
+  oturum: true,
+  mesaide: true,
+  ad: 'Mehmet Garson',
+  giris: '09:02',
+  sure: '3 sa 10 dk',
+};
 
 function BekleyeniGoster() {
   return <Text testID="bekleyen">{useBekleyenMesaiBelirteci()[0] ?? '-'}</Text>;
@@ -115,7 +121,12 @@ describe('a send that never reached a verdict keeps the token for "Tekrar dene"'
       'Konum izni gerekli',
       'İzin ver ve devam et',
     ],
-    ['the location platform failing', () => kon.sirala({ hata: new Error('GPS yok') }), 'Gönderilemedi. GPS yok', 'Tekrar dene'],
+    [
+      'the location platform failing',
+      () => kon.sirala({ hata: new Error('GPS yok') }),
+      'Gönderilemedi. GPS yok',
+      'Tekrar dene',
+    ],
     [
       'no answer to the call',
       () => okutSahte.mockRejectedValueOnce(new AgHatasi()),

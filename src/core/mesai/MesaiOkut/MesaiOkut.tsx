@@ -42,7 +42,12 @@ export function MesaiOkut({ belirtec: verilen, onKapat }: MesaiOkutOzellikleri) 
   const kart = () => {
     if (o.sonuc) {
       return (
-        <SonucKarti s={o.sonuc} belirtecVar={!!o.belirtec} onYeni={o.sifirla} onTekrar={() => void o.gonder()} />
+        <SonucKarti
+          s={o.sonuc}
+          belirtecVar={!!o.belirtec}
+          onYeni={o.sifirla}
+          onTekrar={() => void o.gonder()}
+        />
       );
     }
     if (o.red) return <KonumReddiKarti neden={o.red} onTekrar={() => void o.gonder()} />;
@@ -86,7 +91,12 @@ export function MesaiOkut({ belirtec: verilen, onKapat }: MesaiOkutOzellikleri) 
         </Metin>
         <KameraAlani izin={kameraIzni} izinIste={kameraIzniIste} acik={kameraAcik} onOku={o.okundu} />
         {o.uyari ? (
-          <Metin renk="tehlike" accessibilityRole="alert" accessibilityLiveRegion="assertive" aria-live="assertive">
+          <Metin
+            renk="tehlike"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            aria-live="assertive"
+          >
             {o.uyari}
           </Metin>
         ) : null}

@@ -1,0 +1,1 @@
+export { BaglantiTanisi } from './BaglantiTanisi';
