@@ -1,0 +1,198 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { cizim } from '@test/cizim';
+import { ekranAc } from '@/core';
+
+import type { KuryeOzeti, SiparisKaydi } from '../besleme/tipler';
+import { KuryeSecPenceresi, kuryeErisimEtiketi, type KuryeSecPenceresiOzellikleri } from './KuryeSecPenceresi';
+import { RetNedeniPenceresi } from './RetNedeniPenceresi';
+import { retNotuDurumu } from './retNotu';
+
+jest.mock('@/core/ekranlar/ekranAc', () => ({
+  ...jest.requireActual('@/core/ekranlar/ekranAc'),
+  ekranAc: jest.fn(),
+}));
+
+const siparis = (ek: Partial<SiparisKaydi> = {}): SiparisKaydi => ({
+  key: 'siparis-7',
+  id: 7,
+  kind: 'siparis',
+  status: 1,
+  statusKey: 'kabul',
+  no: '1042',
+  fulfillmentLabel: 'Eve teslim',
+  ...ek,
+});
+const KURYELER: KuryeOzeti[] = [
+  { id: 1, ad: 'Ali Kurye', arac: 'Motosiklet', durum: 0 },
+  { id: 'k2', ad: 'Veli Kurye', arac: '', durum: 2 },
+  { id: 3, ad: 'Can Kurye', arac: 'Bisiklet', durum: 1 },
+  { id: 4, ad: 'Ece Kurye', arac: 'Araba', durum: 7 },
+];
+
+const dugme = (ad: string) => screen.getByRole('button', { name: ad });
+const radyo = (ad: string) => screen.getByRole('radio', { name: ad });
+const radyolar = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel);
+
+describe('courier sheet', () => {
+  function ciz(ek: Partial<KuryeSecPenceresiOzellikleri> = {}) {
+    const ozellikler = {
+      siparis: siparis(),
+      kuryeler: KURYELER,
+      onKapat: jest.fn(),
+      onAta: jest.fn(),
+      yukleniyor: false,
+      ...ek,
+    };
+    const sonuc = cizim(<KuryeSecPenceresi {...ozellikler} />);
+    return { ...sonuc, ...ozellikler };
+  }
+
+  it('lists every courier in the feed’s order with its status, and any of them can be assigned', () => {
+    const { onAta } = ciz();
+    expect(screen.getByText('1042 siparişini hangi kurye götürecek?')).toBeTruthy();
+    expect(radyolar()).toEqual([
+      'Ali Kurye, Motosiklet, Müsait',
+      'Veli Kurye, Molada',
+      'Can Kurye, Bisiklet, Yolda',
+      'Ece Kurye, Araba, Müsait',
+    ]);
+    expect(screen.getByText('Veli Kurye')).toBeTruthy();
+    expect(dugme('Ata')).toBeDisabled();
+
+    fireEvent.press(radyo('Veli Kurye, Molada'));
+    expect(radyo('Veli Kurye, Molada')).toBeChecked();
+    fireEvent.press(radyo('Can Kurye, Bisiklet, Yolda'));
+    expect(radyo('Veli Kurye, Molada')).not.toBeChecked();
+    fireEvent.press(dugme('Ata'));
+    expect(onAta).toHaveBeenCalledWith(3);
+
+    fireEvent.press(radyo('Veli Kurye, Molada'));
+    fireEvent.press(dugme('Ata'));
+    expect(onAta).toHaveBeenLastCalledWith('k2');
+  });
+
+  it('spins and refuses while busy; closing goes to the caller', () => {
+    const { onKapat, onAta, rerender } = ciz();
+    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    rerender(
+      <KuryeSecPenceresi siparis={siparis()} kuryeler={KURYELER} onKapat={onKapat} onAta={onAta} yukleniyor />,
+    );
+    expect(dugme('Ata')).toBeBusy();
+    fireEvent.press(dugme('Ata'));
+    expect(onAta).not.toHaveBeenCalled();
+    fireEvent.press(dugme('Vazgeç'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]);
+    expect(onKapat).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with no courier chosen whenever it is opened again', () => {
+    const { rerender, onKapat, onAta } = ciz();
+    const yeniden = (s: SiparisKaydi | null) =>
+      rerender(<KuryeSecPenceresi siparis={s} kuryeler={KURYELER} onKapat={onKapat} onAta={onAta} yukleniyor={false} />);
+    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    yeniden(siparis({ key: 'siparis-8', no: '1043' }));
+    expect(screen.getByText('1043 siparişini hangi kurye götürecek?')).toBeTruthy();
+    expect(dugme('Ata')).toBeDisabled();
+    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    yeniden(null);
+    expect(screen.queryByText(/siparişini hangi kurye/)).toBeNull();
+    yeniden(siparis({ key: 'siparis-8', no: '1043' }));
+    expect(dugme('Ata')).toBeDisabled();
+  });
+
+  it('without couriers offers to add one: the sheet closes before the couriers screen opens', () => {
+    const sira: string[] = [];
+    jest.mocked(ekranAc).mockImplementation((k) => void sira.push(`ac:${k}`));
+    ciz({ kuryeler: [], onKapat: jest.fn(() => void sira.push('kapat')) });
+    expect(screen.getByText('Tanımlı aktif kurye yok. Önce bir kurye ekleyin.')).toBeTruthy();
+    expect(radyolar()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Ata' })).toBeNull();
+    fireEvent.press(dugme('Kurye ekle'));
+    expect(sira).toEqual(['kapat', 'ac:kuryeler']);
+  });
+
+  it('leaves "Kurye ekle" out where there is no couriers screen', () => {
+    ciz({ kuryeler: [], kuryeEklenebilir: false });
+    expect(screen.getByText('Tanımlı aktif kurye yok. Önce bir kurye ekleyin.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kurye ekle' })).toBeNull();
+    expect(dugme('Vazgeç')).toBeTruthy();
+  });
+
+  it('a courier without a vehicle is named alone', () => {
+    expect(kuryeErisimEtiketi({ id: 1, ad: 'Ali', durum: 0 })).toBe('Ali, Müsait');
+  });
+});
+
+describe('reason sheet', () => {
+  function ciz(s: SiparisKaydi = siparis(), iptal = false) {
+    const onOnayla = jest.fn();
+    const onKapat = jest.fn();
+    cizim(<RetNedeniPenceresi siparis={s} iptal={iptal} onKapat={onKapat} onOnayla={onOnayla} yukleniyor={false} />);
+    return { onOnayla, onKapat };
+  }
+  const onay = (iptal = false) => dugme(iptal ? 'Siparişi iptal et' : 'Siparişi reddet');
+  const yaz = (metin: string) => fireEvent.changeText(screen.getByLabelText(/^Açıklama/), metin);
+
+  it('offers a table order four reasons and any other order five', () => {
+    ciz(siparis({ kind: 'masa', key: 'masa-3', no: 'M-12', fulfillmentLabel: 'Masa 3' }), true);
+    expect(screen.getByText('M-12 · Masa 3')).toBeTruthy();
+    expect(screen.getByText(/^Sipariş kapatılır; seçtiğiniz neden müşteriye de gösterilir\./)).toBeTruthy();
+    expect(radyolar()).toEqual(['Ürün mevcut değil', 'Mutfak yoğun', 'İşletme kapanıyor', 'Diğer']);
+    screen.unmount();
+    ciz();
+    expect(screen.getByText(/^Sipariş geri çevrilir;/)).toBeTruthy();
+    expect(radyolar()).toEqual(['Ürün mevcut değil', 'Mutfak yoğun', 'İşletme kapanıyor', 'Teslimat problemi', 'Diğer']);
+  });
+
+  it('"Diğer" needs five characters after trimming; the note goes trimmed', () => {
+    const { onOnayla } = ciz();
+    expect(screen.getByText('Devam etmek için bir neden seçin.')).toBeTruthy();
+    expect(onay()).toBeDisabled();
+    fireEvent.press(radyo('Diğer'));
+    expect(screen.queryByText('Devam etmek için bir neden seçin.')).toBeNull();
+    expect(screen.getByText('Açıklama (zorunlu)')).toBeTruthy();
+
+    yaz('abcd');
+    expect(screen.getByText('En az 5 karakter yazın.')).toBeTruthy();
+    expect(onay()).toBeDisabled();
+    fireEvent.press(onay());
+    yaz('  abcd  ');
+    expect(onay()).toBeDisabled();
+    yaz('  abcde ');
+    expect(screen.getByText('En az 5 karakter. 8/200')).toBeTruthy();
+    fireEvent.press(onay());
+    expect(onOnayla).toHaveBeenCalledTimes(1);
+    expect(onOnayla).toHaveBeenCalledWith('DIGER', 'abcde');
+  });
+
+  it('another code takes no note, or a blank one, and switching away from "Diğer" clears its error', () => {
+    const { onOnayla } = ciz();
+    fireEvent.press(radyo('Diğer'));
+    yaz('ab');
+    expect(screen.getByText('En az 5 karakter yazın.')).toBeTruthy();
+    fireEvent.press(radyo('Mutfak yoğun'));
+    expect(screen.queryByText('En az 5 karakter yazın.')).toBeNull();
+    expect(screen.getByText('Açıklama (isteğe bağlı)')).toBeTruthy();
+    yaz('   ');
+    fireEvent.press(onay());
+    expect(onOnayla).toHaveBeenLastCalledWith('MUTFAK_YOGUN', undefined);
+  });
+
+  it('keeps the first 200 characters of a longer paste', () => {
+    ciz();
+    yaz('x'.repeat(250));
+    expect(screen.getByLabelText(/^Açıklama/).props.value).toHaveLength(200);
+    expect(screen.getByText('200/200')).toBeTruthy();
+  });
+});
+
+it.each<[string | null, string, string, string | null, boolean]>([
+  [null, '', '0/200', null, false],
+  ['DIGER', '', 'En az 5 karakter. 0/200', null, false],
+  ['DIGER', '    ', 'En az 5 karakter. 4/200', 'En az 5 karakter yazın.', false],
+  ['DIGER', 'abcde', 'En az 5 karakter. 5/200', null, true],
+  ['URUN_YOK', 'ab', '2/200', null, true],
+])('the note of %s typed as %j', (kod, not, yardim, hata, gonderilebilir) => {
+  expect(retNotuDurumu(kod, not)).toMatchObject({ yardim, hata, gonderilebilir });
+});
