@@ -61,3 +61,5 @@ export type { IsletmeSurumu, TercihTanimi } from './tercih';
 export { useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';
 export type { IslemAyarlari, IslemSonucu, TaslakDurumu } from './taslak';
 export { CIFT_GERI_MS, CIKIS_IPUCU, geriBasisiCikar } from './surum/useCiftGeriCikis';
+export { MesaiDugmesi, MesaiGecidiHost, MesaiOkut, type MesaiOkutOzellikleri } from './mesai';
+export { BaglantiTanisi } from './baglantiTesti';
