@@ -76,3 +76,4 @@ export {
 export { AktifIslerKarti, aktifIsEtiketi, aktifIslerApi } from './AktifIslerKarti';
 export type { AktifIs, AktifIslerCevabi } from './AktifIslerKarti';
 export { ALIM_DURUMU_YOLU, SiparisAlimiSeridi } from './alimSeridi/SiparisAlimiSeridi';
+export { SiparisDetayPenceresi, type SiparisDetayPenceresiOzellikleri } from './siparisDetayi/SiparisDetayPenceresi';
