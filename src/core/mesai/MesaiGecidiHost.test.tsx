@@ -50,7 +50,7 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
   </SafeAreaProvider>
 );
 
-async function ac(Ekran: () => ReactNode = Kabuk) {
+async function ac(Ekran: () => React.JSX.Element = Kabuk) {
   renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayici });
   await act(async () => {});
 }
