@@ -1,8 +1,8 @@
 // What the orders area offers to the rest of the app.
 export {};
 export { BildirimSesi } from './BildirimSesi';
-export { MutfakEkrani } from './yerTutucular';
-export { MutfakRolu } from './yerTutucular';
+export { MutfakEkrani, type MutfakEkraniOzellikleri } from './MutfakEkrani/MutfakEkrani';
+export { MutfakRolu } from './MutfakRolu/MutfakRolu';
 export { OdaServisi } from './OdaServisi/OdaServisi';
 export { OzetEkrani } from './yerTutucular';
 export { SahipDuzeni } from './SahipDuzeni/SahipDuzeni';
