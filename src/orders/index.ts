@@ -77,3 +77,8 @@ export { AktifIslerKarti, aktifIsEtiketi, aktifIslerApi } from './AktifIslerKart
 export type { AktifIs, AktifIslerCevabi } from './AktifIslerKarti';
 export { ALIM_DURUMU_YOLU, SiparisAlimiSeridi } from './alimSeridi/SiparisAlimiSeridi';
 export { SiparisDetayPenceresi, type SiparisDetayPenceresiOzellikleri } from './siparisDetayi/SiparisDetayPenceresi';
+export { SiparisKarti, SiparisKartiAsil, type SiparisKartiOzellikleri } from './kart/SiparisKarti';
+export { masaDurumEtiketi, type KartKipi } from './kart/kartKurallari';
+export { KuryeSecPenceresi, kuryeDurumAdi, type KuryeSecPenceresiOzellikleri } from './pencereler/KuryeSecPenceresi';
+export { RetNedeniPenceresi, type RetNedeniPenceresiOzellikleri } from './pencereler/RetNedeniPenceresi';
+export { useSiparisEylemleri, type SiparisEylemleri } from './eylemler/useSiparisEylemleri';

@@ -60,10 +60,7 @@ export function EylemDugmesi({ e, calisiyor, kilitli, buyuk, onPress }: EylemDug
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            buyuk ? BUYUK_ETIKET : yazi.dugme,
-            { color: yaziRengi, flexShrink: 1 },
-          ]}
+          style={[buyuk ? BUYUK_ETIKET : yazi.dugme, { color: yaziRengi, flexShrink: 1 }]}
         >
           {e.label}
         </Text>

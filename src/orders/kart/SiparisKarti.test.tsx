@@ -132,7 +132,16 @@ describe('list mode', () => {
   });
 
   it('a finished order shows no waiting time, no member badge without a standing, and fades', () => {
-    ciz({ s: { ...EVE, statusKey: 'red', statusLabel: 'Reddedildi', onayli: null, rejectReason: 'Mutfak yoğun', actions: [] } });
+    ciz({
+      s: {
+        ...EVE,
+        statusKey: 'red',
+        statusLabel: 'Reddedildi',
+        onayli: null,
+        rejectReason: 'Mutfak yoğun',
+        actions: [],
+      },
+    });
     expect(screen.queryByLabelText(/bekliyor/)).toBeNull();
     expect(screen.queryByText('İlk siparişi')).toBeNull();
     expect(screen.queryByText('Neden: Mutfak yoğun')).toBeNull();
@@ -148,7 +157,14 @@ it('kitchen mode shows only what the kitchen needs, always open, whatever the en
   expect(screen.getByText('Not: Zil bozuk, gelince arayın.')).toBeTruthy();
   expect(screen.getByText('EVE')).toBeTruthy();
   expect(screen.getByText('YumKapi · Onaylandı')).toBeTruthy();
-  for (const gizli of ['Ayşe Yılmaz', 'Moda Cad. No:12 Kadıköy', '₺405,00', 'YumKapi', 'Onaylı üye', 'Onaylandı'])
+  for (const gizli of [
+    'Ayşe Yılmaz',
+    'Moda Cad. No:12 Kadıköy',
+    '₺405,00',
+    'YumKapi',
+    'Onaylı üye',
+    'Onaylandı',
+  ])
     expect(screen.queryByText(gizli)).toBeNull();
   for (const gizli of [/telefonla ara/, /^Harita$/, /ayrıntısı ve fişi/, /Kalemleri/])
     expect(screen.queryByRole('button', { name: gizli })).toBeNull();
@@ -165,7 +181,9 @@ it('locks every action button while any action runs; only the running one spins 
   }
   expect(screen.queryByTestId('eylem-donuyor')).toBeNull();
 
-  rerender(<SiparisKarti s={EVE} sunucuFarki={0} simdi={SIMDI} onEylem={onEylem} islemdeki="siparis-7kurye" />);
+  rerender(
+    <SiparisKarti s={EVE} sunucuFarki={0} simdi={SIMDI} onEylem={onEylem} islemdeki="siparis-7kurye" />,
+  );
   const calisan = dugme('Kurye ata');
   expect(calisan).toBeDisabled();
   expect(calisan).toBeBusy();

@@ -67,7 +67,12 @@ const stiller = (r: Palet) => ({
   },
   notMetni: { ...yazi.govde, color: r.hardalMurekkep },
   buyukNot: { fontSize: 16, lineHeight: 22 },
-  toplam: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: bosluk.m } as const,
+  toplam: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: bosluk.m,
+  } as const,
   eylemSatiri: { flexDirection: 'row', gap: bosluk.s } as const,
   detay: {
     flexDirection: 'row',

@@ -36,17 +36,44 @@ it.each<[SiparisEylemi, string]>([
 describe('actions offered', () => {
   const MASA = kayit({ kind: 'masa', actions: [e('kabul', 'accent'), e('hazir', 'sage'), e('adisyon')] });
   const EVE = kayit({
-    actions: [e('iptal', 'accent'), e('hazirla', 'accent'), e('kurye'), e('yola', 'accent'), e('teslim', 'sage')],
+    actions: [
+      e('iptal', 'accent'),
+      e('hazirla', 'accent'),
+      e('kurye'),
+      e('yola', 'accent'),
+      e('teslim', 'sage'),
+    ],
   });
   const MUTFAK_SEKMESI = ['kabul', 'reddet', 'hazirla', 'hazir', 'adisyon'];
 
   it.each<[string, SiparisKaydi, KartKipi, string[] | undefined, string[], string[]]>([
     ['a table order in the list: no "hazir"', MASA, 'siparis', undefined, ['kabul'], ['adisyon']],
-    ['a table order on the owner’s kitchen tab', MASA, 'mutfak', MUTFAK_SEKMESI, ['kabul', 'hazir'], ['adisyon']],
+    [
+      'a table order on the owner’s kitchen tab',
+      MASA,
+      'mutfak',
+      MUTFAK_SEKMESI,
+      ['kabul', 'hazir'],
+      ['adisyon'],
+    ],
     ['a table order in the kitchen role: no "adisyon"', MASA, 'mutfak', undefined, ['kabul', 'hazir'], []],
-    ['"iptal" styled accent goes to the second row', EVE, 'siparis', undefined, ['hazirla', 'yola', 'teslim'], ['iptal', 'kurye']],
+    [
+      '"iptal" styled accent goes to the second row',
+      EVE,
+      'siparis',
+      undefined,
+      ['hazirla', 'yola', 'teslim'],
+      ['iptal', 'kurye'],
+    ],
     ['the kitchen tab’s allow-list', EVE, 'mutfak', MUTFAK_SEKMESI, ['hazirla'], []],
-    ['the kitchen role shows every other action', EVE, 'mutfak', undefined, ['hazirla', 'yola', 'teslim'], ['iptal', 'kurye']],
+    [
+      'the kitchen role shows every other action',
+      EVE,
+      'mutfak',
+      undefined,
+      ['hazirla', 'yola', 'teslim'],
+      ['iptal', 'kurye'],
+    ],
   ])('%s', (_ad, s, kip, izinli, birincil, ikincil) => {
     const sonuc = kartEylemleri(s, kip, izinli);
     expect(anahtarlar(sonuc.birincil)).toEqual(birincil);
@@ -83,9 +110,23 @@ describe('lateness, frame and fading', () => {
     ['an accepted order at 9 minutes', { statusKey: 'kabul' }, 'siparis', 9, false, 'cizgi/1'],
     ['a finished order is never late', { statusKey: 'tamam' }, 'siparis', 900, false, 'cizgi/1'],
     ['the kitchen’s "hazirla" column at 20 minutes', { statusKey: 'kabul' }, 'mutfak', 20, true, 'tehlike/1'],
-    ['the kitchen’s "hazirla" column at 19 minutes', { statusKey: 'hazirlaniyor' }, 'mutfak', 19, false, 'cizgi/1'],
+    [
+      'the kitchen’s "hazirla" column at 19 minutes',
+      { statusKey: 'hazirlaniyor' },
+      'mutfak',
+      19,
+      false,
+      'cizgi/1',
+    ],
     ['a ready order in the kitchen after an hour', { statusKey: 'hazir' }, 'mutfak', 60, false, 'cizgi/1'],
-    ['the server’s column wins in the kitchen', { statusKey: 'hazir', kolon: 'hazirla' }, 'mutfak', 25, true, 'tehlike/1'],
+    [
+      'the server’s column wins in the kitchen',
+      { statusKey: 'hazir', kolon: 'hazirla' },
+      'mutfak',
+      25,
+      true,
+      'tehlike/1',
+    ],
   ])('%s', (_ad, ek, kip, dakika, gec, cerceve) => {
     const s = kayit(ek);
     expect(kartGecikmeli(s, kip, dakika)).toBe(gec);

@@ -126,8 +126,7 @@ export function kartSoluk(s: SiparisKaydi, kip: KartKipi): boolean {
 
 /** "Kaynak · 3 kalem" in the list, "Kaynak · durum" in the kitchen; empty parts are left out. */
 export function kaynakSatiri(s: SiparisKaydi, kip: KartKipi): string {
-  const ek =
-    kip === 'mutfak' ? (s.statusLabel ?? '') : (s.itemCount ?? 0) > 0 ? `${s.itemCount} kalem` : '';
+  const ek = kip === 'mutfak' ? (s.statusLabel ?? '') : (s.itemCount ?? 0) > 0 ? `${s.itemCount} kalem` : '';
   return [s.sourceLabel ?? '', ek].filter(Boolean).join(' · ');
 }
 

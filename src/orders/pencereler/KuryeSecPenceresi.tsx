@@ -80,7 +80,9 @@ function KuryeSecimi({
       {bos ? (
         <>
           <Metin renk="ikincil">Tanımlı aktif kurye yok. Önce bir kurye ekleyin.</Metin>
-          {kuryeEklenebilir ? <Dugme etiket="Kurye ekle" simge="kurye" ton="vurgu" onPress={kuryeEkle} /> : null}
+          {kuryeEklenebilir ? (
+            <Dugme etiket="Kurye ekle" simge="kurye" ton="vurgu" onPress={kuryeEkle} />
+          ) : null}
         </>
       ) : (
         <View accessibilityRole="radiogroup" style={{ gap: bosluk.s }}>

@@ -4,7 +4,11 @@ import { cizim } from '@test/cizim';
 import { ekranAc } from '@/core';
 
 import type { KuryeOzeti, SiparisKaydi } from '../besleme/tipler';
-import { KuryeSecPenceresi, kuryeErisimEtiketi, type KuryeSecPenceresiOzellikleri } from './KuryeSecPenceresi';
+import {
+  KuryeSecPenceresi,
+  kuryeErisimEtiketi,
+  type KuryeSecPenceresiOzellikleri,
+} from './KuryeSecPenceresi';
 import { RetNedeniPenceresi } from './RetNedeniPenceresi';
 import { retNotuDurumu } from './retNotu';
 
@@ -76,7 +80,13 @@ describe('courier sheet', () => {
     const { onKapat, onAta, rerender } = ciz();
     fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
     rerender(
-      <KuryeSecPenceresi siparis={siparis()} kuryeler={KURYELER} onKapat={onKapat} onAta={onAta} yukleniyor />,
+      <KuryeSecPenceresi
+        siparis={siparis()}
+        kuryeler={KURYELER}
+        onKapat={onKapat}
+        onAta={onAta}
+        yukleniyor
+      />,
     );
     expect(dugme('Ata')).toBeBusy();
     fireEvent.press(dugme('Ata'));
@@ -89,7 +99,15 @@ describe('courier sheet', () => {
   it('starts with no courier chosen whenever it is opened again', () => {
     const { rerender, onKapat, onAta } = ciz();
     const yeniden = (s: SiparisKaydi | null) =>
-      rerender(<KuryeSecPenceresi siparis={s} kuryeler={KURYELER} onKapat={onKapat} onAta={onAta} yukleniyor={false} />);
+      rerender(
+        <KuryeSecPenceresi
+          siparis={s}
+          kuryeler={KURYELER}
+          onKapat={onKapat}
+          onAta={onAta}
+          yukleniyor={false}
+        />,
+      );
     fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
     yeniden(siparis({ key: 'siparis-8', no: '1043' }));
     expect(screen.getByText('1043 siparişini hangi kurye götürecek?')).toBeTruthy();
@@ -128,7 +146,15 @@ describe('reason sheet', () => {
   function ciz(s: SiparisKaydi = siparis(), iptal = false) {
     const onOnayla = jest.fn();
     const onKapat = jest.fn();
-    cizim(<RetNedeniPenceresi siparis={s} iptal={iptal} onKapat={onKapat} onOnayla={onOnayla} yukleniyor={false} />);
+    cizim(
+      <RetNedeniPenceresi
+        siparis={s}
+        iptal={iptal}
+        onKapat={onKapat}
+        onOnayla={onOnayla}
+        yukleniyor={false}
+      />,
+    );
     return { onOnayla, onKapat };
   }
   const onay = (iptal = false) => dugme(iptal ? 'Siparişi iptal et' : 'Siparişi reddet');
@@ -142,7 +168,13 @@ describe('reason sheet', () => {
     screen.unmount();
     ciz();
     expect(screen.getByText(/^Sipariş geri çevrilir;/)).toBeTruthy();
-    expect(radyolar()).toEqual(['Ürün mevcut değil', 'Mutfak yoğun', 'İşletme kapanıyor', 'Teslimat problemi', 'Diğer']);
+    expect(radyolar()).toEqual([
+      'Ürün mevcut değil',
+      'Mutfak yoğun',
+      'İşletme kapanıyor',
+      'Teslimat problemi',
+      'Diğer',
+    ]);
   });
 
   it('"Diğer" needs five characters after trimming; the note goes trimmed', () => {
