@@ -1,5 +1,5 @@
 // The courier screens until their own work lands.
-import { KabukYerTutucu, YerTutucuEkrani, useGirisliOturum } from '@/core';
+import { KabukYerTutucu, MesaiDugmesi, MesaiGecidiHost, YerTutucuEkrani, useGirisliOturum } from '@/core';
 
 /** The route "kurye": the platform courier's shell for a platform session, else the own courier's. */
 export function KuryeEkrani() {
@@ -11,7 +11,12 @@ export function PlatformKuryeKabugu() {
 }
 
 export function KuryeKabugu() {
-  return <KabukYerTutucu baslik="Kurye" simge="kurye" />;
+  return (
+    <>
+      <KabukYerTutucu baslik="Kurye" simge="kurye" ekDugme={<MesaiDugmesi />} />
+      <MesaiGecidiHost />
+    </>
+  );
 }
 
 export function KuryeTakip() {

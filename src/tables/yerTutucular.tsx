@@ -1,5 +1,5 @@
 // The table screens until their own work lands.
-import { KabukYerTutucu, YerTutucuEkrani } from '@/core';
+import { KabukYerTutucu, MesaiDugmesi, MesaiGecidiHost, YerTutucuEkrani } from '@/core';
 
 /** The table plan; `ilkMasa` names the table whose detail opens first. */
 export function Masa({ ilkMasa }: { ilkMasa?: number }) {
@@ -14,5 +14,10 @@ export function Masa({ ilkMasa }: { ilkMasa?: number }) {
 
 /** The waiter's part of the app. */
 export function GarsonKabugu() {
-  return <KabukYerTutucu baslik="Masalar" simge="masa" />;
+  return (
+    <>
+      <KabukYerTutucu baslik="Masalar" simge="masa" ekDugme={<MesaiDugmesi />} />
+      <MesaiGecidiHost />
+    </>
+  );
 }

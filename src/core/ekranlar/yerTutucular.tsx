@@ -1,6 +1,6 @@
 // Stand-ins for screens whose own work has not landed yet: a screen with its title that hands over to its
 // web-panel page, and a role shell with sign-out and the double-back exit.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { Dugme, Ekran, useBildir, type SimgeAdi } from '@/ui';
 
@@ -42,8 +42,16 @@ export function YerTutucuEkrani({ baslik, altBaslik, yol, kok }: YerTutucuEkrani
   );
 }
 
-/** A role's part of the app that is not in the app yet: sign-out and the double-back exit. */
-export function KabukYerTutucu({ baslik, simge }: { baslik: string; simge: SimgeAdi }) {
+/** A role's part of the app not in the app yet: `ekDugme`, sign-out and the double-back exit. */
+export function KabukYerTutucu({
+  baslik,
+  simge,
+  ekDugme,
+}: {
+  baslik: string;
+  simge: SimgeAdi;
+  ekDugme?: ReactNode;
+}) {
   const { oturum, cikis } = useOturum();
   const [cikiliyor, setCikiliyor] = useState(false);
   useCiftGeriCikis();
@@ -56,7 +64,12 @@ export function KabukYerTutucu({ baslik, simge }: { baslik: string; simge: Simge
       baslik={baslik}
       altBaslik={oturum?.ad || undefined}
       kok
-      sag={<Dugme etiket="Çıkış yap" simge="cikis" ton="hayalet" kucuk yukleniyor={cikiliyor} onPress={cik} />}
+      sag={
+        <>
+          {ekDugme}
+          <Dugme etiket="Çıkış yap" simge="cikis" ton="hayalet" kucuk yukleniyor={cikiliyor} onPress={cik} />
+        </>
+      }
     >
       <BosDurum simge={simge} baslik={YAKINDA} aciklama={SONRAKI_SURUM} />
     </Ekran>
