@@ -4,7 +4,7 @@ export { BildirimSesi } from './BildirimSesi';
 export { MutfakEkrani, type MutfakEkraniOzellikleri } from './MutfakEkrani/MutfakEkrani';
 export { MutfakRolu } from './MutfakRolu/MutfakRolu';
 export { OdaServisi } from './OdaServisi/OdaServisi';
-export { OzetEkrani } from './yerTutucular';
+export { OzetEkrani } from './OzetEkrani';
 export { SahipDuzeni } from './SahipDuzeni/SahipDuzeni';
 export { SekmeDuzeni } from './SekmeDuzeni/SekmeDuzeni';
 export { SiparislerEkrani } from './yerTutucular';

@@ -2,10 +2,6 @@
 // part open, switch tabs and reach the stack screen.
 import { YerTutucuEkrani } from '@/core';
 
-export function OzetEkrani() {
-  return <YerTutucuEkrani baslik="Özet" yol="/Owner" kok />;
-}
-
 export function SiparislerEkrani() {
   return <YerTutucuEkrani baslik="Siparişler" yol="/Siparisler" kok />;
 }

@@ -1,0 +1,1 @@
+export { OzetEkrani } from './OzetEkrani';
