@@ -82,6 +82,19 @@ const TASLAKLAR: Taslak[] = [
     ],
   },
   { isletmeId: 1, oda: '3', tur: 'hizmet', dkOnce: 18, hizmet: 'Saç kurutma makinesi' },
+  {
+    isletmeId: 1,
+    oda: '1',
+    tur: 'siparis',
+    durum: 1,
+    dkOnce: 41,
+    misafir: 'Burak Demir',
+    kalemler: [
+      { adet: 2, ad: 'Türk Kahvesi', fiyat: 90 },
+      { adet: 1, ad: 'Künefe', fiyat: 220 },
+    ],
+    not: 'Kahveler orta şekerli.',
+  },
 ];
 
 export function otelTohumu(simdi = Date.now()): OtelDurumu {
