@@ -1,4 +1,5 @@
 import { useIsFocused } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Ayirac, bosluk, Dugme, Ekran, Metin, Simge, SimgeDugme, useTema } from '@/ui';
@@ -32,7 +33,17 @@ export function MesaiOkut({ belirtec: verilen, onKapat }: MesaiOkutOzellikleri) 
   useOdaktaYenile(durum);
   const odakta = useIsFocused();
   const [kameraIzni, kameraIzniIste] = useKameraIzni();
-  const o = useMesaiOkutma(verilen, () => void durum.yenile());
+  // A send outlives a closed screen; its answer then reloads nothing.
+  const ekranda = useRef(false);
+  useEffect(() => {
+    ekranda.current = true;
+    return () => {
+      ekranda.current = false;
+    };
+  }, []);
+  const o = useMesaiOkutma(verilen, () => {
+    if (ekranda.current) void durum.yenile();
+  });
 
   const v = durum.veri;
   const mesaide = !!v?.mesaide;
