@@ -1,10 +1,11 @@
 import type { RotaModulu } from '../baglam';
+import type { OdaIstegi } from '../ornekler/otel';
 import type { MasaCagrisi, SiteSiparisi } from '../ornekler/siparisler';
 import { apiOturumu } from '../oturum';
 import type { SiteDurumu } from '../tohum';
 
 // "Şu anda ne oluyor?": what needs the owner now, ranked by the site. Built at each request from
-// the live orders, waiter calls and bill requests, so it follows every change the app makes.
+// the live orders, waiter calls, bill requests and room-service requests, so it follows every change the app makes.
 
 export interface SiteAktifIs {
   anahtar: string;
@@ -21,6 +22,7 @@ const DK = 60000;
 export const BAYAT_DK = 180;
 const TESLIMAT_GECIKME_DK = 40;
 const MUTFAK_GECIKME_DK = 20;
+const ODA_GECIKME_DK = 30;
 
 function once(dk: number): string {
   if (dk < 1) return 'az önce';
@@ -107,6 +109,37 @@ function cagriIsi(c: MasaCagrisi, tur: 'garson_cagri' | 'hesap_istegi', simdi: n
   };
 }
 
+function odaIsi(i: OdaIstegi, simdi: number): SiteAktifIs | null {
+  const dk = Math.max(0, Math.floor((simdi - i.verildi) / DK));
+  const oda = i.oda ? `Oda ${i.oda}` : 'Oda servisi';
+  const ne =
+    i.tur === 'hizmet'
+      ? (i.hizmet ?? 'Hizmet isteği')
+      : i.kalemler.map((k) => `${k.adet}× ${k.ad}`).join(', ');
+  const ortak = { bayat: dk >= BAYAT_DK };
+  if (i.durum === 0) {
+    return {
+      ...ortak,
+      anahtar: `oda-${i.id}`,
+      tur: 'oda_servisi',
+      baslik: `${oda} · ${i.tur === 'hizmet' ? 'hizmet isteği' : 'yeni sipariş'}`,
+      ayrinti: `${ne} · ${once(dk)}`,
+      oncelik: i.tur === 'hizmet' ? 2 : 1,
+    };
+  }
+  if ((i.durum === 1 || i.durum === 2) && dk >= ODA_GECIKME_DK) {
+    return {
+      ...ortak,
+      anahtar: `oda-gecikme-${i.id}`,
+      tur: 'oda_servisi_gecikme',
+      baslik: `${oda} bekliyor`,
+      ayrinti: `${ne} · ${i.durum === 2 ? 'yolda' : 'hazırlıkta'} · ${dk} dk oldu`,
+      oncelik: 1,
+    };
+  }
+  return null;
+}
+
 /** The jobs of one business: fresh before old, then by priority, then oldest first. */
 export function aktifIsler(d: SiteDurumu, isletmeId: number, simdi = Date.now()): SiteAktifIs[] {
   const v = d.siparisler;
@@ -119,6 +152,12 @@ export function aktifIsler(d: SiteDurumu, isletmeId: number, simdi = Date.now())
       .filter(acik)
       .map((c) => ({ is: cagriIsi(c, 'garson_cagri', simdi), zaman: c.zaman })),
     ...v.hesapIstekleri.filter(acik).map((c) => ({ is: cagriIsi(c, 'hesap_istegi', simdi), zaman: c.zaman })),
+    ...d.otel.istekler
+      .filter((i) => i.isletmeId === isletmeId)
+      .flatMap((i) => {
+        const is = odaIsi(i, simdi);
+        return is ? [{ is, zaman: i.verildi }] : [];
+      }),
   ];
   const sira = (is: SiteAktifIs) => (is.oncelik === 1 || is.oncelik === 2 ? is.oncelik : 3);
   return zamanli

@@ -60,6 +60,24 @@ it('follows the day: a closed call leaves, a forgotten one turns old and goes la
   expect(isler.at(-1)).toMatchObject({ tur: 'garson_cagri', masa: 8, bayat: true });
 });
 
+it('turns a room-service order taken in hand half an hour ago into a delay', async () => {
+  await sahipGirisi();
+  const oda = site.baglam.durum.otel.istekler.find((i) => i.isletmeId === 1 && i.oda === '2')!;
+  expect((await o.aktifIslerApi.al()).isler.find((i) => i.anahtar === `oda-${oda.id}`)).toMatchObject({
+    tur: 'oda_servisi',
+    baslik: 'Oda 2 · yeni sipariş',
+  });
+  oda.durum = 1;
+  oda.verildi -= 40 * 60_000;
+  const { isler } = await o.aktifIslerApi.al();
+  expect(isler.find((i) => i.anahtar === `oda-gecikme-${oda.id}`)).toMatchObject({
+    tur: 'oda_servisi_gecikme',
+    baslik: 'Oda 2 bekliyor',
+    oncelik: 1,
+  });
+  expect(isler.some((i) => i.anahtar === `oda-${oda.id}`)).toBe(false);
+});
+
 it('is for the owner only', async () => {
   await a.api.gonder('/api/app/waiter-login', {
     Slug: ORNEK_GIRISLER.isletmeKodu,
