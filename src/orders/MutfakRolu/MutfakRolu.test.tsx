@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { oturumTesti } from '@/core/kok/testOturumu';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { ekranUyanik } from '@/platform/ekranUyanik';
+import { geriTusu } from '@/platform/geriTusu';
+import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 import type { bellekEkranUyanik } from '@/platform/ekranUyanik/bellek';
 import { ses } from '@/platform/ses';
 import type { bellekSes } from '@/platform/ses/bellek';
@@ -28,6 +30,7 @@ const kaynak = jest.mocked(beslemeKaynagi);
 const onde = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
 const oynatici = ses as ReturnType<typeof bellekSes>;
 const uyanik = ekranUyanik as ReturnType<typeof bellekEkranUyanik>;
+const geri = geriTusu as ReturnType<typeof bellekGeriTusu>;
 const ilerle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const calinan = () => oynatici.calinanlar.length;
 
@@ -145,12 +148,19 @@ it('signs out only after the confirm sheet says yes', async () => {
   expect(oturumTesti.cikis).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the screen awake and offers the shift button while open, and lets go when closed', async () => {
+it('keeps the screen awake, offers the shift button and leaves on a second back press; lets go when closed', async () => {
   polllar([]);
   const { unmount } = ekranCiz(() => <MutfakRolu />);
   await ilerle();
   expect(uyanik.tutulanlar.size).toBe(1);
   expect(screen.getByRole('button', { name: 'Mesai karekodu okut' })).toBeVisible();
+  let yutuldu = false;
+  act(() => {
+    yutuldu = geri.bas();
+  });
+  expect(yutuldu).toBe(true);
+  expect(await screen.findByText('Çıkmak için bir kez daha geri basın.')).toBeVisible();
+  expect(geri.bas()).toBe(false);
   unmount();
   expect(uyanik.tutulanlar.size).toBe(0);
 });
