@@ -2,13 +2,8 @@ import jsQR from 'jsqr';
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { CEREZ_ADLARI } from '../site/oturum';
-import type { SiteKarekodu } from '../site/rotalar/karekod';
-import { cerezDegeri } from '../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { karekodYolu } from '../src/presentation/karekod/karekodYolu';
-import { paletler } from '../src/ui/tema/paletler';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(60000);
 
@@ -18,38 +13,32 @@ beforeAll(async () => {
 });
 afterAll(() => tarayici?.close());
 
-async function menuKarekodu(): Promise<SiteKarekodu> {
-  const giris = await fetch(siteAdresi() + '/api/app/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ Email: ORNEK_GIRISLER.sahip.email, Password: ORNEK_GIRISLER.sahip.parola }),
+// In the dark theme on purpose: the code keeps the light palette, so a scanner still reads it.
+it('the menu-address card’s QR code scans back to the menu address, in the dark theme too', async () => {
+  const baglam = await tarayici.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'tr-TR',
+    colorScheme: 'dark',
   });
-  const cerez = `${CEREZ_ADLARI.sahip}=${cerezDegeri(giris.headers.get('set-cookie'), CEREZ_ADLARI.sahip)}`;
-  const yanit = await fetch(siteAdresi() + '/api/app/karekod/matris?tur=menu', {
-    headers: { cookie: cerez },
-  });
-  return (await yanit.json()) as SiteKarekodu;
-}
+  const sayfa = await baglam.newPage();
+  const hatalar: string[] = [];
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
 
-// The drawing as the menu-address card makes it (200 units, light palette, one path with the hole
-// left out), painted by Chromium and read back from a screenshot by a QR decoder.
-it('the menu’s QR code drawn from the server’s matrix scans back to the menu address', async () => {
-  const k = await menuKarekodu();
-  expect(k.delik).not.toBeNull();
-  const boy = 200;
-  const yol = karekodYolu(k, boy);
-  const { sayfa, hatalar } = await sayfaAc(tarayici);
-  await sayfa.setContent(
-    `<body style="margin:0;background:${paletler.koyu.kagit}">` +
-      `<svg id="kod" width="${boy}" height="${boy}" viewBox="0 0 ${boy} ${boy}" style="display:block;margin:24px">` +
-      `<rect x="0" y="0" width="${boy}" height="${boy}" fill="${paletler.acik.yuzey}"/>` +
-      `<path d="${yol}" fill="${paletler.acik.murekkep}"/></svg></body>`,
-  );
-  const resim = PNG.sync.read(
-    await sayfa.locator('#kod').screenshot({ path: 'test-results/menu-karekodu.png' }),
-  );
-  const okunan = jsQR(new Uint8ClampedArray(resim.data), resim.width, resim.height);
-  expect(okunan?.data).toBe(k.adres);
-  expect(k.adres).toBe(`${siteAdresi()}/menu/${ORNEK_GIRISLER.isletmeKodu}`);
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByLabel('E-posta').fill(ORNEK_GIRISLER.sahip.email);
+  await sayfa.getByLabel('Şifre', { exact: true }).fill(ORNEK_GIRISLER.sahip.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+
+  const adres = `${siteAdresi()}/menu/${ORNEK_GIRISLER.isletmeKodu}`;
+  await sayfa.getByText('Canlı menü adresi').waitFor();
+  await sayfa.getByRole('link', { name: `Menü adresi ${adres}. Dokunarak açın.` }).waitFor();
+  await sayfa.getByRole('button', { name: 'Karekodu göster' }).click();
+  const kod = sayfa.getByRole('img', { name: 'Menü karekodu' });
+  await kod.scrollIntoViewIfNeeded();
+  await sayfa.screenshot({ path: 'test-results/menu-adresi-karti.png' }).catch(() => undefined);
+
+  const resim = PNG.sync.read(await kod.screenshot({ path: 'test-results/menu-karekodu.png' }));
+  expect(jsQR(new Uint8ClampedArray(resim.data), resim.width, resim.height)?.data).toBe(adres);
   expect(hatalar).toEqual([]);
+  await baglam.close();
 });
