@@ -60,7 +60,8 @@ it.each([
   ['personel', 'Personel & PIN'],
   ['urun-formu:yeni:7', 'Yeni ürün'],
   ['kategori-formu:12', 'Kategoriyi düzenle'],
-  ['mesai-okut', 'Mesai karekodu okut'],
+  ['mesai-okut', 'Giriş ve çıkış'],
+  ['baglanti-tanisi', 'Bağlantı sınaması'],
 ])('opens %s on its screen', (anahtar, baslik) => {
   sahipOlarakAc();
   act(() => ekranAc(anahtar));

@@ -75,11 +75,3 @@ export function KabukYerTutucu({
     </Ekran>
   );
 }
-
-export function MesaiOkutYerTutucu() {
-  return <YerTutucuEkrani baslik="Mesai karekodu okut" />;
-}
-
-export function BaglantiTanisiYerTutucu() {
-  return <YerTutucuEkrani baslik="Bağlantı sınaması" />;
-}
