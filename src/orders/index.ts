@@ -7,7 +7,7 @@ export { OdaServisi } from './OdaServisi/OdaServisi';
 export { OzetEkrani } from './OzetEkrani';
 export { SahipDuzeni } from './SahipDuzeni/SahipDuzeni';
 export { SekmeDuzeni } from './SekmeDuzeni/SekmeDuzeni';
-export { SiparislerEkrani } from './yerTutucular';
+export { SiparislerEkrani } from './SiparislerEkrani/SiparislerEkrani';
 export { BeslemeSaglayici, useBesleme } from './besleme/BeslemeSaglayici';
 export type {
   BeslemeDurumu,

@@ -1,40 +1,26 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIKIS_IPUCU, useIsletmeSurumu, YiginEkrani } from '@/core';
+import { CIKIS_IPUCU, useIsletmeSurumu } from '@/core';
 import { bildirim as bildirimModulu } from '@/platform/bildirim';
 import type { BellekBildirim } from '@/platform/bildirim/bellek';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 import { ses as sesModulu } from '@/platform/ses';
 import type { bellekSes } from '@/platform/ses/bellek';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
-import { CIZIM_OLCULERI } from '@test/cizim';
 
 import { useBesleme } from '../besleme/BeslemeSaglayici';
 import { pushKaydiniSifirla } from '../pushBaglantisi/PushKaydi';
-import { SekmeDuzeni } from '../SekmeDuzeni/SekmeDuzeni';
-import { SahipDuzeni } from './SahipDuzeni';
 import { sahteSite, siparis } from './sahipTesti';
+import { sahipUygulamasiniAc } from './sahipUygulamasi';
 
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
 jest.mock('@/core/api', () => jest.requireActual('./sahipTesti').apiModulu());
 
 const bildirim = bildirimModulu as BellekBildirim;
 const ses = sesModulu as ReturnType<typeof bellekSes>;
 const tus = geriTusu as ReturnType<typeof bellekGeriTusu>;
-
-const Saglayicilar = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-    <TemaSaglayici>
-      <BildirimSaglayici>
-        <OnaySaglayici>{children}</OnaySaglayici>
-      </BildirimSaglayici>
-    </TemaSaglayici>
-  </SafeAreaProvider>
-);
 
 /** A Summary tab that shows whether the feed has loaded and switches the business. */
 function Ozet() {
@@ -46,24 +32,7 @@ function Ozet() {
     </Pressable>
   );
 }
-const Bos = () => null;
-
-function ac() {
-  const r = renderRouter(
-    {
-      '(sahip)/_layout': SahipDuzeni,
-      '(sahip)/(sekmeler)/_layout': SekmeDuzeni,
-      '(sahip)/(sekmeler)/index': Ozet,
-      '(sahip)/(sekmeler)/siparis': () => <Text>Sipariş listesi</Text>,
-      '(sahip)/(sekmeler)/mutfak': Bos,
-      '(sahip)/(sekmeler)/menu': Bos,
-      '(sahip)/(sekmeler)/daha': Bos,
-      '(sahip)/s/[ekran]': YiginEkrani,
-    },
-    { initialUrl: '/', wrapper: Saglayicilar },
-  );
-  return r;
-}
+const ac = () => sahipUygulamasiniAc('/', Ozet);
 
 const yuklensin = () => act(async () => {});
 

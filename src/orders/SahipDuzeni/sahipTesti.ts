@@ -15,12 +15,15 @@ export const sahteSite = {
   pushHazir: true,
   /** A write answered with this error instead of success, once. */
   yazmaHatasi: null as Error | null,
+  /** Every feed poll fails with this error while it is set. */
+  beslemeHatasi: null as Error | null,
   istekler: [] as SahteIstek[],
   sifirla() {
     this.besleme = { items: [], garsonCagrisi: 0, hesapIstegi: 0 };
     this.okunmamis = 0;
     this.pushHazir = true;
     this.yazmaHatasi = null;
+    this.beslemeHatasi = null;
     this.istekler = [];
   },
   /** The requests to a path (without its query). */
@@ -41,6 +44,7 @@ export function apiModulu() {
     sahteSite.istekler.push({ yontem: 'GET', yol });
     const yalin = yol.split('?')[0];
     if (yalin === '/api/orders/feed') {
+      if (sahteSite.beslemeHatasi) throw sahteSite.beslemeHatasi;
       const cevap = { ...sahteSite.besleme, kuryeler: [], sunucuSaati: new Date().toISOString() };
       return JSON.parse(JSON.stringify(cevap)) as unknown;
     }

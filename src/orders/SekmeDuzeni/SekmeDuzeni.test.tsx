@@ -1,28 +1,25 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 
 import { CIKIS_IPUCU } from '@/core';
-import { oturumTesti } from '@/core/kok/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 
+import { sahipUygulamasiniAc } from '../SahipDuzeni/sahipUygulamasi';
 import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
 jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
 
 const tus = geriTusu as ReturnType<typeof bellekGeriTusu>;
 
 beforeEach(() => {
-  oturumTesti.sifirla();
   sahteSite.sifirla();
 });
 
 /** The real app signed in as the owner, with the feed's first reply and the unread count in. */
 async function sahipOlarakAc() {
-  const r = renderRouter('app', { initialUrl: '/' });
-  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  const r = sahipUygulamasiniAc('/');
   await act(async () => {});
   return r;
 }
@@ -71,45 +68,45 @@ it('reloads the unread count when the tabs come back from a stack screen', async
 
 describe('back button', () => {
   const ipucuSayisi = () => screen.queryAllByText(CIKIS_IPUCU).length;
-  const bas = () => {
+  const bas = async () => {
     let alindi = false;
-    act(() => void (alindi = tus.bas()));
+    await act(async () => void (alindi = tus.bas()));
     return alindi;
   };
 
   it('walks back through the tabs, then asks for the double back, then leaves', async () => {
     const r = await sahipOlarakAc();
-    act(() => router.navigate('/siparis'));
+    await act(async () => router.navigate('/siparis'));
     act(() => router.navigate('/'));
 
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/siparis');
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/');
     expect(ipucuSayisi()).toBe(0);
 
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     expect(ipucuSayisi()).toBe(1);
     act(() => jest.advanceTimersByTime(1999));
-    expect(bas()).toBe(false);
+    expect(await bas()).toBe(false);
   });
 
   it('shows the hint again for a press 2000 ms or more after it', async () => {
     await sahipOlarakAc();
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     act(() => jest.advanceTimersByTime(2000));
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
   });
 
   it('leaves a stack screen to the stack and keeps the tab history as it was', async () => {
     const r = await sahipOlarakAc();
     act(() => router.navigate('/mutfak'));
     act(() => router.push('/s/istatistik'));
-    expect(bas()).toBe(false);
+    expect(await bas()).toBe(false);
     await act(async () => router.back());
     expect(r.getPathname()).toBe('/mutfak');
 
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/');
     expect(ipucuSayisi()).toBe(0);
   });
@@ -118,9 +115,9 @@ describe('back button', () => {
     const r = await sahipOlarakAc();
     act(() => router.navigate('/menu'));
     act(() => router.navigate('/menu'));
-    expect(bas()).toBe(true);
+    expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/');
-    bas();
+    await bas();
     expect(ipucuSayisi()).toBe(1);
   });
 });

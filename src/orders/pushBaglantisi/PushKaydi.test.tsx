@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
-import { oturumTesti } from '@/core/kok/testOturumu';
 import { bildirim as bildirimModulu } from '@/platform/bildirim';
 import type { BellekBildirim } from '@/platform/bildirim/bellek';
 import { depo } from '@/platform/depo';
@@ -9,12 +8,12 @@ import type { bellekDepo } from '@/platform/depo/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
+import { sahipUygulamasiniAc } from '../SahipDuzeni/sahipUygulamasi';
 import { sahteSite } from '../SahipDuzeni/sahipTesti';
 import { pushHedefi } from './pushHedefi';
 import { pushKaydiniSifirla } from './PushKaydi';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
 jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
 
 const bildirim = bildirimModulu as BellekBildirim;
@@ -28,7 +27,6 @@ let saat = Date.parse('2027-03-01T08:00:00Z');
 beforeEach(() => {
   saat += 3600_000;
   jest.useFakeTimers({ now: saat });
-  oturumTesti.sifirla();
   sahteSite.sifirla();
   kayitlar.clear();
   pushKaydiniSifirla();
@@ -39,8 +37,7 @@ beforeEach(() => {
 });
 
 async function sahipOlarakAc() {
-  const r = renderRouter('app', { initialUrl: '/' });
-  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  const r = sahipUygulamasiniAc('/');
   await act(async () => {});
   return r;
 }
@@ -120,10 +117,10 @@ it('routes tapped pushes: an order push to the Orders tab, a menu suggestion ove
   expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
 });
 
-it('lets go of the token and tap listeners when the owner signs out', async () => {
-  await sahipOlarakAc();
+it('lets go of the token, tap and app-state listeners when the owner group closes', async () => {
+  const r = await sahipOlarakAc();
   expect(bildirim.dinleyiciSayisi()).toBe(2);
-  await act(async () => void oturumTesti.cikis());
+  act(() => r.unmount());
   expect(bildirim.dinleyiciSayisi()).toBe(0);
   expect(onde.dinleyiciSayisi()).toBe(0);
 });

@@ -1,0 +1,50 @@
+// The owner group for tests: the real layout, tab bar, Orders tab and stack screen inside the root
+// layout's providers, with blank stand-ins for the other tabs so that no test depends on their calls.
+// The test file mocks the session provider with the routing tests' stand-in (src/core/kok/testOturumu).
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { YiginEkrani } from '@/core';
+import { oturumTesti } from '@/core/kok/testOturumu';
+import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
+import { CIZIM_OLCULERI } from '@test/cizim';
+
+import { SekmeDuzeni } from '../SekmeDuzeni/SekmeDuzeni';
+import { SiparislerEkrani } from '../SiparislerEkrani/SiparislerEkrani';
+import { SahipDuzeni } from './SahipDuzeni';
+
+const Saglayicilar = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+    <TemaSaglayici>
+      <BildirimSaglayici>
+        <OnaySaglayici>{children}</OnaySaglayici>
+      </BildirimSaglayici>
+    </TemaSaglayici>
+  </SafeAreaProvider>
+);
+
+function yerTutucu(ad: string) {
+  const YerTutucu = () => <Text>{`${ad} sekmesi`}</Text>;
+  return YerTutucu;
+}
+
+/** Opens the owner group at `yol`; `ozet` replaces the Summary tab's stand-in. */
+export function sahipUygulamasiniAc(yol = '/', ozet: () => ReactElement | null = yerTutucu('Özet')) {
+  oturumTesti.sifirla();
+  oturumTesti.girisli({ rol: 'sahip' });
+  return renderRouter(
+    {
+      '(sahip)/_layout': SahipDuzeni,
+      '(sahip)/(sekmeler)/_layout': SekmeDuzeni,
+      '(sahip)/(sekmeler)/index': ozet,
+      '(sahip)/(sekmeler)/siparis': SiparislerEkrani,
+      '(sahip)/(sekmeler)/mutfak': yerTutucu('Mutfak'),
+      '(sahip)/(sekmeler)/menu': yerTutucu('Menü'),
+      '(sahip)/(sekmeler)/daha': yerTutucu('Daha fazla'),
+      '(sahip)/s/[ekran]': YiginEkrani,
+    },
+    { initialUrl: yol, wrapper: Saglayicilar },
+  );
+}
