@@ -61,16 +61,22 @@ it('the owner lands on the tab bar, opens a registry screen from "Daha fazla" an
 });
 
 it.each([
-  ['a waiter', g.garson.pin, '/garson', 'Masalar'],
-  ['kitchen staff', g.mutfak.pin, '/mutfak-rolu', 'Mutfak'],
-])('%s lands in their shell and signs out from it', async (_, pin, yol, baslik) => {
+  ['a waiter', g.garson.pin, '/garson', 'Masalar', false],
+  ['kitchen staff', g.mutfak.pin, '/mutfak-rolu', 'Mutfak', true],
+])('%s lands in their shell and signs out from it', async (_, pin, yol, baslik, onayli) => {
   const { sayfa, hatalar } = await girisEkraniniAc();
   await personelGirisi(sayfa, pin);
   await sayfa.waitForURL(`**${yol}`);
   await sayfa.getByRole('heading', { name: baslik }).waitFor();
-  expect(await sayfa.getByRole('tab').count()).toBe(0);
+  // No owner tab bar (the kitchen board's own column chips are tabs too).
+  expect(await sayfa.getByRole('tab', { name: /Özet|Daha fazla/ }).count()).toBe(0);
 
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  if (onayli) {
+    // The kitchen board asks before it signs out.
+    await sayfa.getByText('Çıkış yapılsın mı?').waitFor();
+    await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
+  }
   await girisEkraniGeriGeldi(sayfa);
   expect(hatalar).toEqual([]);
 });
