@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Ayirac, bosluk, Kart, Metin } from '@/ui';
+import { Ayirac, bosluk, Kart, Metin, useTema } from '@/ui';
 
 import { para, type OzetVerisi } from '../ozetApi';
 
@@ -9,6 +9,7 @@ const EN_FAZLA = 5;
 
 /** Today's best sellers by quantity, the first five as the server ranks them. */
 export function EnCokSatanlar({ o }: { o: OzetVerisi }) {
+  const { r } = useTema();
   const liste = (o.enCokSatanlar ?? []).slice(0, EN_FAZLA);
   return (
     <Kart>
@@ -27,7 +28,7 @@ export function EnCokSatanlar({ o }: { o: OzetVerisi }) {
               accessibilityLabel={`${u.adet} adet ${u.ad}`}
               style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: bosluk.s }}
             >
-              <Metin tur="govdeOrta" renk="vurgu" style={{ width: 44 }}>
+              <Metin tur="govdeOrta" style={{ width: 44, color: r.vurgu }}>
                 {`${u.adet}×`}
               </Metin>
               <Metin numberOfLines={2} style={{ flex: 1 }}>
