@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import type { Tasima } from '@/platform/tasima';
 
+import type { Ariza } from '../site/arizaPanosu';
 import { yerelSiteBaslat } from './yerelSiteSureci';
 
 // App tests (jest-expo) cannot load the Fastify site in-process, and Expo's fetch does not reach the
@@ -15,7 +16,8 @@ export async function yerelSiteAc() {
   const site = await yerelSiteBaslat();
   calisan = { port: Number(new URL(site.adres).port) };
   return {
-    ariza: site.ariza,
+    // Tables of cases hand the kind over as plain text.
+    ariza: (a: Omit<Ariza, 'tur'> & { tur: string }) => site.ariza(a as Ariza),
     sifirla: async () => {
       await site.arizalariTemizle();
       await site.sifirla();
