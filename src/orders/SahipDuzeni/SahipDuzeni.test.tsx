@@ -32,7 +32,7 @@ function Ozet() {
     </Pressable>
   );
 }
-const ac = () => sahipUygulamasiniAc('/', Ozet);
+const ac = () => sahipUygulamasiniAc('/', { ozet: Ozet });
 
 const yuklensin = () => act(async () => {});
 

@@ -17,6 +17,8 @@ export const sahteSite = {
   yazmaHatasi: null as Error | null,
   /** Every feed poll fails with this error while it is set. */
   beslemeHatasi: null as Error | null,
+  /** How far the server's clock in the n-th feed reply is off the device's (ms): network delays vary. */
+  saatKaymasi: (_n: number) => 0,
   istekler: [] as SahteIstek[],
   sifirla() {
     this.besleme = { items: [], garsonCagrisi: 0, hesapIstegi: 0 };
@@ -24,6 +26,7 @@ export const sahteSite = {
     this.pushHazir = true;
     this.yazmaHatasi = null;
     this.beslemeHatasi = null;
+    this.saatKaymasi = () => 0;
     this.istekler = [];
   },
   /** The requests to a path (without its query). */
@@ -45,7 +48,9 @@ export function apiModulu() {
     const yalin = yol.split('?')[0];
     if (yalin === '/api/orders/feed') {
       if (sahteSite.beslemeHatasi) throw sahteSite.beslemeHatasi;
-      const cevap = { ...sahteSite.besleme, kuryeler: [], sunucuSaati: new Date().toISOString() };
+      const n = sahteSite.istekleri('/api/orders/feed').length;
+      const sunucuSaati = new Date(Date.now() + sahteSite.saatKaymasi(n)).toISOString();
+      const cevap = { ...sahteSite.besleme, kuryeler: [], sunucuSaati };
       return JSON.parse(JSON.stringify(cevap)) as unknown;
     }
     if (yalin === '/api/app/bildirimler/sayi') return { okunmamis: sahteSite.okunmamis };

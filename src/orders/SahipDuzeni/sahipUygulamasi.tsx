@@ -30,8 +30,13 @@ function yerTutucu(ad: string) {
   return YerTutucu;
 }
 
-/** Opens the owner group at `yol`; `ozet` replaces the Summary tab's stand-in. */
-export function sahipUygulamasiniAc(yol = '/', ozet: () => ReactElement | null = yerTutucu('Özet')) {
+type Ekran = () => ReactElement | null;
+
+/** Opens the owner group at `yol`; `ozet` replaces the Summary tab's stand-in, `siparisler` the Orders tab. */
+export function sahipUygulamasiniAc(
+  yol = '/',
+  { ozet = yerTutucu('Özet'), siparisler = SiparislerEkrani }: { ozet?: Ekran; siparisler?: Ekran } = {},
+) {
   oturumTesti.sifirla();
   oturumTesti.girisli({ rol: 'sahip' });
   return renderRouter(
@@ -39,7 +44,7 @@ export function sahipUygulamasiniAc(yol = '/', ozet: () => ReactElement | null =
       '(sahip)/_layout': SahipDuzeni,
       '(sahip)/(sekmeler)/_layout': SekmeDuzeni,
       '(sahip)/(sekmeler)/index': ozet,
-      '(sahip)/(sekmeler)/siparis': SiparislerEkrani,
+      '(sahip)/(sekmeler)/siparis': siparisler,
       '(sahip)/(sekmeler)/mutfak': yerTutucu('Mutfak'),
       '(sahip)/(sekmeler)/menu': yerTutucu('Menü'),
       '(sahip)/(sekmeler)/daha': yerTutucu('Daha fazla'),
