@@ -90,7 +90,7 @@ describe('requests', () => {
     const cihazFormu = jest.requireActual('react-native/Libraries/Network/FormData').default;
     jest.spyOn(global, 'FormData').mockImplementation(() => new cihazFormu());
     const k = kur();
-    await k.api.yukle('/api/app/gorsel', { uri: 'file:///tmp/a.jpg', ad: 'gorsel.jpg' }, 'dosya', {
+    await k.api.yukle('/api/app/gorsel', { uri: 'file:///data/cache/a.jpg', ad: 'gorsel.jpg' }, 'dosya', {
       tur: 'logo',
       bos: null,
     });
@@ -105,7 +105,7 @@ describe('requests', () => {
     expect(parcalar).toEqual([
       expect.objectContaining({
         fieldName: 'dosya',
-        uri: 'file:///tmp/a.jpg',
+        uri: 'file:///data/cache/a.jpg',
         name: 'gorsel.jpg',
         type: 'image/jpeg',
       }),
