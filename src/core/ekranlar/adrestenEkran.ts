@@ -1,3 +1,4 @@
+import { panelGruplari } from './panelGruplari';
 import type { EkranKaydi, PanelGrubu } from './tipler';
 
 // Web-panel addresses of the tabs (and the table plan's old path), checked before the registry.
@@ -32,8 +33,11 @@ export function adrestenEkran(adres: string, gruplar: readonly PanelGrubu[]): st
   return null;
 }
 
-/** The first registry page with this key, groups and pages in order. */
-export function ekranBul(anahtar: string, gruplar: readonly PanelGrubu[]): EkranKaydi | undefined {
+/** The first registry page with this key, groups and pages in order; the owner's registry unless told. */
+export function ekranBul(
+  anahtar: string,
+  gruplar: readonly PanelGrubu[] = panelGruplari,
+): EkranKaydi | undefined {
   for (const g of gruplar) {
     const s = g.sayfalar.find((s) => s.anahtar === anahtar);
     if (s) return s;

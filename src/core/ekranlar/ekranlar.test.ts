@@ -29,6 +29,8 @@ describe('panelGruplari', () => {
     expect(ekranBul('personel', panelGruplari)?.bilesen).toBe(Personel);
     expect(ekranBul('kuryeler', panelGruplari)?.bilesen).toBe(Personel);
     expect(ekranBul('yok', panelGruplari)).toBeUndefined();
+    // Callers elsewhere pass the key alone and get the owner's registry.
+    expect(ekranBul('kuryeler')?.baslik).toBe('Kuryeler');
   });
 });
 
