@@ -130,7 +130,7 @@ it('shows the calm text with a thin border when nothing is going on', async () =
   expect(kartKenari()).toMatchObject({ borderWidth: 1, borderColor: paletler.acik.cizgi });
 });
 
-it('polls every 8 s in the foreground only, and again on return', async () => {
+it('polls every 8 s in the foreground only, resuming a full interval after the return', async () => {
   al.mockResolvedValue(cevap(is(1)));
   ciz();
   await bekle();
@@ -142,7 +142,9 @@ it('polls every 8 s in the foreground only, and again on return', async () => {
   await bekle(40000);
   expect(al).toHaveBeenCalledTimes(2);
   act(() => uygulama.ayarla(true));
-  await bekle();
+  await bekle(7999);
+  expect(al).toHaveBeenCalledTimes(2);
+  await bekle(1);
   expect(al).toHaveBeenCalledTimes(3);
   await bekle(8000);
   expect(al).toHaveBeenCalledTimes(4);

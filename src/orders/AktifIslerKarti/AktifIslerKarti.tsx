@@ -1,7 +1,8 @@
+import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ekranAc, useCanliAralik, useOdaktaYenile, useVeri } from '@/core';
+import { ekranAc, useOdaktaYenile, useUygulamaOnde, useVeri } from '@/core';
 import { bosluk, dokunma, Kart, Metin, Rozet, Simge, useTema, yazi, type Palet } from '@/ui';
 
 import { aktifIsEkrani, aktifIsErisimEtiketi, aktifIsListesi, aktifIsRozeti, KISA_LISTE } from './aktifIsler';
@@ -60,8 +61,11 @@ function IsSatiri({ is }: { is: AktifIs }) {
 /** "Şu anda ne oluyor?" of the Summary tab: the server's short list of what needs the owner now. */
 export function AktifIslerKarti() {
   const { r } = useTema();
-  const durum = useVeri('aktif-isler', aktifIslerApi.al);
-  useCanliAralik(durum.yenile, AKTIF_ISLER_MS);
+  const odakta = useIsFocused();
+  const onde = useUygulamaOnde();
+  // The timer runs only while the tab is on screen and the app in front; a restart waits a full
+  // interval, so coming back to the foreground makes no request of its own.
+  const durum = useVeri('aktif-isler', aktifIslerApi.al, { aralikMs: odakta && onde ? AKTIF_ISLER_MS : 0 });
   useOdaktaYenile(durum);
   const [acik, setAcik] = useState(false);
 
