@@ -88,7 +88,9 @@ function KuryeSecimi({
         <View accessibilityRole="radiogroup" style={{ gap: bosluk.s }}>
           {kuryeler.map((k) => {
             const secili = k.id === secilen;
-            const musait = kuryeDurumu(k.durum) === 0;
+            // Only a courier the server reports as available is drawn in sage; an unknown status
+            // is named "Müsait" but stays muted.
+            const musait = k.durum === 0;
             return (
               <SecimKutusu
                 key={String(k.id)}

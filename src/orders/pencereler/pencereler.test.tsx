@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { cizim } from '@test/cizim';
 import { ekranAc } from '@/core';
+import { paletler } from '@/ui';
 
 import type { KuryeOzeti, SiparisKaydi } from '../besleme/tipler';
 import {
@@ -62,6 +64,10 @@ describe('courier sheet', () => {
       'Ece Kurye, Araba, Müsait',
     ]);
     expect(screen.getByText('Veli Kurye')).toBeTruthy();
+    // Sage only for status 0; status 7 is named "Müsait" but drawn muted like the others.
+    const renk = (t: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(t.props.style).color;
+    expect(screen.getAllByText('Müsait').map(renk)).toEqual([paletler.acik.adacayi, paletler.acik.murekkep3]);
+    expect(renk(screen.getByText('Molada'))).toBe(paletler.acik.murekkep3);
     expect(dugme('Ata')).toBeDisabled();
 
     fireEvent.press(radyo('Veli Kurye, Molada'));
