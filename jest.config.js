@@ -22,7 +22,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      roots: ['<rootDir>/site', '<rootDir>/src'],
+      roots: ['<rootDir>/site', '<rootDir>/src', '<rootDir>/scripts'],
       testMatch: ['<rootDir>/site/**/*.test.ts', '**/*.site.test.ts'],
       transform: nodeDonusumu,
       transformIgnorePatterns: nodeAyrik,
