@@ -4,6 +4,7 @@ import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
+import { menuRotalari } from './menu';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
 import { ozetRotalari } from './ozet';
@@ -24,4 +25,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   istemciDenemeleriRotalari,
   ozetRotalari,
   aktifIsRotalari,
+  menuRotalari,
 ];
