@@ -9,9 +9,11 @@ export const WEB_CEREZ_BASLIGI = 'X-Klv-Cookie';
 export const WEB_SET_CEREZ_BASLIGI = 'X-Klv-Set-Cookie';
 
 export const tasima: Tasima = async (adres, istek) => {
-  // Sent even with an empty jar: the site hands cookies back only to a request that carries the header,
-  // so without it the first sign-in's session cookie would never reach the jar.
-  const basliklar: Record<string, string> = { [WEB_CEREZ_BASLIGI]: '' };
+  // The client's requests (they carry X-Requested-With) send the header even with an empty jar: the site
+  // hands cookies back only to a request that carries it, so the first sign-in's cookie would be lost.
+  // Bare requests outside the client (the update check, the connection probes) stay without it.
+  const istemciIstegi = Object.keys(istek.basliklar).some((ad) => ad.toLowerCase() === 'x-requested-with');
+  const basliklar: Record<string, string> = istemciIstegi ? { [WEB_CEREZ_BASLIGI]: '' } : {};
   for (const [ad, deger] of Object.entries(istek.basliklar)) {
     const kucuk = ad.toLowerCase();
     if (kucuk === 'cookie') basliklar[WEB_CEREZ_BASLIGI] = deger;

@@ -31,9 +31,13 @@ describe('web transport', () => {
   it('sends an empty X-Klv-Cookie when the jar is empty, so the first sign-in gets its cookie back', async () => {
     const fetchSahte = jest.fn(async () => new Response('{}'));
     global.fetch = fetchSahte as unknown as typeof fetch;
-    await tasima('http://site/api/app/login', { yontem: 'POST', basliklar: { Accept: 'application/json' } });
-    const [, secenekler] = fetchSahte.mock.calls[0] as unknown as [string, RequestInit];
-    expect(secenekler.headers).toEqual({ 'X-Klv-Cookie': '', Accept: 'application/json' });
+    const istemci = { Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest' };
+    await tasima('http://site/api/app/login', { yontem: 'POST', basliklar: istemci });
+    // A bare request outside the client (the update check) carries nothing but its own headers.
+    await tasima('http://site/api/app/surum', { yontem: 'GET', basliklar: { Accept: 'application/json' } });
+    const [[, giris], [, surum]] = fetchSahte.mock.calls as unknown as [string, RequestInit][];
+    expect(giris.headers).toEqual({ 'X-Klv-Cookie': '', ...istemci });
+    expect(surum.headers).toEqual({ Accept: 'application/json' });
   });
 });
 
