@@ -1,26 +1,13 @@
-import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
-import { ORNEK_GIRISLER } from '../../../site/tohum';
+import { istemciSitesi, sahipOlarakGir } from '@test/istemciSitesi';
 
-// The client reads the site address when it loads, so it is loaded once the site runs.
-let site: TestSitesi;
-let a: typeof import('../api');
+// The settings, design and notices calls with the app's real client against the local site.
+const yerel = istemciSitesi();
 let y: typeof import('./index');
 
-beforeAll(async () => {
-  site = await testSitesiAc();
-  process.env.KLV_SITE = site.adres;
-  a = jest.requireActual('../api');
+beforeAll(() => {
   y = jest.requireActual('./index');
 });
-afterAll(() => site.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await a.cerezleriTemizle();
-  await a.api.gonder('/api/app/login', {
-    Email: ORNEK_GIRISLER.sahip.email,
-    Password: ORNEK_GIRISLER.sahip.parola,
-  });
-});
+beforeEach(() => sahipOlarakGir(yerel.a));
 
 it('a settings save with one changed field changes that field alone', async () => {
   const once = await y.ayarApi.getir();
@@ -31,7 +18,7 @@ it('a settings save with one changed field changes that field alone', async () =
 
 it('a save the server takes only in part reaches the caller as ApiHatasi "islem_reddedildi"', async () => {
   const hata = await y.ayarApi.kaydet({ mesaiYaricap: 5000, kuryeFisi: true }).catch((h: unknown) => h);
-  expect(hata).toBeInstanceOf(a.ApiHatasi);
+  expect(hata).toBeInstanceOf(yerel.a.ApiHatasi);
   expect(hata).toMatchObject({ kod: 400, hataKodu: 'islem_reddedildi' });
   expect(await y.ayarApi.getir()).toMatchObject({ mesaiYaricap: 150, kuryeFisi: true });
 });
@@ -41,17 +28,21 @@ it('reads the design and saves a change; a read cancelled through its signal end
     message: 'Tasarım kaydedildi.',
   });
   const tasarim = await y.tasarimApi.getir();
-  expect(tasarim).toMatchObject({ yerlesim: 'izgara', vurgu: '', menuAdresi: `${site.adres}/m/lale-kafe` });
+  expect(tasarim).toMatchObject({
+    yerlesim: 'izgara',
+    vurgu: '',
+    menuAdresi: `${yerel.site.adres}/m/lale-kafe`,
+  });
   expect(tasarim.logo).toBeUndefined();
 
-  await site.ariza({ tur: 'beklet', yol: '/api/app/tasarim', sureMs: 1000 });
+  await yerel.site.ariza({ tur: 'beklet', yol: '/api/app/tasarim', sureMs: 1000 });
   const denetci = new AbortController();
   const okuma = y.tasarimApi.getir(denetci.signal).catch((h: unknown) => h);
   await new Promise((coz) => setTimeout(coz, 50));
   denetci.abort();
   const hata = await okuma;
-  expect(hata).not.toBeInstanceOf(a.ApiHatasi);
-  expect(hata).not.toBeInstanceOf(a.AgHatasi);
+  expect(hata).not.toBeInstanceOf(yerel.a.ApiHatasi);
+  expect(hata).not.toBeInstanceOf(yerel.a.AgHatasi);
 });
 
 it('marking an announcement read lowers the unread count', async () => {

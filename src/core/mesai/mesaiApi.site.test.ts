@@ -1,28 +1,21 @@
-import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
+import { istemciSitesi, sahipOlarakGir } from '@test/istemciSitesi';
+
 import { ORNEK_GIRISLER } from '../../../site/tohum';
 
-// The client reads the site address when it loads, so it is loaded once the site runs.
-let site: TestSitesi;
+// The shift calls with the app's real client against the local site.
+const yerel = istemciSitesi();
 let m: typeof import('./mesaiApi');
 let b: typeof import('./mesaiBelirteci');
-let a: typeof import('../api');
 
-beforeAll(async () => {
-  site = await testSitesiAc();
-  process.env.KLV_SITE = site.adres;
+beforeAll(() => {
   m = jest.requireActual('./mesaiApi');
   b = jest.requireActual('./mesaiBelirteci');
-  a = jest.requireActual('../api');
-});
-afterAll(() => site.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await a.cerezleriTemizle();
 });
 
 const g = ORNEK_GIRISLER;
-const sahipOl = () => a.api.gonder('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola });
-const garsonOl = () => a.api.gonder('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin });
+const sahipOl = () => sahipOlarakGir(yerel.a);
+const garsonOl = () =>
+  yerel.a.api.gonder('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin });
 const LALE_KAFE = { enlem: 41.0431, boylam: 29.0075, dogrulukM: 12 };
 
 it("a waiter clocks out with the board's code; the code is then used, a made-up one invalid", async () => {
@@ -34,7 +27,7 @@ it("a waiter clocks out with the board's code; the code is then used, a made-up 
   // Not a staff session: the state says so instead of failing.
   expect(await m.mesaiDurumu()).toEqual({ oturum: false });
 
-  await a.cerezleriTemizle();
+  await yerel.a.cerezleriTemizle();
   await garsonOl();
   expect(await m.mesaiDurumu()).toMatchObject({ oturum: true, mesaide: true, ad: 'Mehmet Garson' });
   const okut = (t: string) => m.mesaiOkut({ belirtec: t, ...LALE_KAFE });
@@ -56,7 +49,7 @@ it('the owner reads every range and corrects a record; refusals reach the caller
   const hata = await m
     .mesaiDuzelt({ id: kayit.id, giris: kayit.girisIso, cikis: null, neden: '  ' })
     .catch((e) => e);
-  expect(hata).toBeInstanceOf(a.ApiHatasi);
+  expect(hata).toBeInstanceOf(yerel.a.ApiHatasi);
   expect(hata).toMatchObject({ kod: 400, message: 'Düzeltmenin nedenini yazın.' });
 
   const yanit = await m.mesaiDuzelt({
@@ -73,6 +66,6 @@ it('the owner reads every range and corrects a record; refusals reach the caller
 it('sends no range that is not one of the fixed ones', async () => {
   await sahipOl();
   const hata = await m.mesaiGetir('bugun&sil=1' as never).catch((e) => e);
-  expect(hata).not.toBeInstanceOf(a.ApiHatasi);
+  expect(hata).not.toBeInstanceOf(yerel.a.ApiHatasi);
   expect(hata.message).toMatch(/aralığı/);
 });

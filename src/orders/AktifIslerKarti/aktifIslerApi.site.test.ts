@@ -1,28 +1,16 @@
-import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
+import { istemciSitesi, sahipOlarakGir } from '@test/istemciSitesi';
+
 import { ORNEK_GIRISLER } from '../../../site/tohum';
 
 // The active-jobs call with the app's real client against the local site.
-let site: TestSitesi;
-let a: typeof import('../../core/api');
+const yerel = istemciSitesi();
 let o: typeof import('./aktifIslerApi');
 
-beforeAll(async () => {
-  site = await testSitesiAc();
-  process.env.KLV_SITE = site.adres;
-  a = jest.requireActual('../../core/api');
+beforeAll(() => {
   o = jest.requireActual('./aktifIslerApi');
 });
-afterAll(() => site.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await a.cerezleriTemizle();
-});
 
-const sahipGirisi = () =>
-  a.api.gonder('/api/app/login', {
-    Email: ORNEK_GIRISLER.sahip.email,
-    Password: ORNEK_GIRISLER.sahip.parola,
-  });
+const sahipGirisi = () => sahipOlarakGir(yerel.a);
 
 it("ranks the café's jobs: urgent first, and a waiter call carries its table", async () => {
   await sahipGirisi();
@@ -50,9 +38,13 @@ it("ranks the café's jobs: urgent first, and a waiter call carries its table", 
 
 it('follows the day: a closed call leaves, a forgotten one turns old and goes last', async () => {
   await sahipGirisi();
-  const v = site.baglam.durum.siparisler;
+  const v = yerel.site.baglam.durum.siparisler;
   const [dort, sekiz] = [4, 8].map((m) => v.garsonCagrilari.find((c) => c.masa === m && c.durum === 0)!);
-  await a.api.gonder('/api/table/update-status', { requestId: dort.id, newStatus: 2, expectedStatus: 0 });
+  await yerel.a.api.gonder('/api/table/update-status', {
+    requestId: dort.id,
+    newStatus: 2,
+    expectedStatus: 0,
+  });
   sekiz.zaman -= 4 * 3600_000;
 
   const { isler } = await o.aktifIslerApi.al();
@@ -62,7 +54,7 @@ it('follows the day: a closed call leaves, a forgotten one turns old and goes la
 
 it('turns a room-service order taken in hand half an hour ago into a delay', async () => {
   await sahipGirisi();
-  const oda = site.baglam.durum.otel.istekler.find((i) => i.isletmeId === 1 && i.oda === '2')!;
+  const oda = yerel.site.baglam.durum.otel.istekler.find((i) => i.isletmeId === 1 && i.oda === '2')!;
   expect((await o.aktifIslerApi.al()).isler.find((i) => i.anahtar === `oda-${oda.id}`)).toMatchObject({
     tur: 'oda_servisi',
     baslik: 'Oda 2 · yeni sipariş',
@@ -79,7 +71,7 @@ it('turns a room-service order taken in hand half an hour ago into a delay', asy
 });
 
 it('is for the owner only', async () => {
-  await a.api.gonder('/api/app/waiter-login', {
+  await yerel.a.api.gonder('/api/app/waiter-login', {
     Slug: ORNEK_GIRISLER.isletmeKodu,
     Pin: ORNEK_GIRISLER.mutfak.pin,
   });

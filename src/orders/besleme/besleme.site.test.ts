@@ -1,4 +1,5 @@
-import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
+import { istemciSitesi, sahipOlarakGir } from '@test/istemciSitesi';
+
 import { ORNEK_GIRISLER } from '../../../site/tohum';
 import type { BeslemeKaynagi, BeslemeMotoru as BeslemeMotoruSinifi } from './beslemeMotoru';
 import type { BeslemeDurumu, SiparisKaydi } from './tipler';
@@ -6,28 +7,20 @@ import type { BeslemeDurumu, SiparisKaydi } from './tipler';
 // The feed's engine with the app's real client against the local site, on fake timers: the
 // site runs in this process, so its clock is the same fake clock.
 
-let site: TestSitesi;
-let a: typeof import('../../core/api');
+const yerel = istemciSitesi();
 let BeslemeMotoru: typeof BeslemeMotoruSinifi;
 let gercekKaynak: BeslemeKaynagi;
 
-beforeAll(async () => {
-  site = await testSitesiAc();
-  process.env.KLV_SITE = site.adres;
-  a = jest.requireActual('../../core/api');
+beforeAll(() => {
   BeslemeMotoru = jest.requireActual('./beslemeMotoru').BeslemeMotoru;
   gercekKaynak = jest.requireActual('./beslemeKaynagi').beslemeKaynagi;
-});
-afterAll(() => site.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await a.cerezleriTemizle();
 });
 afterEach(() => jest.useRealTimers());
 
 const g = ORNEK_GIRISLER;
-const sahipOl = () => a.api.gonder('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola });
-const mutfakOl = () => a.api.gonder('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.mutfak.pin });
+const sahipOl = () => sahipOlarakGir(yerel.a);
+const mutfakOl = () =>
+  yerel.a.api.gonder('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.mutfak.pin });
 
 const sahteSaat = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -161,7 +154,7 @@ describe('polling', () => {
     const { motor } = motorKur();
     await motor.yenile();
     const once = motor.al().onayBekleyen;
-    const yanit = await fetch(site.adres + '/__test/yeni-siparis', {
+    const yanit = await fetch(yerel.site.adres + '/__test/yeni-siparis', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ tur: 'masa' }),
@@ -201,11 +194,11 @@ describe('polling', () => {
     const siparisler = motor.al().siparisler;
     const sonEsitleme = motor.al().sonEsitleme;
 
-    await site.ariza({ tur: 'kopar', yol: '/api/orders/feed', adet: 2 });
+    await yerel.site.ariza({ tur: 'kopar', yol: '/api/orders/feed', adet: 2 });
     await surdur(motor.yenile()); // through the client's one retry of a GET
     expect(motor.al()).toMatchObject({ bagli: false, hata: null, siparisler, sonEsitleme });
 
-    await site.ariza({ tur: '5xx', yol: '/api/orders/feed', durum: 503, mesaj: 'Bakım yapılıyor.' });
+    await yerel.site.ariza({ tur: '5xx', yol: '/api/orders/feed', durum: 503, mesaj: 'Bakım yapılıyor.' });
     await motor.yenile();
     expect(motor.al()).toMatchObject({ bagli: false, hata: 'Bakım yapılıyor.', siparisler });
 
@@ -215,7 +208,7 @@ describe('polling', () => {
 
     const sayi = yayinlar.length;
     const once = motor.al();
-    await site.ariza({ tur: '401', yol: '/api/orders/feed' });
+    await yerel.site.ariza({ tur: '401', yol: '/api/orders/feed' });
     await motor.yenile();
     expect(motor.al()).toBe(once);
     expect(yayinlar).toHaveLength(sayi);
@@ -285,14 +278,14 @@ describe('order actions', () => {
     await motor.yenile();
     const eski = bul(motor.al(), (s) => s.kind === 'siparis' && s.statusKey === 'yeni');
     // Another device accepts it first.
-    const kayit = site.baglam.durum.siparisler.siparisler.find((s) => s.id === eski.id)!;
+    const kayit = yerel.site.baglam.durum.siparisler.siparisler.find((s) => s.id === eski.id)!;
     kayit.durum = 1;
     expect(await motor.eylem(eski, 'kabul')).toBe('Sipariş bu arada başka bir cihazdan güncellendi.');
     expect(okumalar()).toHaveLength(2);
     await bekle(() => bul(motor.al(), (s) => s.key === eski.key).statusKey === 'kabul');
 
     const giden = bul(motor.al(), (s) => s.kind === 'masa' && s.statusKey === 'yeni');
-    const liste = site.baglam.durum.siparisler.siparisler;
+    const liste = yerel.site.baglam.durum.siparisler.siparisler;
     liste.splice(
       liste.findIndex((s) => s.id === giden.id),
       1,
@@ -302,12 +295,17 @@ describe('order actions', () => {
     );
     expect(okumalar()).toHaveLength(3);
 
-    await site.ariza({ tur: '5xx', yol: '/api/delivery/*', durum: 500, mesaj: 'Sunucu hatası oluştu.' });
+    await yerel.site.ariza({
+      tur: '5xx',
+      yol: '/api/delivery/*',
+      durum: 500,
+      mesaj: 'Sunucu hatası oluştu.',
+    });
     const hazirlanan = bul(motor.al(), (s) => s.key === eski.key);
     expect(await motor.eylem(hazirlanan, 'hazirla')).toBe('Sunucu hatası oluştu.');
-    await site.ariza({ tur: 'kopar', yol: '/api/delivery/assign-courier' });
+    await yerel.site.ariza({ tur: 'kopar', yol: '/api/delivery/assign-courier' });
     expect(await motor.kuryeAta(hazirlanan, 1)).toBe('Bağlantı kurulamadı, kurye atanamadı.');
-    await site.ariza({ tur: 'kopar', yol: '/api/delivery/update-status' });
+    await yerel.site.ariza({ tur: 'kopar', yol: '/api/delivery/update-status' });
     expect(await motor.eylem(hazirlanan, 'hazirla')).toBe('Bağlantı kurulamadı, işlem gönderilemedi.');
     expect(okumalar()).toHaveLength(3);
   });
@@ -332,13 +330,13 @@ describe('order actions', () => {
     const { motor } = motorKur();
     await motor.yenile();
     const masa = bul(motor.al(), (s) => s.kind === 'masa' && s.statusKey === 'hazirlaniyor');
-    const once = JSON.stringify(site.baglam.durum.siparisler);
+    const once = JSON.stringify(yerel.site.baglam.durum.siparisler);
     const metin = 'Bu işlem şimdilik panelden yapılıyor.';
     for (const anahtar of ['kurye', 'adisyon', 'yeni-bir-eylem', 'hazirla', 'yola', 'teslim']) {
       expect(await motor.eylem(masa, anahtar)).toBe(metin);
     }
     expect(await motor.kuryeAta(masa, 1)).toBe(metin);
-    expect(JSON.stringify(site.baglam.durum.siparisler)).toBe(once);
+    expect(JSON.stringify(yerel.site.baglam.durum.siparisler)).toBe(once);
     expect(motor.al().islemdeki).toBeNull();
   });
 });

@@ -1,28 +1,15 @@
-import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
-import { ORNEK_GIRISLER } from '../../../site/tohum';
+import { istemciSitesi, sahipOlarakGir } from '@test/istemciSitesi';
 
 // The summary and intake calls with the app's real client against the local site.
-let site: TestSitesi;
-let a: typeof import('../../core/api');
+const yerel = istemciSitesi();
 let o: typeof import('./ozetApi');
 
-beforeAll(async () => {
-  site = await testSitesiAc();
-  process.env.KLV_SITE = site.adres;
-  a = jest.requireActual('../../core/api');
+beforeAll(() => {
   o = jest.requireActual('./ozetApi');
 });
-afterAll(() => site.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await a.cerezleriTemizle();
-  await a.api.gonder('/api/app/login', {
-    Email: ORNEK_GIRISLER.sahip.email,
-    Password: ORNEK_GIRISLER.sahip.parola,
-  });
-});
+beforeEach(() => sahipOlarakGir(yerel.a));
 
-const durum = () => a.api.al<import('./tipler').SiparisAlimiDurumu>('/Owner/SiparisAlimiDurumu');
+const durum = () => yerel.a.api.al<import('./tipler').SiparisAlimiDurumu>('/Owner/SiparisAlimiDurumu');
 const kanalDurumlari = async () =>
   Object.fromEntries((await durum()).kanallar.map((k) => [k.kod, [k.acik, k.siparisAliyor]]));
 
@@ -75,7 +62,7 @@ it('answers refusals with an error status and the reason', async () => {
   // The console carries the others: home ordering cannot come on while it is off.
   await o.kanalAyarla('konsol', false);
   const hata = await o.kanalAyarla('eve', true).catch((h: unknown) => h);
-  expect(hata).toBeInstanceOf(a.ApiHatasi);
+  expect(hata).toBeInstanceOf(yerel.a.ApiHatasi);
   expect(hata).toMatchObject({
     kod: 400,
     hataKodu: 'islem_reddedildi',
@@ -88,14 +75,14 @@ it('answers refusals with an error status and the reason', async () => {
 
 it('refuses to open a business without products, and calls without a session end it', async () => {
   await o.siparisAlimiAcKapa(false);
-  site.baglam.durum.ozet.isletmeler[1].urunSayisi = 0;
+  yerel.site.baglam.durum.ozet.isletmeler[1].urunSayisi = 0;
   await expect(o.siparisAlimiAcKapa(true)).rejects.toMatchObject({
     kod: 400,
     message: expect.stringContaining('Menüde ürün yok'),
   });
   expect((await durum()).siparisAliyor).toBe(false);
 
-  await a.cerezleriTemizle();
+  await yerel.a.cerezleriTemizle();
   await expect(o.ozetGetir()).rejects.toMatchObject({ kod: 401 });
   await expect(durum()).rejects.toMatchObject({ kod: 401 });
 });
