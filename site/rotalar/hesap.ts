@@ -40,6 +40,9 @@ export function oturumOzeti(b: SiteBaglami, o: SiteOturumu): Omit<GirisCevabi, '
 
 const metin = (v: unknown) => (typeof v === 'string' ? v : '');
 
+const htmlKacir = (v: string) =>
+  v.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
 // Guessing protection, the way the real site answers it: accounts with a password are locked after
 // a run of wrong passwords (423); a business's PIN sign-in refuses further tries for a while (429).
 const KILIT_ESIGI = 5;
@@ -92,13 +95,10 @@ function sonHataliPinler(b: SiteBaglami, slug: string): number[] {
 
 function cokDenemeYaniti(reply: FastifyReply, ilkHata: number) {
   const saniye = Math.max(1, Math.ceil((ilkHata + PIN_PENCERESI_MS - Date.now()) / 1000));
-  return reply
-    .code(429)
-    .header('retry-after', String(saniye))
-    .send({
-      message: 'Çok fazla hatalı PIN denendi. Birkaç dakika sonra tekrar deneyin.',
-      error: 'COK_DENEME',
-    });
+  return reply.code(429).header('retry-after', String(saniye)).send({
+    message: 'Çok fazla hatalı PIN denendi. Birkaç dakika sonra tekrar deneyin.',
+    error: 'COK_DENEME',
+  });
 }
 
 function girisSayfasi(reply: FastifyReply, baslik: string) {
@@ -191,9 +191,31 @@ export const hesapRotalari: RotaModulu = (app, b) => {
     return reply.redirect('/Account/Login', 302);
   });
 
-  // The owner's web panel home; the app opens panel pages like this one in its in-app browser.
-  app.get('/Owner/Dashboard', { preHandler: panelOturumu('sahip') }, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><h1>Kelvora Panel</h1>'),
+  // The owner's web panel: the app opens its pages in the in-app browser. Here every panel page is one
+  // plain stand-in that names the page (the real panel is the site's own).
+  app.get('/Owner/*', { preHandler: panelOturumu('sahip') }, async (request, reply) => {
+    const yol = request.url.split('?')[0].slice('/Owner/'.length) || 'Dashboard';
+    let ad = yol;
+    try {
+      ad = decodeURIComponent(yol);
+    } catch {
+      // a broken escape is shown as it came
+    }
+    const sayfa = htmlKacir(ad);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="tr"><meta charset="utf-8"><h1>Kelvora Panel</h1><p>${sayfa}</p></html>`,
+      );
+  });
+
+  app.get('/Account/ForgotPassword', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="tr"><meta charset="utf-8"><h1>Şifremi unuttum</h1>' +
+          '<form method="post"><input name="Email" type="email"><button>Bağlantı gönder</button></form></html>',
+      ),
   );
 
   app.get('/Account/Login', async (_request, reply) => girisSayfasi(reply, 'Kelvora Giriş'));

@@ -12,7 +12,12 @@ beforeEach(() => site.sifirla());
 async function post(yol: string, govde: unknown, cerez?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (cerez) headers.cookie = cerez;
-  return fetch(site.adres + yol, { method: 'POST', headers, body: JSON.stringify(govde), redirect: 'manual' });
+  return fetch(site.adres + yol, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(govde),
+    redirect: 'manual',
+  });
 }
 
 async function girisCerezi(yol: string, govde: unknown, ad: string) {
@@ -28,10 +33,34 @@ const g = ORNEK_GIRISLER;
 
 describe('sign-in and sessions', () => {
   it.each([
-    ['owner', '/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola }, CEREZ_ADLARI.sahip, 'sahip'],
-    ['waiter', '/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin }, CEREZ_ADLARI.personel, 'garson'],
-    ['kitchen', '/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.mutfak.pin }, CEREZ_ADLARI.personel, 'mutfak'],
-    ['own courier', '/api/app/courier-login', { Slug: g.isletmeKodu, Pin: g.kurye.pin }, CEREZ_ADLARI.kurye, 'kurye'],
+    [
+      'owner',
+      '/api/app/login',
+      { Email: g.sahip.email, Password: g.sahip.parola },
+      CEREZ_ADLARI.sahip,
+      'sahip',
+    ],
+    [
+      'waiter',
+      '/api/app/waiter-login',
+      { Slug: g.isletmeKodu, Pin: g.garson.pin },
+      CEREZ_ADLARI.personel,
+      'garson',
+    ],
+    [
+      'kitchen',
+      '/api/app/waiter-login',
+      { Slug: g.isletmeKodu, Pin: g.mutfak.pin },
+      CEREZ_ADLARI.personel,
+      'mutfak',
+    ],
+    [
+      'own courier',
+      '/api/app/courier-login',
+      { Slug: g.isletmeKodu, Pin: g.kurye.pin },
+      CEREZ_ADLARI.kurye,
+      'kurye',
+    ],
   ])('%s signs in and /api/app/me knows the session', async (_ad, yol, govde, cerezAdi, rol) => {
     const giris = await girisCerezi(yol, govde, cerezAdi);
     expect(giris.govde).toMatchObject({ ok: true, rol });
@@ -40,12 +69,20 @@ describe('sign-in and sessions', () => {
   });
 
   it('staff sessions carry the business path in git', async () => {
-    const giris = await girisCerezi('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin }, CEREZ_ADLARI.personel);
+    const giris = await girisCerezi(
+      '/api/app/waiter-login',
+      { Slug: g.isletmeKodu, Pin: g.garson.pin },
+      CEREZ_ADLARI.personel,
+    );
     expect(giris.govde.git).toBe(`/garson/${g.isletmeKodu}`);
   });
 
   it('the platform courier signs in with phone and password, and the session is flagged', async () => {
-    const giris = await girisCerezi('/api/pk/giris', { kimlik: g.platformKurye.kimlik, parola: g.platformKurye.parola }, CEREZ_ADLARI.platformKurye);
+    const giris = await girisCerezi(
+      '/api/pk/giris',
+      { kimlik: g.platformKurye.kimlik, parola: g.platformKurye.parola },
+      CEREZ_ADLARI.platformKurye,
+    );
     expect(giris.govde).toEqual({ ok: true, ad: expect.any(String) });
     expect(await me(giris.cerez)).toMatchObject({ girisli: true, rol: 'kurye', platform: true });
   });
@@ -65,7 +102,11 @@ describe('sign-in and sessions', () => {
   });
 
   it('the panel sign-out ends the session, deletes the cookie and lands on the sign-in page', async () => {
-    const giris = await girisCerezi('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola }, CEREZ_ADLARI.sahip);
+    const giris = await girisCerezi(
+      '/api/app/login',
+      { Email: g.sahip.email, Password: g.sahip.parola },
+      CEREZ_ADLARI.sahip,
+    );
     const yanit = await fetch(site.adres + '/Account/Logout', {
       method: 'POST',
       headers: { cookie: giris.cerez, 'content-type': 'application/x-www-form-urlencoded' },
@@ -82,7 +123,11 @@ describe('sign-in and sessions', () => {
 describe('role checks', () => {
   it('a JSON call answers 401 without a session and 403 for a role that may not call it', async () => {
     expect((await post('/api/pk/cikis', {})).status).toBe(401);
-    const sahip = await girisCerezi('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola }, CEREZ_ADLARI.sahip);
+    const sahip = await girisCerezi(
+      '/api/app/login',
+      { Email: g.sahip.email, Password: g.sahip.parola },
+      CEREZ_ADLARI.sahip,
+    );
     expect((await post('/api/pk/cikis', {}, sahip.cerez)).status).toBe(403);
   });
 
@@ -90,8 +135,15 @@ describe('role checks', () => {
     const acik = await fetch(site.adres + '/Owner/Dashboard', { redirect: 'manual' });
     expect(acik.status).toBe(302);
     expect(acik.headers.get('location')).toMatch(/^\/Account\/Login\?ReturnUrl=/);
-    const garson = await girisCerezi('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin }, CEREZ_ADLARI.personel);
-    const yanit = await fetch(site.adres + '/Owner/Dashboard', { headers: { cookie: garson.cerez }, redirect: 'manual' });
+    const garson = await girisCerezi(
+      '/api/app/waiter-login',
+      { Slug: g.isletmeKodu, Pin: g.garson.pin },
+      CEREZ_ADLARI.personel,
+    );
+    const yanit = await fetch(site.adres + '/Owner/Dashboard', {
+      headers: { cookie: garson.cerez },
+      redirect: 'manual',
+    });
     expect(yanit.headers.get('location')).toMatch(/^\/Account\/AccessDenied/);
   });
 });
@@ -110,5 +162,21 @@ describe('web cookie bridge', () => {
       headers: { 'x-klv-cookie': `${CEREZ_ADLARI.sahip}=${deger}` },
     });
     expect(await bilgi.json()).toMatchObject({ girisli: true, rol: 'sahip' });
+  });
+});
+
+describe('web panel pages', () => {
+  it('shows the owner any panel page by name, with the address escaped, and offers the password reset page', async () => {
+    const sahip = await girisCerezi(
+      '/api/app/login',
+      { Email: g.sahip.email, Password: g.sahip.parola },
+      CEREZ_ADLARI.sahip,
+    );
+    const sayfa = await fetch(site.adres + '/Owner/Settings%3Cb%3E', { headers: { cookie: sahip.cerez } });
+    expect(sayfa.status).toBe(200);
+    const html = await sayfa.text();
+    expect(html).toContain('Kelvora Panel');
+    expect(html).toContain('Settings&lt;b&gt;');
+    expect((await fetch(site.adres + '/Account/ForgotPassword')).status).toBe(200);
   });
 });
