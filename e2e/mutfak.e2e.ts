@@ -93,7 +93,9 @@ it('a tablet shows the three columns side by side; sign-out asks first', async (
   expect(await sayfa.getByRole('tab').count()).toBe(0);
   await sayfa.screenshot({ path: 'test-results/mutfak-tablet.png' }).catch(() => undefined);
 
-  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  // The header's button; the confirm sheet (drawn outside #root) has one of the same name while it closes.
+  const cikis = sayfa.locator('#root').getByRole('button', { name: 'Çıkış yap' });
+  await cikis.click();
   await sayfa
     .getByText('Bu cihazdaki mutfak oturumu kapanır. Yeniden girmek için işletme kodu ve PIN gerekir.')
     .waitFor();
@@ -101,7 +103,7 @@ it('a tablet shows the three columns side by side; sign-out asks first', async (
   await sayfa.getByRole('dialog').waitFor({ state: 'detached' });
   await sayfa.getByRole('heading', { name: 'Hazırlanacak', exact: true }).waitFor();
 
-  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await cikis.click();
   await sayfa.getByText('Çıkış yapılsın mı?').waitFor();
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
   await sayfa.waitForURL('**/giris');
