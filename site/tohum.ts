@@ -1,10 +1,13 @@
 // The sample data the local site starts with. Every start (and every test reset) builds a fresh copy.
 
+import { anketTohumu, type AnketDurumu } from './ornekler/anket';
+import { asistanTohumu, type AsistanDurumu } from './ornekler/asistan';
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
 import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
+import { tvTohumu, type TvDurumu } from './ornekler/tv';
 
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
 
@@ -66,6 +69,12 @@ export interface SiteDurumu {
   ozet: OzetDurumu;
   /** Room-service requests of the guests (site/ornekler/otel.ts). */
   otel: OtelDurumu;
+  /** Guest survey answers by business (site/ornekler/anket.ts). */
+  anket: AnketDurumu;
+  /** Playlists, paired screens and live messages of the televisions (site/ornekler/tv.ts). */
+  tv: TvDurumu;
+  /** Accounts and conversation of the messaging assistant (site/ornekler/asistan.ts). */
+  asistan: AsistanDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -116,5 +125,8 @@ export function tohumla(): SiteDurumu {
     siparisler: siparisTohumu(),
     otel: otelTohumu(),
     ozet: ozetTohumu(),
+    anket: anketTohumu(),
+    tv: tvTohumu(),
+    asistan: asistanTohumu(),
   };
 }

@@ -1,5 +1,7 @@
 import type { RotaModulu } from '../baglam';
 import { aktifIsRotalari } from './aktifIsler';
+import { anketRotalari } from './anket';
+import { asistanRotalari } from './asistan';
 import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
@@ -11,6 +13,7 @@ import { ozetRotalari } from './ozet';
 import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
 import { sistemRotalari } from './sistem';
+import { tvRotalari } from './tv';
 
 // Every module of the local site's interface. A new area of the app adds its module here.
 export const ROTA_MODULLERI: RotaModulu[] = [
@@ -26,4 +29,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   ozetRotalari,
   aktifIsRotalari,
   menuRotalari,
+  anketRotalari,
+  tvRotalari,
+  asistanRotalari,
 ];

@@ -8,3 +8,17 @@ export { MenuEkrani } from './yerTutucular';
 export { MenuSagligi } from './yerTutucular';
 export { TopluFiyat } from './yerTutucular';
 export { UrunFormu } from './yerTutucular';
+export { anketApi, tvApi, whatsappApi } from './yardimciCagrilar';
+export type {
+  AnketGunu,
+  AnketOzeti,
+  AnketYorumu,
+  AsistanDurumu,
+  AsistanHesabi,
+  AsistanMesaji,
+  CanliSuresi,
+  CanliYayin,
+  TvDurumu,
+  TvEkrani,
+  TvSlayti,
+} from './yardimciCagrilar';

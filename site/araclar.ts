@@ -1,0 +1,38 @@
+// Small helpers the local site's route modules share.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** The JSON body as a record; anything else reads as an empty one. */
+export function govdeKaydi(request: FastifyRequest): Record<string, unknown> {
+  const g = request.body;
+  return g && typeof g === 'object' && !Array.isArray(g) ? (g as Record<string, unknown>) : {};
+}
+
+const ISTANBUL = new Intl.DateTimeFormat('tr-TR', {
+  timeZone: 'Europe/Istanbul',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: false,
+});
+
+/** "GG.AA.YYYY SS:DD" in Turkey time. */
+export function istanbulTarihSaat(an: number | Date = Date.now()): string {
+  const p = Object.fromEntries(ISTANBUL.formatToParts(an).map((x) => [x.type, x.value]));
+  return `${p.day}.${p.month}.${p.year} ${p.hour}:${p.minute}`;
+}
+
+/** "SS:DD" in Turkey time. */
+export const istanbulSaat = (an: number | Date = Date.now()) => istanbulTarihSaat(an).slice(11);
+
+/** The business id of the signed-in session (the API pre-handler has already checked there is one). */
+export const oturumIsletmesi = (request: FastifyRequest): number => request.oturum?.isletmeId ?? 0;
+
+/** A refusal of bad input: the message and, for a field, the same text under its name. */
+export function hatali(reply: FastifyReply, message: string, alan?: string, kod = 400) {
+  return reply.code(kod).send({ message, ...(alan ? { hatalar: { [alan]: message } } : {}) });
+}
+
+/** The site's own address as the request reached it. */
+export const siteAdresi = (request: FastifyRequest) => `${request.protocol}://${request.host}`;

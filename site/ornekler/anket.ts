@@ -1,0 +1,62 @@
+// Guest survey answers of the sample businesses, spread over the last three months.
+
+export interface AnketCevabi {
+  genel: number;
+  yemek: number;
+  hizmet: number;
+  /** When it was answered (ms). */
+  zaman: number;
+  masa: string;
+  yorum: string;
+}
+
+export interface IsletmeAnketi {
+  acik: boolean;
+  cevaplar: AnketCevabi[];
+}
+
+export type AnketDurumu = Record<number, IsletmeAnketi>;
+
+const SAAT = 3_600_000;
+const GUN = 24 * SAAT;
+
+// [hours ago, overall, food, service, table, comment]
+const LALE: [number, number, number, number, string, string][] = [
+  [2, 5, 5, 5, 'Masa 4', 'Çay çok tazeydi, teşekkürler!'],
+  [5, 4, 5, 3, 'Masa 7', 'Servis biraz yavaştı ama tostlar harika.'],
+  [20, 5, 4, 5, '', ''],
+  [30, 3, 3, 4, 'Bahçe 2', 'Kahve soğuk geldi.'],
+  [50, 5, 5, 5, 'Masa 1', ''],
+  [70, 4, 4, 4, 'Masa 3', 'Güzel ortam.'],
+  [100, 2, 2, 3, 'Masa 9', 'Siparişim eksik geldi.'],
+  [140, 5, 5, 4, '', 'Menü karekodu çok pratik.'],
+  [10 * 24, 4, 5, 4, 'Masa 2', ''],
+  [12 * 24, 5, 5, 5, 'Masa 6', 'Her şey yolundaydı.'],
+  [15 * 24, 3, 4, 2, 'Bahçe 1', 'Garson ilgisizdi.'],
+  [20 * 24, 4, 4, 5, 'Masa 5', ''],
+  [26 * 24, 5, 4, 5, 'Masa 8', 'Menemen efsane.'],
+  [40 * 24, 1, 1, 2, 'Masa 10', 'Bekleme çok uzundu.'],
+  [55 * 24, 4, 3, 4, '', ''],
+  [70 * 24, 5, 5, 5, 'Masa 4', 'Yine geleceğiz.'],
+  [85 * 24, 4, 4, 3, 'Masa 2', ''],
+  [120 * 24, 5, 5, 5, 'Masa 1', 'Çok eski bir yorum.'],
+];
+
+export function anketTohumu(simdi = Date.now()): AnketDurumu {
+  return {
+    1: {
+      acik: true,
+      cevaplar: LALE.map(([saatOnce, genel, yemek, hizmet, masa, yorum]) => ({
+        genel,
+        yemek,
+        hizmet,
+        zaman: simdi - saatOnce * SAAT,
+        masa,
+        yorum,
+      })),
+    },
+    2: { acik: false, cevaplar: [] },
+  };
+}
+
+export const ANKET_GUNU_MS = GUN;

@@ -1,0 +1,2 @@
+export { anketApi, tvApi, whatsappApi } from './yardimciCagrilar';
+export type * from './tipler';
