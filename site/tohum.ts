@@ -3,6 +3,7 @@
 import { anketTohumu, type AnketDurumu } from './ornekler/anket';
 import { asistanTohumu, type AsistanDurumu } from './ornekler/asistan';
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
+import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
@@ -39,6 +40,7 @@ export interface Kurye {
   ad: string;
   pin: string;
   arac: string;
+  telefon?: string;
   durum: 0 | 1 | 2;
 }
 
@@ -75,6 +77,8 @@ export interface SiteDurumu {
   tv: TvDurumu;
   /** Accounts and conversation of the messaging assistant (site/ornekler/asistan.ts). */
   asistan: AsistanDurumu;
+  /** Business positions and the own couriers' last positions (site/ornekler/kurye.ts). */
+  kurye: SiteKuryeDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -106,8 +110,24 @@ export function tohumla(): SiteDurumu {
       { id: 2, isletmeId: 1, ad: 'Mutfak Ekranı', pin: ORNEK_GIRISLER.mutfak.pin, rol: 'mutfak' },
     ],
     kuryeler: [
-      { id: 1, isletmeId: 1, ad: 'Ali Kurye', pin: ORNEK_GIRISLER.kurye.pin, arac: 'Motosiklet', durum: 0 },
-      { id: 2, isletmeId: 1, ad: 'Veli Kurye', pin: '8765', arac: 'Bisiklet', durum: 2 },
+      {
+        id: 1,
+        isletmeId: 1,
+        ad: 'Ali Kurye',
+        pin: ORNEK_GIRISLER.kurye.pin,
+        arac: 'Motosiklet',
+        telefon: '0532 555 10 01',
+        durum: 0,
+      },
+      {
+        id: 2,
+        isletmeId: 1,
+        ad: 'Veli Kurye',
+        pin: '8765',
+        arac: 'Bisiklet',
+        telefon: '0532 555 10 02',
+        durum: 2,
+      },
     ],
     platformKuryeler: [
       {
@@ -128,5 +148,6 @@ export function tohumla(): SiteDurumu {
     anket: anketTohumu(),
     tv: tvTohumu(),
     asistan: asistanTohumu(),
+    kurye: kuryeTohumu(),
   };
 }

@@ -315,7 +315,15 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
   // Still on the move.
   t({ dkOnce: 48, kaynak: 'yumkapi', durum: 3, hazir: true, kuryeId: 1, onayli: true });
   t({ dkOnce: 31, kaynak: 'yumkapi', durum: 2, onayli: true, not: 'Zil bozuk, gelince arayın lütfen.' });
-  t({ dkOnce: 22, kaynak: 'telefon', durum: 2, hazir: true, indirim: 45, kampanya: 'Hafta içi %10' });
+  t({
+    dkOnce: 22,
+    kaynak: 'telefon',
+    durum: 2,
+    hazir: true,
+    indirim: 45,
+    kampanya: 'Hafta içi %10',
+    kuryeId: 1,
+  });
   t({ dkOnce: 17, kaynak: 'qr', servis: 'gelal', durum: 2, hazir: true, musteri: 'Deniz Şahin' });
   t({ dkOnce: 12, kaynak: 'yumkapi', durum: 1, onayli: null, indirim: 60, kampanya: 'İlk siparişe özel' });
   t({ dkOnce: 7, kaynak: 'telefon', servis: 'gelal', durum: 1 });

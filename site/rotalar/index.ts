@@ -6,6 +6,7 @@ import { ayarRotalari } from './ayarlar';
 import { hesapRotalari } from './hesap';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
+import { kuryeRotalari } from './kurye';
 import { menuRotalari } from './menu';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
@@ -32,4 +33,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   anketRotalari,
   tvRotalari,
   asistanRotalari,
+  kuryeRotalari,
 ];

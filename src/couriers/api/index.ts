@@ -1,0 +1,3 @@
+export * from './kuryeApi';
+export * from './baglantilar';
+export type * from './tipler';
