@@ -4,6 +4,7 @@ import { anketTohumu, type AnketDurumu } from './ornekler/anket';
 import { asistanTohumu, type AsistanDurumu } from './ornekler/asistan';
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
+import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
@@ -79,6 +80,8 @@ export interface SiteDurumu {
   asistan: AsistanDurumu;
   /** Business positions and the own couriers' last positions (site/ornekler/kurye.ts). */
   kurye: SiteKuryeDurumu;
+  /** Each business's categories, products and add-on groups (site/ornekler/menu.ts). */
+  menu: SiteMenuDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -149,5 +152,6 @@ export function tohumla(): SiteDurumu {
     tv: tvTohumu(),
     asistan: asistanTohumu(),
     kurye: kuryeTohumu(),
+    menu: menuTohumu(),
   };
 }

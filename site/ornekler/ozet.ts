@@ -26,8 +26,8 @@ export function ozetTohumu(): OzetDurumu {
       1: {
         siparisAliyor: true,
         eve: true,
-        kategoriSayisi: 6,
-        urunSayisi: 17,
+        kategoriSayisi: 7,
+        urunSayisi: 19,
         masaSayisi: 14,
         egitimTamamlandi: true,
       },

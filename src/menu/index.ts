@@ -22,3 +22,6 @@ export type {
   TvEkrani,
   TvSlayti,
 } from './yardimciCagrilar';
+// The menu client: every server call of the menu screens (and the menu-language calls), the menu
+// records and the value functions.
+export * from './api';

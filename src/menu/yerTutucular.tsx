@@ -39,5 +39,7 @@ export function UrunFormu({ parametre }: { parametre: string }) {
 
 /** `parametre`: "yeni" or the id of the category to edit. */
 export function KategoriFormu({ parametre }: { parametre: string }) {
-  return <YerTutucuEkrani baslik={parametre === 'yeni' ? 'Yeni kategori' : 'Kategoriyi düzenle'} yol="/Category" />;
+  return (
+    <YerTutucuEkrani baslik={parametre === 'yeni' ? 'Yeni kategori' : 'Kategoriyi düzenle'} yol="/Category" />
+  );
 }

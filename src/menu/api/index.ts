@@ -1,0 +1,3 @@
+export * from './menuApi';
+export * from './degerler';
+export type * from './tipler';
