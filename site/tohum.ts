@@ -10,6 +10,7 @@ import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
 import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
 import { tvTohumu, type TvDurumu } from './ornekler/tv';
+import { yumkapiTohumu, type YumKapiDurumu } from './ornekler/yumkapi';
 
 export type Rol = 'sahip' | 'garson' | 'mutfak' | 'kurye';
 
@@ -82,6 +83,8 @@ export interface SiteDurumu {
   kurye: SiteKuryeDurumu;
   /** Each business's categories, products and add-on groups (site/ornekler/menu.ts). */
   menu: SiteMenuDurumu;
+  /** Marketplace membership, legal identity, hours and delivery zones (site/ornekler/yumkapi.ts). */
+  yumkapi: YumKapiDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -153,5 +156,6 @@ export function tohumla(): SiteDurumu {
     asistan: asistanTohumu(),
     kurye: kuryeTohumu(),
     menu: menuTohumu(),
+    yumkapi: yumkapiTohumu(),
   };
 }

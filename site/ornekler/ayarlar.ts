@@ -206,10 +206,12 @@ export function ayarlarTohumu(isletmeIdleri: number[]): AyarlarDurumu {
       konsol: true,
       masadanSiparis: true,
       gelAl: id === 1,
-      telefon: id === 1 ? '0212 555 01 23' : null,
+      // The hotel's phone was stored by an old import as the text "NULL".
+      telefon: id === 1 ? '0212 555 01 23' : 'NULL',
       adres: id === 1 ? 'Moda Cad. No: 12' : null,
-      il: 'İstanbul',
-      ilce: id === 1 ? 'Kadıköy' : 'Beşiktaş',
+      // The hotel has not entered its province and district yet.
+      il: id === 1 ? 'İstanbul' : null,
+      ilce: id === 1 ? 'Kadıköy' : null,
       googleYorum: id === 1 ? 'https://g.page/r/lale-kafe/review' : null,
       mesai: id === 1,
       mesaiYaricap: 150,

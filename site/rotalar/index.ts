@@ -15,6 +15,8 @@ import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
 import { sistemRotalari } from './sistem';
 import { tvRotalari } from './tv';
+import { teslimatRotalari } from './teslimat';
+import { yumkapiRotalari } from './yumkapi';
 
 // Every module of the local site's interface. A new area of the app adds its module here.
 export const ROTA_MODULLERI: RotaModulu[] = [
@@ -34,4 +36,6 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   tvRotalari,
   asistanRotalari,
   kuryeRotalari,
+  yumkapiRotalari,
+  teslimatRotalari,
 ];

@@ -3,3 +3,15 @@ export { Kampanya } from './yerTutucular';
 export { Teslimat } from './yerTutucular';
 export { YasalKimlik } from './yerTutucular';
 export { YumKapi } from './yerTutucular';
+export { yumkapiApi } from './yumkapiApi';
+export type * from './yumkapiApi/tipler';
+export {
+  HAZIRLAMA_EN_FAZLA,
+  SURE_EN_FAZLA,
+  bolgeKaydet,
+  bolgeSil,
+  sayiOku,
+  sayiYaz,
+  teslimatAyarlariKaydet,
+  teslimatVerisi,
+} from './Teslimat/teslimatApi';

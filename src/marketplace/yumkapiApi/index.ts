@@ -1,0 +1,2 @@
+export { yumkapiApi } from './yumkapiApi';
+export type * from './tipler';
