@@ -236,7 +236,8 @@ export const yumkapiRotalari: RotaModulu = (app, b) => {
     return { message: 'Çalışma saatleri kaydedildi.' };
   });
 
-  // The business's one pin: the marketplace's distance and the shift scans' reference point.
+  // The business's one pin: the marketplace's distance, the shift scans' reference point and the
+  // courier map's centre.
   app.post('/api/app/konum', sahip, async (request, reply) => {
     const i = pazarIsletmesi(b, request, reply);
     if (!i) return reply;
@@ -252,6 +253,8 @@ export const yumkapiRotalari: RotaModulu = (app, b) => {
     const pin = pinKaydi(b, i.id);
     pin.enlem = enlem;
     pin.boylam = boylam;
+    // The courier map draws the business at the same place.
+    b.durum.kurye.isletmeKonumlari[i.id] = { lat: enlem, lon: boylam };
     i.ayar.konumVar = true;
     i.y.igneElle = true;
     return { message: 'İşletmenin konumu kaydedildi.' };
