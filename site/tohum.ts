@@ -5,6 +5,7 @@ import { asistanTohumu, type AsistanDurumu } from './ornekler/asistan';
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
 import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
+import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hesaplar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
@@ -85,6 +86,8 @@ export interface SiteDurumu {
   menu: SiteMenuDurumu;
   /** Marketplace membership, legal identity, hours and delivery zones (site/ornekler/yumkapi.ts). */
   yumkapi: YumKapiDurumu;
+  /** Who manages which business, API keys and support tickets (site/ornekler/hesaplar.ts). */
+  hesaplar: HesaplarDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -110,6 +113,7 @@ export function tohumla(): SiteDurumu {
         ad: 'Ayşe Yılmaz',
         isletmeIdleri: [1, 2],
       },
+      ...EK_HESAPLAR.map((h) => ({ ...h, isletmeIdleri: [...h.isletmeIdleri] })),
     ],
     personel: [
       { id: 1, isletmeId: 1, ad: 'Mehmet Garson', pin: ORNEK_GIRISLER.garson.pin, rol: 'garson' },
@@ -157,5 +161,6 @@ export function tohumla(): SiteDurumu {
     kurye: kuryeTohumu(),
     menu: menuTohumu(),
     yumkapi: yumkapiTohumu(),
+    hesaplar: hesaplarTohumu(),
   };
 }

@@ -1,9 +1,12 @@
 import type { RotaModulu } from '../baglam';
 import { aktifIsRotalari } from './aktifIsler';
 import { anketRotalari } from './anket';
+import { apiAnahtarRotalari } from './apiAnahtar';
 import { asistanRotalari } from './asistan';
 import { ayarRotalari } from './ayarlar';
+import { destekRotalari } from './destek';
 import { hesapRotalari } from './hesap';
+import { isletmeRotalari } from './isletmeler';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
@@ -17,6 +20,8 @@ import { sistemRotalari } from './sistem';
 import { tvRotalari } from './tv';
 import { teslimatRotalari } from './teslimat';
 import { yumkapiRotalari } from './yumkapi';
+import { uygulamaRotalari } from './uygulamalar';
+import { yetkiliRotalari } from './yetkili';
 
 // Every module of the local site's interface. A new area of the app adds its module here.
 export const ROTA_MODULLERI: RotaModulu[] = [
@@ -38,4 +43,9 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   kuryeRotalari,
   yumkapiRotalari,
   teslimatRotalari,
+  isletmeRotalari,
+  yetkiliRotalari,
+  apiAnahtarRotalari,
+  uygulamaRotalari,
+  destekRotalari,
 ];

@@ -48,6 +48,8 @@ export const karekodRotalari: RotaModulu = (app, b) => {
       return karekodYap(`${menu}?masa=${masa}`);
     }
     if (q.tur === 'menu') return karekodYap(menu);
+    // The install page of the app, for staff phones; drawn without a centre badge.
+    if (q.tur === 'uygulama') return karekodYap(`${siteKoku(request)}/app`, false);
     return reply.code(400).send({ message: 'Geçersiz karekod türü.' });
   });
 };

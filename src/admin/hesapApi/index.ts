@@ -1,0 +1,2 @@
+export * from './hesapApi';
+export type * from './tipler';
