@@ -32,10 +32,9 @@ it('the owner lands on Özet with the business figures, the bell counts the unre
 
   const b = o.bugun;
   await sayfa
-    .getByLabel(
-      `Bugünkü satış ${tl(b.satis)}. Masa ${tl(b.masaSatisi)}, teslimat ${tl(b.teslimatSatisi)}.`,
-      { exact: true },
-    )
+    .getByLabel(`Bugünkü satış ${tl(b.satis)}. Masa ${tl(b.masaSatisi)}, teslimat ${tl(b.teslimatSatisi)}.`, {
+      exact: true,
+    })
     .waitFor();
   expect(b.satis).toBeGreaterThan(0);
   await sayfa.getByLabel(`Bekleyen: ${b.bekleyen}. onay bekliyor`, { exact: true }).waitFor();

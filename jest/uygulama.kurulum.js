@@ -15,6 +15,7 @@ jest.mock('@/platform/durumCubugu', () => require('@/platform/durumCubugu/bellek
 jest.mock('@/platform/renkSemasi', () => require('@/platform/renkSemasi/bellek'));
 jest.mock('@/platform/simge', () => require('@/platform/simge/bellek'));
 jest.mock('@/platform/bildirim', () => require('@/platform/bildirim/bellek'));
+jest.mock('@/platform/indir', () => require('@/platform/indir/bellek'));
 jest.mock('@/platform/yazdir', () => require('@/platform/yazdir/bellek'));
 jest.mock('@/platform/paylas', () => require('@/platform/paylas/bellek'));
 jest.mock('@/platform/dokunsal', () => require('@/platform/dokunsal/bellek'));

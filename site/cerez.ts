@@ -27,7 +27,12 @@ export interface CerezSecenekleri {
 /** Adds one Set-Cookie header with both Expires and Max-Age, the way the real site writes them. */
 export function cerezYaz(reply: FastifyReply, ad: string, deger: string, s: CerezSecenekleri): void {
   const bitis = new Date(s.maxAge > 0 ? Date.now() + s.maxAge * 1000 : 0).toUTCString();
-  const parcalar = [`${ad}=${encodeURIComponent(deger)}`, `Expires=${bitis}`, `Max-Age=${s.maxAge}`, 'Path=/'];
+  const parcalar = [
+    `${ad}=${encodeURIComponent(deger)}`,
+    `Expires=${bitis}`,
+    `Max-Age=${s.maxAge}`,
+    'Path=/',
+  ];
   if (s.httpOnly !== false) parcalar.push('HttpOnly');
   parcalar.push('SameSite=Lax');
   reply.header('set-cookie', parcalar.join('; '));

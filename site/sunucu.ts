@@ -20,9 +20,15 @@ export interface SiteAyarlari {
   webKlasoru?: string;
 }
 
-export async function siteKur(ayarlar: SiteAyarlari = {}): Promise<{ app: FastifyInstance; baglam: SiteBaglami }> {
+export async function siteKur(
+  ayarlar: SiteAyarlari = {},
+): Promise<{ app: FastifyInstance; baglam: SiteBaglami }> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const baglam: SiteBaglami = { durum: tohumla(), oturumlar: new OturumDeposu(), testModu: !!ayarlar.testModu };
+  const baglam: SiteBaglami = {
+    durum: tohumla(),
+    oturumlar: new OturumDeposu(),
+    testModu: !!ayarlar.testModu,
+  };
 
   webCerezKoprusunuKur(app);
   await app.register(formbody);

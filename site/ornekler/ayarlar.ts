@@ -1,5 +1,7 @@
 // Sample settings, menu design, user guide, release notes and platform announcements of the local site.
 
+import { ORNEK_LOGO_ADRESI, ornekLogoPng } from './logo';
+
 export interface SiteAyarlari {
   konumVar: boolean;
   konsol: boolean;
@@ -234,7 +236,7 @@ export function ayarlarTohumu(isletmeIdleri: number[]): AyarlarDurumu {
       alerjen: true,
       arama: true,
       oneCikan: id === 1,
-      logo: '',
+      logo: id === 2 ? ORNEK_LOGO_ADRESI : '',
       kapak: '',
       karsilamaVideosu: '',
     };
@@ -242,7 +244,9 @@ export function ayarlarTohumu(isletmeIdleri: number[]): AyarlarDurumu {
   return {
     ayarlar,
     tasarimlar,
-    medya: {},
+    medya: isletmeIdleri.includes(2)
+      ? { [ORNEK_LOGO_ADRESI]: { tip: 'image/png', veri: ornekLogoPng() } }
+      : {},
     medyaSayaci: 0,
     duyurular: [
       {

@@ -102,13 +102,11 @@ function istanbulZamani(an = new Date()): string {
 }
 
 function gecersiz(reply: FastifyReply, alan: string) {
-  return reply
-    .code(400)
-    .send({
-      message: `"${alan}" için geçersiz değer.`,
-      error: 'gecersiz_deger',
-      hatalar: { [alan]: 'Geçersiz değer.' },
-    });
+  return reply.code(400).send({
+    message: `"${alan}" için geçersiz değer.`,
+    error: 'gecersiz_deger',
+    hatalar: { [alan]: 'Geçersiz değer.' },
+  });
 }
 
 /** The business of the signed-in owner, or null after a 404 has been sent. */

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import type { RotaModulu } from '../baglam';
+import { ornekLogoPng } from '../ornekler/logo';
 import { apiOturumu } from '../oturum';
 
 /** A QR code as the app draws it: rows of "1" (dark) and "0", and the centre square left for a badge. */
@@ -51,5 +52,23 @@ export const karekodRotalari: RotaModulu = (app, b) => {
     // The install page of the app, for staff phones; drawn without a centre badge.
     if (q.tur === 'uygulama') return karekodYap(`${siteKoku(request)}/app`, false);
     return reply.code(400).send({ message: 'Geçersiz karekod türü.' });
+  });
+
+  if (!b.testModu) return;
+
+  // Test mode only: bytes of a chosen media type, size, status and delay, for the image downloads
+  // of printed pages. "ornek=logo" serves the sample logo's PNG instead of filler bytes.
+  app.get('/api/deneme/bayt', async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    const gecikme = Number(q.gecikmeMs ?? 0);
+    if (gecikme > 0) await new Promise((coz) => setTimeout(coz, gecikme));
+    const veri =
+      q.ornek === 'logo'
+        ? ornekLogoPng()
+        : Buffer.from(Array.from({ length: Math.max(0, Number(q.boy ?? 16)) }, (_x, i) => i % 251));
+    return reply
+      .code(Number(q.durum ?? 200))
+      .type(q.tip ?? 'application/octet-stream')
+      .send(veri);
   });
 };

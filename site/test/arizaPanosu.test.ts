@@ -29,12 +29,15 @@ describe('fault switchboard', () => {
     [{ tur: '5xx' as const }, 503],
     [{ tur: '401' as const }, 401],
     [{ tur: '409' as const, mesaj: 'Sipariş değişti.' }, 409],
-  ])('answers %o with status %i', async (a: { tur: '5xx' | '401' | '409'; durum?: number; mesaj?: string }, durum) => {
-    await site.ariza({ yol: '/api/app/me', ...a });
-    const yanit = await al('/api/app/me');
-    expect(yanit.status).toBe(durum);
-    if (a.mesaj) expect(await yanit.json()).toEqual({ message: a.mesaj });
-  });
+  ])(
+    'answers %o with status %i',
+    async (a: { tur: '5xx' | '401' | '409'; durum?: number; mesaj?: string }, durum) => {
+      await site.ariza({ yol: '/api/app/me', ...a });
+      const yanit = await al('/api/app/me');
+      expect(yanit.status).toBe(durum);
+      if (a.mesaj) expect(await yanit.json()).toEqual({ message: a.mesaj });
+    },
+  );
 
   it('redirects to the sign-in page', async () => {
     await site.ariza({ tur: 'giris-yonlendir', yol: '/api/app/me' });
@@ -60,7 +63,11 @@ describe('fault switchboard', () => {
 
   it('is not there outside test mode', async () => {
     const { app } = await siteKur();
-    const yanit = await app.inject({ method: 'POST', url: '/__test/ariza', payload: { tur: '401', yol: '/x' } });
+    const yanit = await app.inject({
+      method: 'POST',
+      url: '/__test/ariza',
+      payload: { tur: '401', yol: '/x' },
+    });
     expect(yanit.statusCode).toBe(404);
     await app.close();
   });

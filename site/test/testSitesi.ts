@@ -30,5 +30,10 @@ export type TestSitesi = Awaited<ReturnType<typeof testSitesiAc>>;
 export function cerezDegeri(setCookie: string | null, ad: string): string | null {
   if (!setCookie) return null;
   const bulunan = setCookie.split(/,\s*(?=[^;=,\s]+=)/).find((p) => p.trim().startsWith(ad + '='));
-  return bulunan ? bulunan.trim().slice(ad.length + 1).split(';')[0] : null;
+  return bulunan
+    ? bulunan
+        .trim()
+        .slice(ad.length + 1)
+        .split(';')[0]
+    : null;
 }

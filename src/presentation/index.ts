@@ -8,3 +8,35 @@ export { Tasarim } from './yerTutucular';
 export type { KarekodMatrisi } from './karekodMatrisi';
 export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';
 export { karekodYolu } from './karekod/karekodYolu';
+// The QR kit: drawing, printable pages, print, PDF sharing and inline images.
+export {
+  AFIS_KOD_RENGI,
+  ISIM_SERIDI,
+  KAGIT,
+  KAREKOD_KONTRAST_HEDEFI,
+  KENAR,
+  MASA_SATIRI_RENGI,
+  MODUL,
+  MUREKKEP,
+  SAYFA,
+  type SayfaBoyu,
+} from './karekod/sabitler';
+export { guvenliRenk, kontrastOrani, okunurTonaCek } from './karekod/karekodRengi';
+export { geometri, type KarekodGeometrisi, type KarekodSecenegi } from './karekod/geometri';
+export { kacis } from './karekod/kacis';
+export { karekodSvgMetni, type SvgBoyu } from './karekod/karekodSvgMetni';
+export { KarekodSvg, type KarekodSvgOzellikleri } from './karekod/KarekodSvg';
+export {
+  afisAdBoyu,
+  afisBilgileri,
+  afisHtml,
+  kartlarHtml,
+  tekKartHtml,
+  tekKodHtml,
+  type AfisAyarlari,
+  type AfisBilgisi,
+  type KartAyarlari,
+  type MasaKarti,
+} from './karekod/sayfalar';
+export { htmlPaylas, htmlYazdir } from './karekod/cikti';
+export { indirVeriUri, INDIRME_SINIRI, type IndirmeSiniri } from './karekod/indirVeriUri';

@@ -1,6 +1,8 @@
-import { tarayicidaAc } from '@/ui';
+import { useCallback } from 'react';
 
-import { SITE } from '../api';
+import { tarayicidaAc, useBildir } from '@/ui';
+
+import { mutlak, SITE } from '../api';
 import { siteninMi } from '../api/adresler';
 
 /** The toast when an address that the server handed over is not one the app will open. */
@@ -24,4 +26,43 @@ export type AcmaSonucu = 'acildi' | 'acilamadi' | 'reddedildi';
 export async function sunucuAdresiniAc(adres: string | null | undefined): Promise<AcmaSonucu> {
   if (!sunucuAdresiGuvenliMi(adres)) return 'reddedildi';
   return (await tarayicidaAc(adres!.trim())) ? 'acildi' : 'acilamadi';
+}
+
+export const ADRES_ACILAMADI = 'Sayfa açılamadı.';
+
+const SEMA = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The address to open for one the server gave where site-relative ones are expected (menu address,
+ * welcome video, preview link): made absolute on the site first, then held to the same rule.
+ * Another scheme ("javascript:", "intent:", "file:" …) is refused before it could be taken for a path.
+ */
+export function acilabilirAdres(adres: string | null | undefined, site: string = SITE): string | null {
+  const a = adres?.trim();
+  if (!a) return null;
+  const sema = SEMA.exec(a)?.[1].toLowerCase();
+  if (sema && sema !== 'http' && sema !== 'https') return null;
+  const tam = mutlak(a, site);
+  return tam && sunucuAdresiGuvenliMi(tam, site) ? tam : null;
+}
+
+/**
+ * Opens such an address in the in-app browser; a refused one and one nothing could open end in an
+ * error toast. Gives whether it opened.
+ */
+export function useSunucuAdresiAc(): (adres: string | null | undefined) => Promise<boolean> {
+  const bildir = useBildir();
+  return useCallback(
+    async (adres) => {
+      const tam = acilabilirAdres(adres);
+      if (!tam) {
+        bildir(GUVENSIZ_ADRES, 'hata');
+        return false;
+      }
+      const acildi = await tarayicidaAc(tam);
+      if (!acildi) bildir(ADRES_ACILAMADI, 'hata');
+      return acildi;
+    },
+    [bildir],
+  );
 }

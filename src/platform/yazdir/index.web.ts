@@ -1,9 +1,9 @@
 import type { Yazdirici } from './types';
 
-export type { Yazdirici } from './types';
+export type { SayfaOlcusu, Yazdirici } from './types';
 
 // expo-print's web version prints the current page and ignores the HTML, so the document gets a
-// print window of its own.
+// print window of its own; the page sets its own size through its @page rule.
 export const yazdirici: Yazdirici = {
   async htmlYazdir(html) {
     const pencere = globalThis.open?.('', '_blank');

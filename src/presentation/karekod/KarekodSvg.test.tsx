@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import { Image, Path, Rect, Text } from 'react-native-svg';
+
+import { cizim } from '@test/cizim';
+import { TemaZorla } from '@/ui';
+
+import { geometri } from './geometri';
+import { KarekodSvg } from './KarekodSvg';
+
+const matris = { n: 21, satirlar: Array(21).fill('101'.repeat(7)), delik: [8, 13] as [number, number] };
+
+it('draws the printed path in the light palette under the dark theme, labelled by its table', () => {
+  const secenek = { renk: '#abc', orta: 1, masaNo: 7, isletmeAdi: 'Lale', adYazsin: true };
+  cizim(
+    <TemaZorla koyu>
+      <KarekodSvg matris={matris} secenek={secenek} genislik={133} />
+    </TemaZorla>,
+  );
+  expect(screen.getByRole('image', { name: 'Masa 7 karekodu' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+    d: geometri(matris, secenek).yol,
+    fill: '#AABBCC',
+  });
+  expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({
+    width: 266,
+    height: 344,
+    fill: '#FFFFFF',
+  });
+  expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['7', 'Lale', 'MASA 7']);
+});
+
+it('shows a site-relative logo from the site, and a plain code is labelled "Karekod"', () => {
+  cizim(
+    <KarekodSvg
+      matris={matris}
+      secenek={{ renk: '', orta: 2, isletmeAdi: 'Lale', logo: '/medya/logo.png', adYazsin: false }}
+      genislik={200}
+    />,
+  );
+  expect(screen.getByRole('image', { name: 'Karekod' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(Image).props.href).toMatch(/^https?:\/\/[^/]+\/medya\/logo\.png$/);
+  expect(screen.UNSAFE_queryByType(Text)).toBeNull();
+});
