@@ -6,6 +6,7 @@ import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
 import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
 import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hesaplar';
+import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
@@ -88,6 +89,8 @@ export interface SiteDurumu {
   yumkapi: YumKapiDurumu;
   /** Who manages which business, API keys and support tickets (site/ornekler/hesaplar.ts). */
   hesaplar: HesaplarDurumu;
+  /** Point-of-sale menus and counter-sale ranges (site/ornekler/masalar.ts). */
+  masalar: MasalarDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -162,5 +165,6 @@ export function tohumla(): SiteDurumu {
     menu: menuTohumu(),
     yumkapi: yumkapiTohumu(),
     hesaplar: hesaplarTohumu(),
+    masalar: masalarTohumu(),
   };
 }

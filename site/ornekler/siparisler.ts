@@ -9,6 +9,21 @@ export interface SiteKalemi {
   fiyat: number;
   ilaveler: string[];
   istek: string;
+  /** Table bills only: the line's key, its batch, the portion name and its state. */
+  anahtar?: string;
+  blok?: number;
+  porsiyon?: string;
+  iptal?: boolean;
+  odendi?: boolean;
+}
+
+/** A partial or closing payment taken at a table. */
+export interface SiteOdemesi {
+  zaman: number;
+  nakit: number;
+  kart: number;
+  etiket: string | null;
+  kismi: boolean;
 }
 
 /** Where an order came from. */
@@ -65,6 +80,17 @@ export interface MasaSiparisi {
   not: string;
   retNedeni: string;
   reddedildi: boolean;
+  /** When each ordering batch came; a bill without batches has one at `verildi`. */
+  bloklar?: { no: number; zaman: number }[];
+  /** The last batch the business approved; later ones are new lines awaiting approval. */
+  onayliBlok?: number;
+  odemeler?: SiteOdemesi[];
+  /** Replies of partial payments already booked, by their request key. */
+  istekKimlikleri?: Record<string, { kismi: boolean; odenen: number; kalan: number }>;
+  /** When the bill was closed or cancelled, and how it was paid. */
+  kapandi?: number;
+  retKodu?: string;
+  retNotu?: string;
 }
 
 export type SiteSiparisi = TeslimatSiparisi | MasaSiparisi;
@@ -234,9 +260,16 @@ export function masaSiparisiEkle(
   simdi: number,
   sira = v.sonId,
 ): MasaSiparisi {
+  const id = sonrakiId(v);
+  // Lines are copied: a bill cancels and pays its own lines, never those of a shared basket.
+  const kalemler = (t.kalemler ?? SEPETLER[(sira + 3) % SEPETLER.length]).map((k, i) => ({
+    ...k,
+    anahtar: k.anahtar ?? `${id}-${i + 1}`,
+    blok: k.blok ?? 1,
+  }));
   const s: MasaSiparisi = {
     tur: 'masa',
-    id: sonrakiId(v),
+    id,
     isletmeId: t.isletmeId ?? 1,
     no: sonrakiNo(v, 'garson'),
     masa: t.masa,
@@ -246,10 +279,17 @@ export function masaSiparisiEkle(
     servisEdildi: t.servisEdildi ?? false,
     yeniKalem: t.yeniKalem ?? false,
     verildi: simdi - t.dkOnce * DK,
-    kalemler: t.kalemler ?? SEPETLER[(sira + 3) % SEPETLER.length],
+    kalemler,
     not: t.not ?? '',
     retNedeni: t.retNedeni ?? '',
     reddedildi: t.reddedildi ?? false,
+    bloklar: t.bloklar ?? [{ no: 1, zaman: simdi - t.dkOnce * DK }],
+    onayliBlok: t.onayliBlok ?? ((t.durum ?? 0) === 0 ? 0 : 1),
+    odemeler: t.odemeler ?? [],
+    istekKimlikleri: {},
+    kapandi: t.kapandi ?? ((t.durum ?? 0) >= 3 ? simdi - Math.max(0, t.dkOnce - 30) * DK : undefined),
+    retKodu: t.retKodu,
+    retNotu: t.retNotu,
   };
   v.siparisler.push(s);
   return s;
@@ -309,8 +349,24 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     onayli: false,
   });
   t({ dkOnce: 95, kaynak: 'telefon', durum: 5, retNedeni: 'Teslimat problemi: Adres bölge dışında çıktı.' });
-  m({ dkOnce: 120, masa: 9, durum: 4, hazir: true, servisEdildi: true });
-  m({ dkOnce: 70, masa: 2, kaynak: 'qr', durum: 3, reddedildi: true, retNedeni: 'Ürün mevcut değil' });
+  m({
+    dkOnce: 120,
+    masa: 9,
+    durum: 4,
+    hazir: true,
+    servisEdildi: true,
+    kalemler: [kalem('Izgara Köfte'), kalem('Tavuk Şiş'), kalem('Ayran', 2)],
+    odemeler: [{ zaman: simdi - 95 * DK, nakit: 0, kart: 800, etiket: null, kismi: false }],
+  });
+  m({
+    dkOnce: 70,
+    masa: 2,
+    kaynak: 'qr',
+    durum: 3,
+    reddedildi: true,
+    retNedeni: 'Ürün mevcut değil',
+    retKodu: 'URUN_YOK',
+  });
 
   // Still on the move.
   t({ dkOnce: 48, kaynak: 'yumkapi', durum: 3, hazir: true, kuryeId: 1, onayli: true });
@@ -333,12 +389,23 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
   m({ dkOnce: 40, masa: 12, durum: 1, hazir: true, servisEdildi: true });
   m({ dkOnce: 26, masa: 7, kaynak: 'qr', durum: 1, hazir: true });
   m({ dkOnce: 18, masa: 5, durum: 1, not: 'Çocuk sandalyesi istendi.' });
+  // Lines added to an approved bill: the first batch is approved, the second awaits approval.
   m({
-    dkOnce: 9,
+    dkOnce: 34,
     masa: 11,
     durum: 0,
     yeniKalem: true,
-    kalemler: [kalem('Künefe', 2), kalem('Türk Kahvesi', 2)],
+    kalemler: [
+      kalem('Izgara Köfte', 2),
+      kalem('Ayran', 2),
+      { ...kalem('Künefe', 2), blok: 2 },
+      { ...kalem('Türk Kahvesi', 2), blok: 2 },
+    ],
+    bloklar: [
+      { no: 1, zaman: simdi - 34 * DK },
+      { no: 2, zaman: simdi - 9 * DK },
+    ],
+    onayliBlok: 1,
   });
   m({ dkOnce: 3, masa: 3, kaynak: 'qr', durum: 0 });
 

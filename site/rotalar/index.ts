@@ -10,6 +10,7 @@ import { isletmeRotalari } from './isletmeler';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
+import { masaRotalari } from './masalar';
 import { menuRotalari } from './menu';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
@@ -48,4 +49,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   apiAnahtarRotalari,
   uygulamaRotalari,
   destekRotalari,
+  masaRotalari,
 ];

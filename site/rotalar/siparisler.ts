@@ -131,8 +131,10 @@ const bittiMi = (s: SiteSiparisi) => (s.tur === 'masa' ? s.durum >= 3 : s.durum 
 /** One entry of the feed, as the app reads it. */
 export function beslemeKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unknown> {
   const statusKey = durumAnahtari(s);
-  const lines = s.kalemler.map((k) => ({ qty: k.adet, name: k.ad, addons: k.ilaveler, note: k.istek }));
-  const araToplam = s.kalemler.reduce((t, k) => t + k.adet * k.fiyat, 0);
+  // Lines cancelled at the table leave the order and its total.
+  const kalemler = s.kalemler.filter((k) => !k.iptal);
+  const lines = kalemler.map((k) => ({ qty: k.adet, name: k.ad, addons: k.ilaveler, note: k.istek }));
+  const araToplam = kalemler.reduce((t, k) => t + k.adet * k.fiyat, 0);
   const kind = s.tur === 'masa' ? 'masa' : 'siparis';
   const ortak = {
     key: `${kind}-${s.id}`,
@@ -148,8 +150,8 @@ export function beslemeKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unk
     at: new Date(s.verildi).toISOString(),
     time: SAAT.format(s.verildi),
     lines,
-    summary: s.kalemler.map((k) => `${k.adet}× ${k.ad}`).join(', '),
-    itemCount: s.kalemler.reduce((t, k) => t + k.adet, 0),
+    summary: kalemler.map((k) => `${k.adet}× ${k.ad}`).join(', '),
+    itemCount: kalemler.reduce((t, k) => t + k.adet, 0),
     note: s.not,
     rejectReason: s.retNedeni,
     actions: eylemler(d, s),
@@ -372,14 +374,26 @@ export const siparisRotalari: RotaModulu = (app, b) => {
         s.durum = 1;
         s.hazir = false;
         s.yeniKalem = false;
+        s.onayliBlok = Math.max(1, ...s.kalemler.map((k) => k.blok ?? 1));
         return { ok: true, message: 'Sipariş onaylandı.' };
       }
       if (yeni === 3) {
         if (s.durum !== 0 && s.durum !== 1) return cakisma(reply, ADIM_YOK);
         const neden = retNedeni(g.rejectReasonCode, g.rejectNote);
         if ('hata' in neden) return reply.code(400).send({ message: neden.hata, error: 'NEDEN_GEREKLI' });
+        const onayli = s.onayliBlok ?? 0;
+        if (s.durum === 0 && s.yeniKalem && onayli > 0) {
+          // Only the lines added after the approval go; the approved bill stays open.
+          for (const k of s.kalemler) if ((k.blok ?? 1) > onayli) k.iptal = true;
+          s.durum = 1;
+          s.yeniKalem = false;
+          return { ok: true, message: 'Yeni kalemler reddedildi.' };
+        }
         s.reddedildi = s.durum === 0;
         s.retNedeni = neden.metin;
+        s.retKodu = String(g.rejectReasonCode);
+        s.retNotu = metin(g.rejectNote).trim() || undefined;
+        s.kapandi = Date.now();
         s.durum = 3;
         return { ok: true, message: s.reddedildi ? 'Sipariş reddedildi.' : 'Sipariş iptal edildi.' };
       }
