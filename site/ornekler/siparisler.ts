@@ -392,7 +392,7 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
   // Lines added to an approved bill: the first batch is approved, the second awaits approval.
   m({
     dkOnce: 34,
-    masa: 11,
+    masa: 10,
     durum: 0,
     yeniKalem: true,
     kalemler: [
@@ -403,9 +403,16 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     ],
     bloklar: [
       { no: 1, zaman: simdi - 34 * DK },
-      { no: 2, zaman: simdi - 9 * DK },
+      { no: 2, zaman: simdi - 8 * DK },
     ],
     onayliBlok: 1,
+  });
+  m({
+    dkOnce: 9,
+    masa: 11,
+    durum: 0,
+    yeniKalem: true,
+    kalemler: [kalem('Künefe', 2), kalem('Türk Kahvesi', 2)],
   });
   m({ dkOnce: 3, masa: 3, kaynak: 'qr', durum: 0 });
 

@@ -54,9 +54,9 @@ it('shows the café’s tables in every state, to the owner and the waiter', asy
     11: 'yeni',
     12: 'hesap',
   });
-  const m11 = (p.masalar as any[]).find((m) => m.no === 11);
-  expect(m11.detay.eylemler).toEqual(['onayla', 'reddet_yeni', 'kalem_iptal']);
-  expect(m11.detay.bloklar).toHaveLength(2);
+  const m10 = (p.masalar as any[]).find((m) => m.no === 10);
+  expect(m10.detay.eylemler).toEqual(['onayla', 'reddet_yeni', 'kalem_iptal']);
+  expect(m10.detay.bloklar).toHaveLength(2);
   expect(p.tezgah).toMatchObject({ baslangic: 1001, siradaki: 1001, acik: [] });
   expect(p.retNedenleri.length).toBeGreaterThan(0);
 
@@ -215,16 +215,16 @@ it('cancels single lines, the whole bill with its last line, and refuses stale o
 
 it('rejects only the lines added after approval, and opens counter sales from the next free number', async () => {
   const c = await sahip();
-  const m11 = await masa(c, 11);
+  const m10 = await masa(c, 10);
   const ret = await cagir(c, '/api/table/update-status', {
-    requestId: m11.detay.adisyonId,
+    requestId: m10.detay.adisyonId,
     newStatus: 3,
     isServed: false,
     expectedStatus: 0,
     rejectReasonCode: 'URUN_YOK',
   });
   expect(ret.durum).toBe(200);
-  const sonra = await masa(c, 11);
+  const sonra = await masa(c, 10);
   expect(sonra.detay).toMatchObject({ adisyonDurum: 1, toplam: 840 });
 
   const { govde: sonuc } = await cagir(c, '/api/app/masa/siparis', {
