@@ -4,6 +4,7 @@ import type { RotaModulu, SiteBaglami } from '../baglam';
 import { govdeKaydi, hatali, istanbulTarihSaat } from '../araclar';
 import { ayarlarTohumu } from '../ornekler/ayarlar';
 import type { Yetki } from '../ornekler/hesaplar';
+import { yumkapiTohumu } from '../ornekler/yumkapi';
 import { apiOturumu } from '../oturum';
 
 /** The open access of an account to a business, if it has one. */
@@ -137,6 +138,9 @@ export const isletmeRotalari: RotaModulu = (app, b) => {
       masaSayisi: null,
       egitimTamamlandi: false,
     };
+    d.menu.isletmeler[id] = { kategoriler: [], urunler: [], ilaveGruplari: [] };
+    // Nothing set up for the marketplace yet, like the hotel of the samples.
+    d.yumkapi.isletmeler[id] = yumkapiTohumu().isletmeler[2];
     // The new business is the active one from now on.
     o.isletmeId = id;
     return { message: 'İşletme eklendi.', id };
