@@ -3,7 +3,7 @@ export { ApiAnahtarlari } from './yerTutucular';
 export { Ayarlar } from './yerTutucular';
 export { Bildirimler } from './yerTutucular';
 export { Destek } from './yerTutucular';
-export { Isletmeler } from './yerTutucular';
+export { Isletmeler } from './Isletmeler';
 export { KasaYazici } from './yerTutucular';
 export { Kilavuz } from './yerTutucular';
 export { MekanEkrani } from './yerTutucular';

@@ -22,10 +22,6 @@ export function Ayarlar() {
   return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
 }
 
-export function Isletmeler() {
-  return <YerTutucuEkrani baslik="İşletmelerim" yol="/Owner/Isletmeler" />;
-}
-
 export function Yetkililer() {
   return <YerTutucuEkrani baslik="Yetkililer" yol="/Owner/Yetkililer" />;
 }

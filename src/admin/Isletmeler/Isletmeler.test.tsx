@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rotadaCiz } from '@test/rotaCizimi';
+import { ApiHatasi, ekranAc, IsletmeSurumuSaglayici, useIsletmeSurumu } from '@/core';
+
+import * as hesapApi from '../hesapApi';
+import { Isletmeler } from './Isletmeler';
+import { IsletmeSecici } from './IsletmeSecici';
+
+jest.mock('@/core/ekranlar/ekranAc', () => ({
+  ...jest.requireActual('@/core/ekranlar/ekranAc'),
+  ekranAc: jest.fn(),
+}));
+jest.mock('../hesapApi', () => ({
+  isletmeler: jest.fn(),
+  isletmeSec: jest.fn(),
+  isletmeEkle: jest.fn(),
+}));
+const api = hesapApi as jest.Mocked<typeof hesapApi>;
+
+const KAFE = { id: 1, ad: 'Lale Kafe', slug: 'lale-kafe', rol: 'Patron' };
+const OTEL = { id: 2, ad: 'Boğaz Otel', slug: 'bogaz-otel', rol: 'Şube yöneticisi' };
+const liste = (ek: Partial<hesapApi.IsletmeListesi> = {}): hesapApi.IsletmeListesi => ({
+  isletmeler: [KAFE, OTEL],
+  aktifId: 1,
+  patronum: true,
+  ...ek,
+});
+
+// Counts the remounts of the owner part, as the business-version provider does them.
+let surumler: number[] = [];
+function SurumGozcusu() {
+  surumler.push(useIsletmeSurumu().surum);
+  return null;
+}
+const sarili = (ui: React.ReactElement) =>
+  rotadaCiz(
+    <IsletmeSurumuSaglayici>
+      <SurumGozcusu />
+      {ui}
+    </IsletmeSurumuSaglayici>,
+  );
+const sonSurum = () => surumler.at(-1);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  surumler = [];
+  api.isletmeSec.mockResolvedValue({});
+  api.isletmeEkle.mockResolvedValue({});
+});
+
+describe('İşletmelerim', () => {
+  it("shows the boss's businesses with the active one, and switches to another one", async () => {
+    api.isletmeler.mockResolvedValue(liste());
+    sarili(<Isletmeler />);
+    expect(await screen.findByText('Açık olan')).toBeVisible();
+    expect(
+      screen.getByText('Birine geçtiğinizde siparişler, menü ve ayarlar o işletmeye göre çalışır.'),
+    ).toBeVisible();
+    expect(screen.getByText('/menu/bogaz-otel')).toBeVisible();
+    expect(screen.getByText('Patron: bütün ayarlara erişebilirsiniz')).toBeVisible();
+    expect(screen.getByText('Şube yöneticisi')).toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Özete git' }));
+    expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
+    expect(api.isletmeSec).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    await waitFor(() => expect(sonSurum()).toBe(1));
+    expect(api.isletmeSec).toHaveBeenCalledWith(2);
+    expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
+  });
+
+  it('a failed switch stays on the same business and screen, with the reason', async () => {
+    api.isletmeler.mockResolvedValue(liste());
+    api.isletmeSec.mockRejectedValue(new ApiHatasi(404, 'İşletme bulunamadı.'));
+    sarili(<Isletmeler />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    expect(await screen.findByText('İşletme bulunamadı.')).toBeVisible();
+    expect(ekranAc).not.toHaveBeenCalled();
+    expect(sonSurum()).toBe(0);
+  });
+
+  it('a branch manager sees the list only; an active id that matches nothing offers a switch on every card', async () => {
+    api.isletmeler.mockResolvedValue(liste({ patronum: false, aktifId: 9 }));
+    sarili(<Isletmeler />);
+    expect(
+      await screen.findByText(
+        'Size atanmış işletme aşağıda. Şube yöneticisi olarak yalnız bu işletmeyi yönetirsiniz.',
+      ),
+    ).toBeVisible();
+    expect(screen.getAllByRole('button', { name: /işletmesine geç$/ })).toHaveLength(2);
+    expect(screen.queryByText('YENİ İŞLETME')).toBeNull();
+    expect(screen.queryByText('Yetkilileri yönet')).toBeNull();
+  });
+
+  it('adds a business: the name is checked first, blanks go as null, then the summary opens anew', async () => {
+    api.isletmeler.mockResolvedValue(liste());
+    sarili(<Isletmeler />);
+    fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
+    expect(screen.getByText(/Şu anda 2 işletmede yetkilisiniz\. Yeni işletme/)).toBeVisible();
+    const ad = screen.getByLabelText(/İşletme adı/);
+    fireEvent.changeText(ad, ' A ');
+    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    expect(screen.getByText('İşletme adı en az 2 karakter olmalı.')).toBeVisible();
+    expect(api.isletmeEkle).not.toHaveBeenCalled();
+
+    fireEvent.changeText(ad, '  Çınar Şube ');
+    fireEvent.changeText(screen.getByLabelText('Telefon'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    await waitFor(() => expect(sonSurum()).toBe(1));
+    expect(api.isletmeEkle).toHaveBeenCalledWith({ ad: 'Çınar Şube', telefon: null, adres: null });
+    expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
+  });
+
+  it('leaving the add sheet asks only when something was typed; a refused add keeps the fields', async () => {
+    api.isletmeler.mockResolvedValue(liste());
+    api.isletmeEkle.mockRejectedValue(new ApiHatasi(400, 'Sunucu reddetti.'));
+    sarili(<Isletmeler />);
+    fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
+    fireEvent.changeText(screen.getByLabelText('Adres'), '  ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('İşletmeyi oluştur')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'İşletme ekle' }));
+    fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Yeni Yer');
+    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    expect(await screen.findByText('Sunucu reddetti.')).toBeVisible();
+    expect(screen.getByDisplayValue('Yeni Yer')).toBeVisible();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    expect(await screen.findByText('Yazdıklarınız kaydedilmedi.')).toBeVisible();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('İşletmeyi oluştur')).toBeNull());
+    expect(sonSurum()).toBe(0);
+  });
+});
+
+describe('the business picker', () => {
+  it('draws nothing for one business', async () => {
+    api.isletmeler.mockResolvedValue(liste({ isletmeler: [KAFE] }));
+    sarili(<IsletmeSecici />);
+    await act(async () => undefined);
+    expect(screen.queryByText('AKTİF İŞLETME')).toBeNull();
+  });
+
+  it('switches from the sheet; a tap on the active card does nothing', async () => {
+    api.isletmeler.mockResolvedValue(liste({ aktifId: 7 }));
+    sarili(<IsletmeSecici />);
+    expect(await screen.findByText('İşletme')).toBeVisible();
+    expect(screen.getByText('2 işletmede yetkilisiniz')).toBeVisible();
+    api.isletmeler.mockResolvedValue(liste());
+    fireEvent.press(screen.getByRole('button', { name: 'Değiştir' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Boğaz Otel' }));
+    await waitFor(() => expect(sonSurum()).toBe(1));
+    expect(api.isletmeSec).toHaveBeenCalledWith(2);
+    expect(ekranAc).toHaveBeenCalledWith('sekme:ozet');
+  });
+
+  it('the active card ignores taps and "Tümünü yönet" opens the businesses screen', async () => {
+    api.isletmeler.mockResolvedValue(liste());
+    sarili(<IsletmeSecici />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Değiştir' }));
+    expect(screen.getByText('Açık')).toBeVisible();
+    fireEvent.press(screen.getByRole('radio', { name: 'Lale Kafe' }));
+    expect(api.isletmeSec).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Tümünü yönet' }));
+    expect(ekranAc).toHaveBeenCalledWith('isletmeler');
+  });
+});

@@ -1,0 +1,3 @@
+export { Isletmeler } from './Isletmeler';
+export { IsletmeSecici } from './IsletmeSecici';
+export { useIsletmeGecisi } from './useIsletmeGecisi';
