@@ -26,3 +26,4 @@ jest.mock('@/platform/ekranUyanik', () => require('@/platform/ekranUyanik/bellek
 jest.mock('@/platform/kamera', () => require('@/platform/kamera/bellek'));
 jest.mock('@/platform/konum', () => require('@/platform/konum/bellek'));
 jest.mock('@/platform/sistemAyarlari', () => require('@/platform/sistemAyarlari/bellek'));
+jest.mock('@/platform/dosyaSistemi', () => require('@/platform/dosyaSistemi/bellek'));
