@@ -7,6 +7,7 @@ import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
 import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
 import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hesaplar';
 import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
+import { istatistikTohumu, type IstatistikDurumu } from './ornekler/istatistik';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
@@ -91,6 +92,8 @@ export interface SiteDurumu {
   hesaplar: HesaplarDurumu;
   /** Point-of-sale menus and counter-sale ranges (site/ornekler/masalar.ts). */
   masalar: MasalarDurumu;
+  /** Statistics reports by business and period (site/ornekler/istatistik.ts). */
+  istatistik: IstatistikDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -166,5 +169,6 @@ export function tohumla(): SiteDurumu {
     yumkapi: yumkapiTohumu(),
     hesaplar: hesaplarTohumu(),
     masalar: masalarTohumu(),
+    istatistik: istatistikTohumu([1, 2]),
   };
 }

@@ -7,6 +7,7 @@ import { ayarRotalari } from './ayarlar';
 import { destekRotalari } from './destek';
 import { hesapRotalari } from './hesap';
 import { isletmeRotalari } from './isletmeler';
+import { istatistikRotalari } from './istatistik';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
@@ -50,4 +51,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   uygulamaRotalari,
   destekRotalari,
   masaRotalari,
+  istatistikRotalari,
 ];
