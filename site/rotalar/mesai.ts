@@ -321,6 +321,14 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
     if (!k) return reply.code(404).send({ message: 'Mesai kaydı bulunamadı.' });
     const neden = typeof govde.neden === 'string' ? govde.neden.trim() : '';
     if (!neden) return reply.code(400).send({ message: 'Düzeltmenin nedenini yazın.' });
+    if (neden.length < 5 || neden.length > 300) {
+      return reply
+        .code(400)
+        .send({
+          message: 'Gerekçe 5 ile 300 karakter arasında olmalı.',
+          hatalar: { neden: 'Gerekçe 5 ile 300 karakter arasında olmalı.' },
+        });
+    }
     const giris = trIsoOku(govde.giris);
     if (giris === null) return reply.code(400).send({ message: 'Giriş saati okunamadı.' });
     const cikis = govde.cikis === null || govde.cikis === undefined ? k.cikis : trIsoOku(govde.cikis);

@@ -1,7 +1,29 @@
 // What the staff area offers to the rest of the app.
 export { Anket } from './yerTutucular';
 export { Istatistik } from './yerTutucular';
-export { Mesai } from './yerTutucular';
+export { Mesai } from './Mesai/Mesai';
 export { MesaiPano } from './yerTutucular';
 export { Personel } from './yerTutucular';
 export { Reklam } from './yerTutucular';
+export {
+  Cubuklar,
+  CizgiGrafik,
+  Halka,
+  IsiHaritasi,
+  OranSatiri,
+  useGenislik,
+  etiketAdimi,
+  kisaSayi,
+  seriRenkleri,
+} from './grafik';
+export type { GrafikNoktasi, HalkaDilimi, IsiHucresi } from './grafik';
+export { DONEMLER, istatistikGetir } from './rapor/istatistikApi';
+export type {
+  Donem,
+  IstatistikRaporu,
+  KirilimKaydi,
+  UrunPerformansi,
+  ZiyaretciOzeti,
+} from './rapor/istatistikApi';
+export { csvUret } from './rapor/csvUret';
+export { csvPaylas } from './rapor/csvPaylas';

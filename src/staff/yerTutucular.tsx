@@ -16,10 +16,6 @@ export function Reklam() {
   return <YerTutucuEkrani baslik="Reklam analizi" yol="/Reklam" />;
 }
 
-export function Mesai() {
-  return <YerTutucuEkrani baslik="Mesai takibi" yol="/Mesai" />;
-}
-
 export function MesaiPano() {
   return <YerTutucuEkrani baslik="Mesai panosu" yol="/Mesai/Pano" />;
 }

@@ -1,0 +1,50 @@
+// Shared set-up of the staff screens' tests: a screen inside the app's providers on a small route map.
+import { act, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CIZIM_OLCULERI } from '@test/cizim';
+import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
+
+const Saglayicilar = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+    <TemaSaglayici>
+      <BildirimSaglayici>
+        <OnaySaglayici>{children}</OnaySaglayici>
+      </BildirimSaglayici>
+    </TemaSaglayici>
+  </SafeAreaProvider>
+);
+
+/** Opens the screen as the stack screen would, with `ekran` as its route parameter. */
+export async function ekraniAc(Ekran: () => ReactElement | null, ekran = 'ekran') {
+  const sonuc = renderRouter(
+    {
+      _layout: () => (
+        <Saglayicilar>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Saglayicilar>
+      ),
+      'giris/index': () => <Text>giriş</Text>,
+      's/[ekran]': Ekran,
+    },
+    { initialUrl: '/giris' },
+  );
+  await act(async () => router.push(`/s/${encodeURIComponent(ekran)}`));
+  await act(async () => {});
+  return sonuc;
+}
+
+/** Lets pending promises and the renders they cause settle. */
+export const bitir = () => act(async () => {});
+
+export const ilerlet = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** Pulls the screen's list to refresh, as a finger would. */
+export async function yenileCek() {
+  const liste = screen.UNSAFE_getByType(FlatList);
+  await act(async () => liste.props.refreshControl.props.onRefresh());
+}
