@@ -1,11 +1,6 @@
 // The menu screens until their own work lands: each shows its title and hands over to its web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-/** The Menu tab. */
-export function MenuEkrani() {
-  return <YerTutucuEkrani baslik="Menü" yol="/Category" kok />;
-}
-
 export function Ilave() {
   return <YerTutucuEkrani baslik="İlaveler" yol="/Addon" />;
 }
