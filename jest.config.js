@@ -3,7 +3,17 @@
 const takmaAd = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
 // Packages that ship only ES modules must go through Babel too.
 const nodeAyrik = ['/node_modules/(?!(content-disposition|cookie)/)'];
-const nodeDonusumu = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+const dinamik = require.resolve('./jest/dinamikIceAktarma.js');
+const nodeDonusumu = {
+  '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dinamik] }],
+};
+// jest-expo's own transforms, with `import()` turned into a require (see jest/dinamikIceAktarma.js).
+const expoOnAyari = require('jest-expo/jest-preset');
+const [babelJest, babelAyari] = expoOnAyari.transform['\\.[jt]sx?$'];
+const uygulamaDonusumu = {
+  ...expoOnAyari.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelAyari, plugins: [...(babelAyari.plugins ?? []), dinamik] }],
+};
 
 module.exports = {
   projects: [
@@ -11,6 +21,7 @@ module.exports = {
       displayName: 'uygulama',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      transform: uygulamaDonusumu,
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.site\\.test\\.'],
       moduleNameMapper: takmaAd,

@@ -1,1 +1,1 @@
-export { GarsonKabugu as default } from '@/tables';
+export { GarsonKabugu as default } from '@/ekranlar';

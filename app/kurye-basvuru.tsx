@@ -1,1 +1,1 @@
-export { KuryeBasvuru as default } from '@/couriers';
+export { KuryeBasvuru as default } from '@/ekranlar';

@@ -1,1 +1,1 @@
-export { KuryeEkrani as default } from '@/couriers';
+export { KuryeEkrani as default } from '@/ekranlar';

@@ -1,1 +1,1 @@
-export { MutfakRolu as default } from '@/orders';
+export { MutfakRolu as default } from '@/ekranlar';

@@ -4,14 +4,26 @@
 //
 //   node scripts/acilisOlcumu.mjs [--tur 7] [--port 18620]
 //
-// Aims: bundle at most 3× the blank app's, time to first screen at most 2× (median of the runs).
+// Aims: bundle at most 3× the blank app's, time to first screen at most 2× (median of the runs). It also counts the
+// app's own modules (under src/) that were evaluated before the sign-in screen was visible: the aim is core, ui
+// and platform only, no area module (every area loads when its first screen opens).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import sourceMap from 'source-map';
 
 import { chromiumBul } from './chromium.mjs';
 
@@ -30,7 +42,11 @@ function disaAktar(klasor, cikis, site) {
   const sonuc = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', cikis, '--source-maps', '--clear'],
-    { cwd: klasor, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KLV_SITE: site } },
+    {
+      cwd: klasor,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KLV_SITE: site },
+    },
   );
   if (sonuc.status !== 0) throw new Error(`web build failed in ${klasor}`);
 }
@@ -38,10 +54,20 @@ function disaAktar(klasor, cikis, site) {
 function bosUygulamaKur(klasor) {
   mkdirSync(path.join(klasor, 'app'), { recursive: true });
   symlinkSync(path.join(KOK, 'node_modules'), path.join(klasor, 'node_modules'));
-  writeFileSync(path.join(klasor, 'package.json'), JSON.stringify({ name: 'bos-uygulama', private: true, main: 'expo-router/entry' }));
+  writeFileSync(
+    path.join(klasor, 'package.json'),
+    JSON.stringify({ name: 'bos-uygulama', private: true, main: 'expo-router/entry' }),
+  );
   writeFileSync(
     path.join(klasor, 'app.json'),
-    JSON.stringify({ expo: { name: 'bos', slug: 'bos', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    JSON.stringify({
+      expo: {
+        name: 'bos',
+        slug: 'bos',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
   );
   writeFileSync(
     path.join(klasor, 'app', 'index.tsx'),
@@ -102,6 +128,94 @@ async function ilkEkranSuresi(tarayici, adres, metin) {
   return sure;
 }
 
+/** The source files of every mapping of a build's JS files, with the offset each mapping has in its file. */
+function eslemeler(webKlasoru) {
+  const klasor = path.join(webKlasoru, '_expo', 'static', 'js', 'web');
+  const dosyalar = new Map();
+  for (const ad of readdirSync(klasor).filter((d) => d.endsWith('.js'))) {
+    const metin = readFileSync(path.join(klasor, ad), 'utf8');
+    const satirBaslari = [0];
+    for (let i = 0; i < metin.length; i++) if (metin.charCodeAt(i) === 10) satirBaslari.push(i + 1);
+    const harita = new sourceMap.SourceMapConsumer(
+      JSON.parse(readFileSync(path.join(klasor, `${ad}.map`), 'utf8')),
+    );
+    const liste = [];
+    harita.eachMapping((m) => {
+      if (m.source)
+        liste.push({ konum: satirBaslari[m.generatedLine - 1] + m.generatedColumn, kaynak: m.source });
+    });
+    liste.sort((a, b) => a.konum - b.konum);
+    dosyalar.set(ad, liste);
+  }
+  return dosyalar;
+}
+
+/** The app's own module of a source path ("src/core/…"), or null for a package's file. */
+function uygulamaModulu(kaynak) {
+  const i = kaynak.lastIndexOf('/src/');
+  if (i < 0 || kaynak.includes('node_modules/')) return null;
+  return kaynak.slice(i + 1);
+}
+
+/**
+ * The sources whose code ran: a mapping counts when the innermost covered range around it ran at least once
+ * (V8's block coverage nests its ranges, and a module's factory that never ran keeps the count 0).
+ */
+function calisanKaynaklar(liste, islevler) {
+  const araliklar = islevler
+    .flatMap((f) => f.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const calisan = new Set();
+  const yigin = [];
+  let i = 0;
+  for (const { konum, kaynak } of liste) {
+    while (i < araliklar.length && araliklar[i].startOffset <= konum) {
+      while (yigin.length && yigin[yigin.length - 1].endOffset <= araliklar[i].startOffset) yigin.pop();
+      yigin.push(araliklar[i++]);
+    }
+    while (yigin.length && yigin[yigin.length - 1].endOffset <= konum) yigin.pop();
+    if (yigin.length && yigin[yigin.length - 1].count > 0) calisan.add(kaynak);
+  }
+  return calisan;
+}
+
+/** The app's modules in the build, and those evaluated by the time the sign-in screen is visible. */
+async function acilistaCalisanlar(tarayici, adres, webKlasoru) {
+  const haritalar = eslemeler(webKlasoru);
+  const hepsi = new Set();
+  for (const liste of haritalar.values()) {
+    for (const { kaynak } of liste) {
+      const m = uygulamaModulu(kaynak);
+      if (m) hepsi.add(m);
+    }
+  }
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const sayfa = await baglam.newPage();
+  await sayfa.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousFunctions: true });
+  await sayfa.goto(adres + '/', { waitUntil: 'commit' });
+  await sayfa.getByText(UYGULAMA_METNI).first().waitFor({ state: 'visible', timeout: 30000 });
+  const kapsam = await sayfa.coverage.stopJSCoverage();
+  await baglam.close();
+  const calisan = new Set();
+  const yuklenenDosyalar = [];
+  for (const girdi of kapsam) {
+    const ad = path.basename(new URL(girdi.url).pathname);
+    const liste = haritalar.get(ad);
+    if (!liste) continue;
+    yuklenenDosyalar.push(ad);
+    for (const k of calisanKaynaklar(liste, girdi.functions)) {
+      const m = uygulamaModulu(k);
+      if (m) calisan.add(m);
+    }
+  }
+  return { hepsi, calisan, yuklenenDosyalar };
+}
+
+// What may run at start: the layers below the areas, and the small table that pairs routes and keys with the
+// areas' screens without loading them.
+const KATMANLAR = ['core', 'ui', 'platform', 'ekranlar'];
+const katmani = (modul) => modul.split('/')[1];
+
 const ortanca = (d) => {
   const s = [...d].sort((a, b) => a - b);
   const o = Math.floor(s.length / 2);
@@ -142,14 +256,40 @@ async function main() {
       sureler.push(await ilkEkranSuresi(tarayici, uygulamaSitesi.adres, UYGULAMA_METNI));
     }
 
+    const { hepsi, calisan, yuklenenDosyalar } = await acilistaCalisanlar(
+      tarayici,
+      uygulamaSitesi.adres,
+      path.join(gecici, 'uygulama-web'),
+    );
+    const alanModulleri = [...calisan].filter((m) => !KATMANLAR.includes(katmani(m))).sort();
+    const katmanSayilari = KATMANLAR.map(
+      (k) => `${k} ${[...calisan].filter((m) => katmani(m) === k).length}`,
+    );
+
     const boyutOrani = paket.boyut / bosPaket.boyut;
     const sureOrani = ortanca(sureler) / ortanca(bosSureler);
     const isaret = (iyi) => (iyi ? 'within the aim' : 'ABOVE THE AIM');
     console.log('');
     console.log(`Web JS bundle: app ${kb(paket.boyut)}, blank app ${kb(bosPaket.boyut)}`);
     console.log(`  ratio ${boyutOrani.toFixed(2)}× (aim at most 3×): ${isaret(boyutOrani <= 3)}`);
-    console.log(`Time to first screen, median of ${TUR}: app ${ms(ortanca(sureler))}, blank app ${ms(ortanca(bosSureler))}`);
+    console.log(
+      `Time to first screen, median of ${TUR}: app ${ms(ortanca(sureler))}, blank app ${ms(ortanca(bosSureler))}`,
+    );
     console.log(`  ratio ${sureOrani.toFixed(2)}× (aim at most 2×): ${isaret(sureOrani <= 2)}`);
+    const pay = hepsi.size ? (100 * calisan.size) / hepsi.size : 0;
+    console.log(
+      `App modules (src/) evaluated before the sign-in screen: ${calisan.size} of ${hepsi.size} (${pay.toFixed(0)}%): ` +
+        `${katmanSayilari.join(', ')}, areas ${alanModulleri.length}`,
+    );
+    console.log(
+      `  JS files loaded by then: ${yuklenenDosyalar.length} of ${readdirSync(path.join(gecici, 'uygulama-web', '_expo', 'static', 'js', 'web')).filter((d) => d.endsWith('.js')).length}`,
+    );
+    if (alanModulleri.length === 0) {
+      console.log('  no area module is evaluated at start (within the aim)');
+    } else {
+      console.log(`  AREA MODULES EVALUATED AT START (aim: none), for example:`);
+      for (const m of alanModulleri.slice(0, 8)) console.log(`    ${m}`);
+    }
     if (yasakli.length === 0) {
       console.log('The bundle holds no react-native-reanimated or react-native-worklets code.');
     } else {

@@ -10,7 +10,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { sahteSite } from '../src/orders/SahipDuzeni/sahipTesti';
-import { sahipUygulamasiniAc } from '../src/orders/SahipDuzeni/sahipUygulamasi';
+import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
 import { SiparislerEkrani } from '../src/orders/SiparislerEkrani/SiparislerEkrani';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
 import { yeniSiparisUret } from '../site/ornekler/siparisler';

@@ -1,8 +1,10 @@
 // Exports the web build for a given site address: node scripts/webDerle.mjs --site URL --out DIR
 import { spawnSync } from 'node:child_process';
 
+// The address is part of Metro's cache key (metro.config.js), so no cache clearing is needed between builds
+// for different addresses.
 export function webDerle(site, cikis) {
-  const sonuc = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cikis, '--clear'], {
+  const sonuc = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cikis], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', KLV_SITE: site, CI: '1' },
   });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { ekranAc, panelGruplari, useOturum } from '@/core';
+import { ekranAc, PANEL_GRUPLARI, useOturum } from '@/core';
 import { Ayirac, BolumBasligi, Ekran, Kart, Satir, Simge, bosluk, useOnay, useTema } from '@/ui';
 
 const KART_ICI = { paddingVertical: bosluk.xs, paddingHorizontal: bosluk.l };
@@ -24,7 +24,7 @@ export function DahaFazla() {
 
   return (
     <Ekran baslik="Daha fazla" kok>
-      {panelGruplari.map((grup) => (
+      {PANEL_GRUPLARI.map((grup) => (
         <View key={grup.baslik}>
           <BolumBasligi>{grup.baslik}</BolumBasligi>
           <Kart ic={0} style={KART_ICI}>

@@ -2,9 +2,9 @@
 export {};
 export { useUygulamaOnde } from './veri/useUygulamaOnde';
 export { KokDuzen, redirectSystemPath, Yonlendirme } from './kok';
-export { adrestenEkran, ekranAc, ekranBul, EKSTRA_EKRANLAR, panelGruplari, SEKME_YOLLARI } from './ekranlar';
-export type { EkranKaydi, EkstraEkran, PanelGrubu } from './ekranlar';
-export { KabukYerTutucu, YerTutucuEkrani, YiginEkrani, yiginAnahtari } from './ekranlar';
+export { adrestenEkran, ekranAc, ekranBul, EKSTRA_EKRANLAR, PANEL_GRUPLARI, SEKME_YOLLARI } from './ekranlar';
+export type { EkranKaydi, EkstraEkran, GrupBilgisi, PanelGrubu, SayfaBilgisi, YiginHedefi } from './ekranlar';
+export { KabukYerTutucu, SayfaBulunamadi, YerTutucuEkrani, yiginAnahtari, yiginHedefi } from './ekranlar';
 export * from './api';
 export * from './nedenler';
 export { useVeri, type VeriDurumu, type VeriSecenekleri, type Yukleyici } from './veri/useVeri';

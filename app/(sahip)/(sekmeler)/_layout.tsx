@@ -1,1 +1,1 @@
-export { SekmeDuzeni as default } from '@/orders';
+export { SekmeDuzeni as default } from '@/ekranlar';

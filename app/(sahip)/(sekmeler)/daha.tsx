@@ -1,1 +1,1 @@
-export { DahaFazla as default } from '@/admin';
+export { DahaFazla as default } from '@/ekranlar';

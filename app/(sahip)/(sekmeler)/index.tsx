@@ -1,1 +1,1 @@
-export { OzetEkrani as default } from '@/orders';
+export { OzetEkrani as default } from '@/ekranlar';

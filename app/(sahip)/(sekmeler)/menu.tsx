@@ -1,1 +1,1 @@
-export { MenuEkrani as default } from '@/menu';
+export { MenuEkrani as default } from '@/ekranlar';

@@ -1,1 +1,1 @@
-export { MutfakEkrani as default } from '@/orders';
+export { MutfakEkrani as default } from '@/ekranlar';

@@ -1,1 +1,1 @@
-export { SiparislerEkrani as default } from '@/orders';
+export { SiparislerEkrani as default } from '@/ekranlar';

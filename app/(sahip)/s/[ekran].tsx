@@ -1,1 +1,1 @@
-export { YiginEkrani as default } from '@/core';
+export { YiginEkrani as default } from '@/ekranlar';

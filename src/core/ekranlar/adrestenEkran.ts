@@ -1,5 +1,5 @@
-import { panelGruplari } from './panelGruplari';
-import type { EkranKaydi, PanelGrubu } from './tipler';
+import { PANEL_GRUPLARI } from './panelSayfalari';
+import type { GrupBilgisi, SayfaBilgisi } from './tipler';
 
 // Web-panel addresses of the tabs (and the table plan's old path), checked before the registry.
 const SABIT_ADRESLER: Readonly<Record<string, string>> = {
@@ -24,7 +24,10 @@ export function adresiYalinla(adres: string): string {
  * The app's own screen for a web-panel page: a tab key ("sekme:…") or a registry key, or null. Queries and
  * fragments are dropped, so of several pages that share a path the first in the registry wins.
  */
-export function adrestenEkran(adres: string, gruplar: readonly PanelGrubu[]): string | null {
+export function adrestenEkran(
+  adres: string,
+  gruplar: readonly GrupBilgisi[] = PANEL_GRUPLARI,
+): string | null {
   const yalin = adresiYalinla(adres);
   if (Object.hasOwn(SABIT_ADRESLER, yalin)) return SABIT_ADRESLER[yalin];
   for (const g of gruplar) {
@@ -33,11 +36,16 @@ export function adrestenEkran(adres: string, gruplar: readonly PanelGrubu[]): st
   return null;
 }
 
-/** The first registry page with this key, groups and pages in order; the owner's registry unless told. */
+/** The first registry page with this key, groups and pages in order; the owner's pages unless told. */
+export function ekranBul(anahtar: string): SayfaBilgisi | undefined;
+export function ekranBul<S extends SayfaBilgisi>(
+  anahtar: string,
+  gruplar: readonly GrupBilgisi<S>[],
+): S | undefined;
 export function ekranBul(
   anahtar: string,
-  gruplar: readonly PanelGrubu[] = panelGruplari,
-): EkranKaydi | undefined {
+  gruplar: readonly GrupBilgisi[] = PANEL_GRUPLARI,
+): SayfaBilgisi | undefined {
   for (const g of gruplar) {
     const s = g.sayfalar.find((s) => s.anahtar === anahtar);
     if (s) return s;

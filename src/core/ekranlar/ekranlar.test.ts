@@ -1,36 +1,38 @@
-// The admin area is loaded first on purpose: its screens import core, whose registry imports them back.
-import { DahaFazla } from '@/admin';
-import { EksikUrunler, KategoriFormu, UrunFormu } from '@/menu';
-import { Personel } from '@/staff';
-import { Masa } from '@/tables';
 import { SIMGELER } from '@/ui';
 
 import { adrestenEkran, ekranBul } from './adrestenEkran';
 import { ekranHedefi } from './ekranAc';
-import { EKSTRA_EKRANLAR } from './ekstraEkranlar';
-import { panelGruplari } from './panelGruplari';
-import { yiginAnahtari, yiginEkraniSec } from './yiginSecimi';
+import { PANEL_GRUPLARI } from './panelSayfalari';
+import { yiginAnahtari, yiginHedefi } from './yiginSecimi';
 
-const sayfalar = panelGruplari.flatMap((g) => g.sayfalar);
+const sayfalar = PANEL_GRUPLARI.flatMap((g) => g.sayfalar);
 
-describe('panelGruplari', () => {
-  it('has unique keys of lower-case letters and hyphens, known icons and a screen on every page', () => {
-    expect(DahaFazla).toBeInstanceOf(Function);
+describe('PANEL_GRUPLARI', () => {
+  it('has ten groups, 38 pages, unique keys of lower-case letters and hyphens and known icons', () => {
+    expect(PANEL_GRUPLARI.map((g) => g.baslik)).toEqual([
+      'Sipariş',
+      'Menü',
+      'Görünüm',
+      'Karekod & Afiş',
+      'Kasa & Cihazlar',
+      'YumKapi',
+      'Raporlar',
+      'Mesai',
+      'Ayarlar',
+      'Yardım',
+    ]);
     const anahtarlar = sayfalar.map((s) => s.anahtar);
+    expect(anahtarlar).toHaveLength(38);
     expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
     for (const s of sayfalar) {
       expect(s.anahtar).toMatch(/^[a-z]+(-[a-z]+)*$/);
       expect(Object.keys(SIMGELER)).toContain(s.simge);
-      expect(s.bilesen).toBeInstanceOf(Function);
     }
   });
 
-  it('lets "personel" and "kuryeler" share the staff screen', () => {
-    expect(ekranBul('personel', panelGruplari)?.bilesen).toBe(Personel);
-    expect(ekranBul('kuryeler', panelGruplari)?.bilesen).toBe(Personel);
-    expect(ekranBul('yok', panelGruplari)).toBeUndefined();
-    // Callers elsewhere pass the key alone and get the owner's registry.
+  it('finds a page by its key', () => {
     expect(ekranBul('kuryeler')?.baslik).toBe('Kuryeler');
+    expect(ekranBul('yok')).toBeUndefined();
   });
 });
 
@@ -54,7 +56,8 @@ describe('adrestenEkran', () => {
     ['/Hic/Yok', null],
     ['https://www.kelvora.com.tr/Owner/Statistics', null],
   ])('%s gives %s', (adres, anahtar) => {
-    expect(adrestenEkran(adres, panelGruplari)).toBe(anahtar);
+    expect(adrestenEkran(adres, PANEL_GRUPLARI)).toBe(anahtar);
+    expect(adrestenEkran(adres)).toBe(anahtar);
   });
 });
 
@@ -72,27 +75,27 @@ describe('ekranHedefi', () => {
   });
 });
 
-describe('yiginEkraniSec', () => {
+describe('yiginHedefi', () => {
   it.each([
-    ['masa:12', Masa, { ilkMasa: 12 }],
-    ['masa:abc', Masa, {}],
-    ['masa:0', Masa, {}],
-    ['masa:', Masa, {}],
-    ['masa', Masa, {}],
-    ['eksik-urunler', EksikUrunler, { parametre: '' }],
-    ['eksik-urunler:fiyat', EksikUrunler, { parametre: 'fiyat' }],
-    ['urun-formu:yeni:7', UrunFormu, { parametre: 'yeni:7' }],
-    ['urun-formu:42', UrunFormu, { parametre: '42' }],
-    ['kategori-formu:yeni', KategoriFormu, { parametre: 'yeni' }],
-    ['kuryeler', Personel, {}],
-    ['mesai-okut', EKSTRA_EKRANLAR['mesai-okut'].bilesen, {}],
-    ['baglanti-tanisi', EKSTRA_EKRANLAR['baglanti-tanisi'].bilesen, {}],
-  ])('%s', (anahtar, bilesen, ozellikler) => {
-    expect(yiginEkraniSec(anahtar)).toEqual({ bilesen, ozellikler });
+    ['masa:12', { tur: 'masa', ozellikler: { ilkMasa: 12 } }],
+    ['masa:abc', { tur: 'masa', ozellikler: {} }],
+    ['masa:0', { tur: 'masa', ozellikler: {} }],
+    ['masa:', { tur: 'masa', ozellikler: {} }],
+    ['masa', { tur: 'sayfa', anahtar: 'masa' }],
+    ['eksik-urunler', { tur: 'eksik-urunler', ozellikler: { parametre: '' } }],
+    ['eksik-urunler:fiyat', { tur: 'eksik-urunler', ozellikler: { parametre: 'fiyat' } }],
+    ['urun-formu:yeni:7', { tur: 'urun-formu', ozellikler: { parametre: 'yeni:7' } }],
+    ['urun-formu:42', { tur: 'urun-formu', ozellikler: { parametre: '42' } }],
+    ['kategori-formu:yeni', { tur: 'kategori-formu', ozellikler: { parametre: 'yeni' } }],
+    ['kuryeler', { tur: 'sayfa', anahtar: 'kuryeler' }],
+    ['mesai-okut', { tur: 'ekstra', anahtar: 'mesai-okut' }],
+    ['baglanti-tanisi', { tur: 'ekstra', anahtar: 'baglanti-tanisi' }],
+  ])('%s', (anahtar, hedef) => {
+    expect(yiginHedefi(anahtar)).toEqual(hedef);
   });
 
   it.each(['istatistikler', 'sekme:ozet', '', 'constructor'])('knows no screen for %p', (anahtar) => {
-    expect(yiginEkraniSec(anahtar)).toBeNull();
+    expect(yiginHedefi(anahtar)).toBeNull();
   });
 });
 

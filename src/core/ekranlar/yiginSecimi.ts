@@ -1,22 +1,17 @@
-import type { ComponentType } from 'react';
-
-import { EksikUrunler, KategoriFormu, UrunFormu } from '@/menu';
-import { Masa } from '@/tables';
-
 import { ekranBul } from './adrestenEkran';
 import { EKSTRA_EKRANLAR } from './ekstraEkranlar';
-import { panelGruplari } from './panelGruplari';
-import type { PanelGrubu } from './tipler';
+import { PANEL_GRUPLARI } from './panelSayfalari';
+import type { GrupBilgisi } from './tipler';
 
-/** The screen that a stack-screen key stands for, and the properties it is drawn with. */
-export interface YiginSecimi {
-  bilesen: ComponentType<object>;
-  ozellikler: object;
-}
-
-function secim<P extends object>(bilesen: ComponentType<P>, ozellikler: P): YiginSecimi {
-  return { bilesen: bilesen as ComponentType<object>, ozellikler };
-}
+/**
+ * What a stack-screen key opens: one of the screens whose key carries a parameter, with the properties read from
+ * it, a registry page by its key, or one of the two screens reachable by key only.
+ */
+export type YiginHedefi =
+  | { tur: 'masa'; ozellikler: { ilkMasa?: number } }
+  | { tur: 'eksik-urunler' | 'urun-formu' | 'kategori-formu'; ozellikler: { parametre: string } }
+  | { tur: 'sayfa'; anahtar: string }
+  | { tur: 'ekstra'; anahtar: string };
 
 /**
  * The key of the stack screen's route parameter, percent-decoded; missing reads as the empty text. A parameter
@@ -38,23 +33,28 @@ function masaNumarasi(metin: string): number | undefined {
 }
 
 /** The text after a prefix; the empty text when the key is the bare prefix without its colon. */
-const sonrasi = (anahtar: string, onek: string) => (anahtar.startsWith(onek) ? anahtar.slice(onek.length) : '');
+const sonrasi = (anahtar: string, onek: string) =>
+  anahtar.startsWith(onek) ? anahtar.slice(onek.length) : '';
 
 /** Which screen a key opens: the keys with a parameter first, then the registry, then the two extra screens. */
-export function yiginEkraniSec(anahtar: string, gruplar: readonly PanelGrubu[] = panelGruplari): YiginSecimi | null {
+export function yiginHedefi(
+  anahtar: string,
+  gruplar: readonly GrupBilgisi[] = PANEL_GRUPLARI,
+): YiginHedefi | null {
   if (anahtar.startsWith('masa:')) {
     const ilkMasa = masaNumarasi(sonrasi(anahtar, 'masa:'));
-    return secim(Masa, ilkMasa === undefined ? {} : { ilkMasa });
+    return { tur: 'masa', ozellikler: ilkMasa === undefined ? {} : { ilkMasa } };
   }
   if (anahtar === 'eksik-urunler' || anahtar.startsWith('eksik-urunler:')) {
-    return secim(EksikUrunler, { parametre: sonrasi(anahtar, 'eksik-urunler:') });
+    return { tur: 'eksik-urunler', ozellikler: { parametre: sonrasi(anahtar, 'eksik-urunler:') } };
   }
-  if (anahtar.startsWith('urun-formu:')) return secim(UrunFormu, { parametre: sonrasi(anahtar, 'urun-formu:') });
+  if (anahtar.startsWith('urun-formu:')) {
+    return { tur: 'urun-formu', ozellikler: { parametre: sonrasi(anahtar, 'urun-formu:') } };
+  }
   if (anahtar.startsWith('kategori-formu:')) {
-    return secim(KategoriFormu, { parametre: sonrasi(anahtar, 'kategori-formu:') });
+    return { tur: 'kategori-formu', ozellikler: { parametre: sonrasi(anahtar, 'kategori-formu:') } };
   }
-  const sayfa = ekranBul(anahtar, gruplar);
-  if (sayfa) return secim(sayfa.bilesen, {});
-  if (Object.hasOwn(EKSTRA_EKRANLAR, anahtar)) return secim(EKSTRA_EKRANLAR[anahtar].bilesen, {});
+  if (ekranBul(anahtar, gruplar)) return { tur: 'sayfa', anahtar };
+  if (Object.hasOwn(EKSTRA_EKRANLAR, anahtar)) return { tur: 'ekstra', anahtar };
   return null;
 }

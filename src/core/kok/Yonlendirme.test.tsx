@@ -43,20 +43,22 @@ it.each([
   [{ rol: 'mutfak' as const }, '/mutfak-rolu', 'Mutfak'],
   [{ rol: 'kurye' as const }, '/kurye', 'Kurye'],
   [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Platform kuryesi'],
-])('a %p session lands on %s', (oturum, yol, baslik) => {
+])('a %p session lands on %s', async (oturum, yol, baslik) => {
   const r = uygulamayiAc();
   act(() => oturumTesti.girisli(oturum));
+  // Each role's screens load when first drawn.
+  expect((await screen.findAllByText(baslik))[0]).toBeVisible();
   expect(r.getPathname()).toBe(yol);
-  expect(screen.getAllByText(baslik)[0]).toBeVisible();
   expect(screen.queryByText(GIRIS_EKRANI)).toBeNull();
 });
 
-it('signing in and out only changes the guards: the sign-in screen and the role screens come and go', () => {
+it('signing in and out only changes the guards: the sign-in screen and the role screens come and go', async () => {
   const r = uygulamayiAc();
   act(() => oturumTesti.girissiz());
   expect(r.getPathname()).toBe('/giris');
 
   act(() => oturumTesti.girisli({ rol: 'garson' }));
+  expect(await screen.findByText('Masalar')).toBeVisible();
   expect(r.getPathname()).toBe('/garson');
 
   act(() => void oturumTesti.cikis());
@@ -64,9 +66,10 @@ it('signing in and out only changes the guards: the sign-in screen and the role 
   expect(screen.getByText(GIRIS_EKRANI)).toBeVisible();
 });
 
-it('keeps the sign-in screen and the application form out of reach while signed in', () => {
+it('keeps the sign-in screen and the application form out of reach while signed in', async () => {
   const r = uygulamayiAc();
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await screen.findAllByText('Özet');
   for (const yol of ['/giris', '/kurye-basvuru']) {
     act(() => router.push(yol));
     expect(r.getPathname()).toBe('/');

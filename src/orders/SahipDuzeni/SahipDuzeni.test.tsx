@@ -13,7 +13,7 @@ import type { bellekSes } from '@/platform/ses/bellek';
 import { useBesleme } from '../besleme/BeslemeSaglayici';
 import { pushKaydiniSifirla } from '../pushBaglantisi/PushKaydi';
 import { sahteSite, siparis } from './sahipTesti';
-import { sahipUygulamasiniAc } from './sahipUygulamasi';
+import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
 jest.mock('@/core/api', () => jest.requireActual('./sahipTesti').apiModulu());

@@ -5,7 +5,7 @@ import { CIKIS_IPUCU } from '@/core';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 
-import { sahipUygulamasiniAc } from '../SahipDuzeni/sahipUygulamasi';
+import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
 import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));

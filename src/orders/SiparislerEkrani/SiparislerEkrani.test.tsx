@@ -7,7 +7,7 @@ import { ses as sesModulu } from '@/platform/ses';
 import type { bellekSes } from '@/platform/ses/bellek';
 
 import type { SiparisKaydi } from '../besleme/tipler';
-import { sahipUygulamasiniAc } from '../SahipDuzeni/sahipUygulamasi';
+import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
 import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));

@@ -8,7 +8,7 @@ import type { bellekDepo } from '@/platform/depo/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
-import { sahipUygulamasiniAc } from '../SahipDuzeni/sahipUygulamasi';
+import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
 import { sahteSite } from '../SahipDuzeni/sahipTesti';
 import { pushHedefi } from './pushHedefi';
 import { pushKaydiniSifirla } from './PushKaydi';

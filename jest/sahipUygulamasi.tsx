@@ -6,14 +6,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { YiginEkrani } from '@/core';
 import { oturumTesti } from '@/core/kok/testOturumu';
+import { YiginEkrani } from '@/ekranlar';
+import { SahipDuzeni, SekmeDuzeni, SiparislerEkrani } from '@/orders';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 import { CIZIM_OLCULERI } from '@test/cizim';
-
-import { SekmeDuzeni } from '../SekmeDuzeni/SekmeDuzeni';
-import { SiparislerEkrani } from '../SiparislerEkrani/SiparislerEkrani';
-import { SahipDuzeni } from './SahipDuzeni';
 
 const Saglayicilar = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>

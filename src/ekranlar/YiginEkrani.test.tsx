@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { oturumTesti } from '../kok/testOturumu';
-import { ekranAc } from './ekranAc';
+import { oturumTesti } from '@/core/kok/testOturumu';
+import { ekranAc } from '@/core';
 
-jest.mock('../oturum/OturumSaglayici', () => jest.requireActual('../kok/testOturumu'));
-jest.mock('../surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
 
 /** The screens of the owner's stack above the tab bar, by route name and key. */
 function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
@@ -17,20 +17,23 @@ function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
   });
 }
 
-function sahipOlarakAc() {
+/** Signs the owner in and waits for the tab bar: the owner's layouts load when first drawn. */
+async function sahipOlarakAc() {
   const r = renderRouter('app', { initialUrl: '/' });
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await screen.findByRole('button', { name: /^Özet/ });
   return r;
 }
 
 beforeEach(() => oturumTesti.sifirla());
 
-it('pushes a new stack screen for every key and brings the tabs back for "sekme:" keys', () => {
-  const r = sahipOlarakAc();
+it('pushes a new stack screen for every key and brings the tabs back for "sekme:" keys', async () => {
+  const r = await sahipOlarakAc();
   act(() => ekranAc('istatistik'));
-  expect(screen.getByText('İstatistikler')).toBeVisible();
+  // Each screen's code loads when it is first opened.
+  expect(await screen.findByText('İstatistikler')).toBeVisible();
   act(() => ekranAc('masa:7'));
-  expect(screen.getByText('Masa 7')).toBeVisible();
+  expect(await screen.findByText('Masa 7')).toBeVisible();
   act(() => ekranAc('masa:7'));
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik', 's/masa:7', 's/masa:7']);
 
@@ -46,10 +49,10 @@ it('pushes a new stack screen for every key and brings the tabs back for "sekme:
   expect(r.getPathname()).toBe('/');
 });
 
-it('keeps the tab bar beneath a stack screen that was opened by its address', () => {
+it('keeps the tab bar beneath a stack screen that was opened by its address', async () => {
   const r = renderRouter('app', { initialUrl: '/s/istatistik' });
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
-  expect(screen.getByText('İstatistikler')).toBeVisible();
+  expect(await screen.findByText('İstatistikler')).toBeVisible();
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik']);
   act(() => router.back());
   expect(r.getPathname()).toBe('/');
@@ -62,16 +65,19 @@ it.each([
   ['kategori-formu:12', 'Kategoriyi düzenle'],
   ['mesai-okut', 'Giriş ve çıkış'],
   ['baglanti-tanisi', 'Bağlantı sınaması'],
-])('opens %s on its screen', (anahtar, baslik) => {
-  sahipOlarakAc();
+])('opens %s on its screen', async (anahtar, baslik) => {
+  await sahipOlarakAc();
   act(() => ekranAc(anahtar));
-  expect(screen.getByText(baslik)).toBeVisible();
+  expect(await screen.findByText(baslik)).toBeVisible();
 });
 
-it.each(['/s/istatistikler', '/s/%E0%A4%A', '/s/sekme%3Aozet'])('shows "Sayfa bulunamadı" for %s', (yol) => {
-  sahipOlarakAc();
-  act(() => router.push(yol));
-  expect(screen.getByText('Sayfa bulunamadı')).toBeVisible();
-  expect(screen.getByText('Bu sayfa bulunamadı')).toBeVisible();
-  expect(screen.getByText('Uygulamayı güncelleyip tekrar deneyin.')).toBeVisible();
-});
+it.each(['/s/istatistikler', '/s/%E0%A4%A', '/s/sekme%3Aozet'])(
+  'shows "Sayfa bulunamadı" for %s',
+  async (yol) => {
+    await sahipOlarakAc();
+    act(() => router.push(yol));
+    expect(await screen.findByText('Sayfa bulunamadı')).toBeVisible();
+    expect(screen.getByText('Bu sayfa bulunamadı')).toBeVisible();
+    expect(screen.getByText('Uygulamayı güncelleyip tekrar deneyin.')).toBeVisible();
+  },
+);
