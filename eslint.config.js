@@ -43,8 +43,10 @@ module.exports = defineConfig([
       'scripts/**/*.{ts,tsx}',
       'e2e/**/*.ts',
     ],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }], ...yasak(DERIN_ALAN) },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  // Tests and tools outside the app (e2e/, scripts/, jest/) may look inside an area; the app itself may not.
+  { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: yasak(DERIN_ALAN) },
   { files: ALANLAR.map((a) => `src/${a}/**/*.{ts,tsx}`), rules: yasak(DERIN_ALAN, EKRANLAR) },
   { files: ['src/{core,ui,platform}/**/*.{ts,tsx}'], rules: yasak(DERIN_ALAN, ALAN_YOK, EKRANLAR) },
 ]);
