@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
@@ -33,6 +34,30 @@ describe('useOdaktaYenile', () => {
     });
     expect(yenile).not.toHaveBeenCalled();
     ayril();
+    expect(yenile).not.toHaveBeenCalled();
+    don();
+    expect(yenile).toHaveBeenCalledTimes(1);
+    ayril();
+    don();
+    expect(yenile).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useOdaktaYenile mounted in the background', () => {
+  it('reloads at the first return when it mounted while another screen was in front', () => {
+    const yenile = jest.fn();
+    function Tutucu() {
+      useOdaktaYenile({ yenile });
+      return <Text>tutucu</Text>;
+    }
+    let goster: (v: boolean) => void = () => undefined;
+    yigin(function Liste() {
+      const [gorunur, setGorunur] = useState(false);
+      goster = setGorunur;
+      return gorunur ? <Tutucu /> : <Text>liste</Text>;
+    });
+    ayril();
+    act(() => goster(true));
     expect(yenile).not.toHaveBeenCalled();
     don();
     expect(yenile).toHaveBeenCalledTimes(1);

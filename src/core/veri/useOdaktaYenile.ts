@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Anything that can load again: a `VeriDurumu`, or the live feed's state. */
@@ -8,18 +8,22 @@ export interface Yenilenebilir {
 
 /**
  * Reloads each time the user comes back to the screen. The focus that comes with mounting is
- * skipped: the data is already loading then.
+ * skipped: the data is already loading then. A holder that mounts while its screen is in the
+ * background (data that arrived after the user moved on) has no such focus: its first focus is a
+ * return and reloads.
  */
 export function useOdaktaYenile(durum: Yenilenebilir): void {
   const son = useRef(durum);
   useEffect(() => {
     son.current = durum;
   });
-  const ilkOdak = useRef(true);
+  const odakli = useIsFocused();
+  // Read once, at the first drawing: whether the screen was in front when the holder mounted.
+  const atlanacakOdak = useRef(odakli);
   useFocusEffect(
     useCallback(() => {
-      if (ilkOdak.current) {
-        ilkOdak.current = false;
+      if (atlanacakOdak.current) {
+        atlanacakOdak.current = false;
         return;
       }
       void son.current.yenile();

@@ -134,7 +134,9 @@ describe('choosing the sound', () => {
     expect(radyo(ZIL)).toBeChecked();
     expect(kayitlar.has('klv.push.kanal')).toBe(false);
 
-    await act(async () => deneme.coz({ message: 'Deneme bildirimi gönderildi; birkaç saniye içinde gelir.' }));
+    await act(async () =>
+      deneme.coz({ message: 'Deneme bildirimi gönderildi; birkaç saniye içinde gelir.' }),
+    );
     expect(await screen.findByText('Deneme bildirimi gönderildi; birkaç saniye içinde gelir.')).toBeVisible();
   });
 });
@@ -145,7 +147,9 @@ describe('the test push', () => {
     await ac();
     fireEvent.press(screen.getByRole('button', { name: 'Deneme bildirimi gönder' }));
     expect(
-      await screen.findByText('Bu telefon henüz kayıtlı değil. Bildirim iznini verip uygulamayı yeniden açın.'),
+      await screen.findByText(
+        'Bu telefon henüz kayıtlı değil. Bildirim iznini verip uygulamayı yeniden açın.',
+      ),
     ).toBeVisible();
     expect(gonder).not.toHaveBeenCalled();
   });

@@ -10,7 +10,8 @@ export function izinEylemi(izin: IzinDurumu): string | null {
 }
 
 /** The phone plays its new sound even though the server still has the old one for pushes. */
-export const sunucuAlmadi = (mesaj: string) => `Ses bu telefonda değişti ama sunucuya kaydedilemedi: ${mesaj}`;
+export const sunucuAlmadi = (mesaj: string) =>
+  `Ses bu telefonda değişti ama sunucuya kaydedilemedi: ${mesaj}`;
 
 /**
  * Stores the chosen sound and tells the server; a refusal is thrown with the text to show. When

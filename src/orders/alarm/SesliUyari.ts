@@ -39,6 +39,8 @@ export class SesliUyari {
   private oynatici: SesOynatici | null = null;
   private zamanlayici: ReturnType<typeof setInterval> | null = null;
   private kaynak: SesKaynagi = SIPARIS_SESI;
+  // Counts releases: a ring that was waiting for the channel when its user closed makes and plays nothing.
+  private birakma = 0;
 
   get calisiyor(): boolean {
     return this.zamanlayici !== null;
@@ -54,7 +56,9 @@ export class SesliUyari {
   async sesCal(): Promise<void> {
     try {
       sesKipiIste();
+      const birakma = this.birakma;
       const kaynak = kanalSesi(await seciliKanal());
+      if (birakma !== this.birakma) return;
       if (this.oynatici && this.kaynak !== kaynak) this.oynaticiyiBirak();
       if (!this.oynatici) {
         this.oynatici = ses.oynaticiYap(kaynak);
@@ -79,7 +83,9 @@ export class SesliUyari {
     this.zamanlayici = null;
   }
 
+  /** Stops and releases the player; a ring still on its way is dropped. */
   serbest(): void {
+    this.birakma += 1;
     this.durdur();
     this.oynaticiyiBirak();
   }

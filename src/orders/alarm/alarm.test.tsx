@@ -128,6 +128,15 @@ describe('useSiparisAlarmi', () => {
     expect(oynatici.birakilanlar).toEqual([ZIL]);
   });
 
+  it('leaves no player behind when unmounted right after mounting', async () => {
+    const { unmount } = alarm(['a']);
+    unmount();
+    await ilerle(0);
+    await ilerle(12000);
+    expect(oynatici.yapilanlar).toEqual([]);
+    expect(oynatici.calinanlar).toEqual([]);
+  });
+
   it('stops in the background and rings at once back in the foreground', async () => {
     alarm(['a']);
     await ilerle(0);
@@ -234,6 +243,19 @@ describe('SesliUyari', () => {
     u.serbest();
     await ilerle(24000);
     expect(calinan()).toBe(1);
+  });
+
+  it('makes, plays and keeps nothing for a ring whose alarm was released while it read the channel', async () => {
+    const u = new SesliUyari();
+    u.cal();
+    u.serbest();
+    await ilerle(0);
+    expect(oynatici.yapilanlar).toEqual([]);
+    expect(oynatici.calinanlar).toEqual([]);
+    // Released is not dead: a later ring of the same alarm sounds again.
+    u.cal();
+    await ilerle(0);
+    expect(oynatici.calinanlar).toEqual([ZIL]);
   });
 
   it('plays the test ring on one instance kept for the run', async () => {
