@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { cizim } from '@test/cizim';
+import { tl } from '@/ui';
+
+import type { MasaDetayi, TahsilatSonucu } from '../api/tipler';
+import { OdemePenceresi, type OdemeIstegi } from './OdemePenceresi';
+
+const detay = (d: Partial<MasaDetayi> = {}): MasaDetayi => ({
+  cagriId: null,
+  hesapId: null,
+  adisyonId: 512,
+  adisyonDurum: 1,
+  rozet: '',
+  durumMetni: '',
+  saat: '',
+  bloklar: [
+    {
+      no: 1,
+      saat: '',
+      durum: '',
+      satirlar: [
+        { baslik: 'Köfte', tutar: 60, iptal: false, odendi: false, ilave: false, anahtar: 'a' },
+        { baslik: 'Ayran', tutar: 40, iptal: false, odendi: true, ilave: false, anahtar: 'b' },
+      ],
+    },
+  ],
+  toplam: 100,
+  odenen: 0,
+  kalan: 100,
+  ...d,
+});
+
+function ac(onGonder: (i: OdemeIstegi) => Promise<TahsilatSonucu | null>, d = detay()) {
+  const onTamam = jest.fn();
+  const Sarmal = () => {
+    const [yukleniyor, setYukleniyor] = useState(false);
+    return (
+      <OdemePenceresi
+        acik
+        masaAdi="Masa 3"
+        detay={d}
+        hata={null}
+        yukleniyor={yukleniyor}
+        onKapat={jest.fn()}
+        onTamam={onTamam}
+        onGonder={async (i) => {
+          setYukleniyor(true);
+          try {
+            return await onGonder(i);
+          } finally {
+            setYukleniyor(false);
+          }
+        }}
+      />
+    );
+  };
+  cizim(<Sarmal />);
+  return { onTamam };
+}
+
+const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
+const bas = async (etiket: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: etiket }));
+  });
+};
+
+it('takes 90 of 100 either as a partial payment or, after a locked confirmation, as a short close', async () => {
+  jest.useFakeTimers();
+  const gonder = jest.fn(async (i: OdemeIstegi) =>
+    i.kismi ? { kismi: true, odenen: 90, kalan: 10 } : { kismi: false, odenen: 90, kalan: 0 },
+  );
+  const { onTamam } = ac(gonder);
+  expect(screen.getByText('ÖDENECEK TUTAR')).toBeTruthy();
+  yaz('Alınan nakit', '90');
+  expect(
+    screen.getByText(`${tl(10)} eksik alınıyor · "Kısmi ödeme al" ile hesabı açık bırakabilirsiniz.`),
+  ).toBeTruthy();
+
+  await bas(`Kısmi ödeme al (${tl(90)})`);
+  expect(gonder).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      kismi: true,
+      etiket: null,
+      kalemler: null,
+      nakit: 90,
+      istekKimligi: expect.any(String),
+    }),
+  );
+  expect(screen.getByText(`Pay alındı: ${tl(90)} · kalan ${tl(10)}`)).toBeTruthy();
+
+  yaz('Alınan nakit', '90');
+  await bas('Ödemeyi al ve kapat');
+  expect(screen.getByText('Eksik ödeme uyarısı')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Eksik tutarla kapat (3)' })).toBeDisabled();
+  act(() => jest.advanceTimersByTime(3000));
+  await bas('Onayla ve kapat');
+  expect(gonder).toHaveBeenLastCalledWith({ yontem: 'nakit', nakit: 90, kart: 0, eksikOnay: true });
+  expect(screen.getByText('Hesap eksik tutarla kapandı')).toBeTruthy();
+  expect(screen.getByText(`${tl(90)} alındı · ${tl(10)} eksik bırakıldı`)).toBeTruthy();
+  await bas('Tamam');
+  expect(onTamam).toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+it('fills the other field with the rest in cash and card, and shows the change of a cash overpayment', async () => {
+  const gonder = jest.fn(async () => ({ kismi: false, odenen: 100, kalan: 0 }));
+  ac(gonder);
+  fireEvent.press(screen.getByText('Nakit + kart'));
+  yaz('Kart', '60');
+  expect(screen.getByLabelText('Nakit').props.value).toBe('40');
+  yaz('Nakit', '150');
+  expect(screen.getByLabelText('Kart').props.value).toBe('');
+  expect(screen.getByText(`Para üstü: ${tl(50)}`)).toBeTruthy();
+  await bas('Ödemeyi al ve kapat');
+  expect(gonder).toHaveBeenCalledWith({ yontem: 'parcali', nakit: 100, kart: 0, eksikOnay: false });
+  expect(screen.getByText('Ödeme alındı')).toBeTruthy();
+  expect(screen.getByText(`Para üstü: ${tl(50)}`)).toBeTruthy();
+});
+
+it('pays chosen lines, never a paid one, and retries a failed partial share with the same key', async () => {
+  const gonder = jest.fn(async (): Promise<TahsilatSonucu | null> => null);
+  ac(gonder);
+  fireEvent.press(screen.getByText('Kalem seç'));
+  expect(screen.getByText('Ödenecek kalemleri seçin.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Payı al' })).toBeDisabled();
+  fireEvent.press(screen.getByText('Ayran · ödendi'));
+  expect(screen.getByText('Ödenecek kalemleri seçin.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Köfte'));
+  fireEvent.press(screen.getByText('Kart'));
+  await bas('Payı al');
+  await bas('Payı al');
+  expect(gonder).toHaveBeenCalledTimes(2);
+  const [[ilk], [ikinci]] = gonder.mock.calls as unknown as [OdemeIstegi][];
+  expect(ilk).toMatchObject({ kismi: true, etiket: 'Kalem', kalemler: ['a'], kart: 60 });
+  expect(ikinci.istekKimligi).toBe(ilk.istekKimligi);
+});
+
+it('keeps the people count between shares taken + 1 (and 2) and 20', () => {
+  ac(jest.fn());
+  fireEvent.press(screen.getByText('Eşit böl'));
+  expect(screen.getByRole('button', { name: 'Kişi sayısını azalt' })).toBeDisabled();
+  for (let i = 0; i < 25; i++) fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
+  expect(screen.getByText(`Kişi 1/20 · pay ${tl(5)}`)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Kişi sayısını artır' })).toBeDisabled();
+});

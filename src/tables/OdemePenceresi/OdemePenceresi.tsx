@@ -1,0 +1,425 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  alanaYaz,
+  bosluk,
+  Cipler,
+  Dugme,
+  Girdi,
+  HataKutusu,
+  Kutu,
+  Metin,
+  Pencere,
+  SecimSatiri,
+  sayiVeyaNull,
+  Simge,
+  SimgeDugme,
+  tl,
+  useTema,
+  yazi,
+} from '@/ui';
+
+import type { MasaDetayi, OdemeYontemi, TahsilatIstegi, TahsilatSonucu } from '../api/tipler';
+import {
+  anaDugmeAcik,
+  durumSatiri,
+  EN_AZ_KISI,
+  EN_FAZLA_KISI,
+  ESIK,
+  kismiAlinabilir,
+  odemeGovdesi,
+  odemeHesapla,
+  odenecekSatirlar,
+  r as yuvarla,
+  type OdemeGirdisi,
+  type OdemeKipi,
+} from './odemeKurallari';
+
+export type OdemeIstegi = Omit<TahsilatIstegi, 'requestId'>;
+
+export interface OdemePenceresiOzellikleri {
+  acik: boolean;
+  masaAdi: string;
+  detay: MasaDetayi | null;
+  hata: string | null;
+  yukleniyor: boolean;
+  onKapat: () => void;
+  onTamam: () => void;
+  onGonder: (istek: OdemeIstegi) => Promise<TahsilatSonucu | null>;
+}
+
+const KIPLER = [
+  { deger: 'tam', etiket: 'Hesabın tamamı' },
+  { deger: 'esit', etiket: 'Eşit böl' },
+  { deger: 'kalem', etiket: 'Kalem seç' },
+] as const;
+const YONTEMLER = [
+  { deger: 'nakit', etiket: 'Nakit' },
+  { deger: 'kart', etiket: 'Kart' },
+  { deger: 'parcali', etiket: 'Nakit + kart' },
+] as const;
+const HIZLI_TUTARLAR = [50, 100, 200];
+const GERI_SAYIM = 3;
+
+const EKSIK_UYARISI =
+  'Adisyondan eksik tutar alınacak. Hesap bu tutarla kapanır; fark kaydedilir ve geri alınamaz. Hesabı bölüyorsanız vazgeçip "Eşit böl" ya da "Kalem seç"i kullanın.';
+const ONCEKI_NOTU = 'Daha önce alınan kısmi ödemeler hesabın kalanından düşülmüştür; tekrar tahsil edilmez.';
+
+/** The sheet in which the owner takes payment for one open bill; the host sends each payment. */
+export function OdemePenceresi({ acik, masaAdi, detay, onKapat, ...geri }: OdemePenceresiOzellikleri) {
+  const gorunur = acik && !!detay;
+  return (
+    <Pencere acik={gorunur} onKapat={onKapat} baslik={`Ödeme · ${masaAdi}`} yuksek>
+      {gorunur ? <OdemeIcerik detay={detay} onKapat={onKapat} {...geri} /> : null}
+    </Pencere>
+  );
+}
+
+interface Sonuc {
+  tutar: number;
+  ustu: number;
+  eksik: number;
+}
+
+export function OdemeIcerik({
+  detay,
+  hata,
+  yukleniyor,
+  onKapat,
+  onTamam,
+  onGonder,
+}: Omit<OdemePenceresiOzellikleri, 'acik' | 'masaAdi' | 'detay'> & { detay: MasaDetayi }) {
+  const { r } = useTema();
+  const [kip, setKip] = useState<OdemeKipi>('tam');
+  const [kisi, setKisi] = useState(EN_AZ_KISI);
+  const [alinanPay, setAlinanPay] = useState(0);
+  const [secilenHam, setSecilen] = useState<string[]>([]);
+  const [yontem, setYontem] = useState<OdemeYontemi>('nakit');
+  const [nakitMetni, setNakit] = useState('');
+  const [kartMetni, setKart] = useState('');
+  const [bekleyen, setBekleyen] = useState<{ N: number; Kc: number } | null>(null);
+  const [sayac, setSayac] = useState(GERI_SAYIM);
+  const [kismiNot, setKismiNot] = useState<string | null>(null);
+  const [sonuc, setSonuc] = useState<Sonuc | null>(null);
+
+  // A refreshed bill drops chosen lines that are gone or were paid meanwhile.
+  const satirlar = odenecekSatirlar(detay);
+  const secilebilir = new Set(satirlar.filter((s) => !s.odendi).map((s) => s.anahtar!));
+  const secilenler = secilenHam.filter((a) => secilebilir.has(a));
+
+  useEffect(() => {
+    if (!bekleyen) return;
+    const z = setInterval(() => setSayac((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(z);
+  }, [bekleyen]);
+
+  const girdi: OdemeGirdisi = { kip, kisi, alinanPay, secilenler, yontem, nakitMetni, kartMetni };
+  const h = odemeHesapla(detay, girdi);
+  const satir = durumSatiri(kip, h);
+  const anaAcik = anaDugmeAcik(kip, h);
+
+  const alanlariTemizle = () => {
+    setNakit('');
+    setKart('');
+    setBekleyen(null);
+  };
+
+  const gonder = async (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
+    const P = h.P;
+    const U = h.U;
+    const yanit = await onGonder(odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay));
+    if (!yanit) return;
+    if (!yanit.kismi) {
+      const R = h.R;
+      setSonuc({
+        tutar: h.T,
+        ustu: yontem === 'kart' ? 0 : U,
+        eksik: Math.max(0, yuvarla(h.T - yuvarla(P + Math.min(N + Kc, R)))),
+      });
+      return;
+    }
+    if (kip === 'esit') setAlinanPay((s) => s + 1);
+    if (kip === 'kalem') setSecilen([]);
+    alanlariTemizle();
+    let not = `Pay alındı: ${tl(yuvarla((yanit.odenen ?? 0) - P))} · kalan ${tl(yanit.kalan ?? 0)}`;
+    if (U > ESIK && yontem !== 'kart') not += ` · para üstü ${tl(U)}`;
+    setKismiNot(not);
+  };
+
+  const anaBas = () => {
+    if (!anaAcik || yukleniyor) return;
+    if (kip !== 'tam') void gonder(h.N, h.Kc, h.kismiPay, false);
+    else if (h.E > ESIK) {
+      setSayac(GERI_SAYIM);
+      setBekleyen({ N: h.N, Kc: h.Kc });
+    } else void gonder(h.N, h.Kc, false, false);
+  };
+
+  if (sonuc) {
+    const eksikKapandi = sonuc.eksik > ESIK;
+    return (
+      <View style={{ alignItems: 'center', gap: bosluk.m, paddingVertical: bosluk.l }}>
+        <Simge ad="tamamDaire" boy={48} renk={r.adacayi} />
+        <Metin tur="bolum" hizala="center">
+          {eksikKapandi ? 'Hesap eksik tutarla kapandı' : 'Ödeme alındı'}
+        </Metin>
+        <Metin renk="ikincil" hizala="center">
+          {eksikKapandi
+            ? `${tl(sonuc.tutar - sonuc.eksik)} alındı · ${tl(sonuc.eksik)} eksik bırakıldı`
+            : `${tl(sonuc.tutar)}${h.P > 0 ? ' · hesap kapandı' : ''}`}
+        </Metin>
+        {sonuc.ustu > 0 ? (
+          <Text style={[yazi.bolum, { color: r.vurgu }]}>{`Para üstü: ${tl(sonuc.ustu)}`}</Text>
+        ) : null}
+        <Dugme etiket="Tamam" ton="vurgu" tamGenislik onPress={onTamam} />
+      </View>
+    );
+  }
+
+  if (bekleyen) {
+    const alinacak = bekleyen.N + bekleyen.Kc;
+    return (
+      <View style={{ gap: bosluk.m }}>
+        <Kutu tur="uyari" baslik="Eksik ödeme uyarısı">
+          {EKSIK_UYARISI}
+        </Kutu>
+        <SatirDegeri etiket="Kalan hesap" deger={tl(h.R)} />
+        <SatirDegeri etiket="Alınacak" deger={tl(alinacak)} />
+        <SatirDegeri etiket="İskonto / eksik" deger={tl(h.R - alinacak)} tehlike />
+        <HataKutusu mesaj={hata} />
+        <View style={{ flexDirection: 'row', gap: bosluk.s }}>
+          <View style={{ flex: 1 }}>
+            <Dugme etiket="Vazgeç ve düzenle" ton="hayalet" tamGenislik onPress={() => setBekleyen(null)} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Dugme
+              etiket={sayac > 0 ? `Eksik tutarla kapat (${sayac})` : 'Onayla ve kapat'}
+              ton="tehlike"
+              tamGenislik
+              pasif={sayac > 0}
+              yukleniyor={yukleniyor}
+              onPress={() => void gonder(bekleyen.N, bekleyen.Kc, false, true)}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const baslik = kip === 'tam' ? 'ÖDENECEK TUTAR' : 'BU ÖDEME';
+  const hesapSatiri = h.P > 0 || kip !== 'tam';
+  const altSinir = Math.max(EN_AZ_KISI, alinanPay + 1);
+  const tekAlan = yontem !== 'parcali';
+
+  const kipSec = (k: OdemeKipi) => {
+    setKismiNot(null);
+    setKip(k);
+    setKisi((s) => Math.max(s, alinanPay + 2, EN_AZ_KISI));
+    alanlariTemizle();
+  };
+  const parcaliYaz = (hangi: 'nakit' | 'kart', metin: string) => {
+    const kalan = alanaYaz(Math.max(0, yuvarla(h.H - (sayiVeyaNull(metin) ?? 0))));
+    if (hangi === 'nakit') {
+      setNakit(metin);
+      setKart(kalan);
+    } else {
+      setKart(metin);
+      setNakit(kalan);
+    }
+  };
+
+  return (
+    <View style={{ gap: bosluk.m }}>
+      <View
+        accessible
+        accessibilityLabel={`${kip === 'tam' ? 'Ödenecek tutar' : 'Bu ödeme'} ${tl(h.H)}`}
+        style={{ gap: bosluk.xs }}
+      >
+        <Text style={[yazi.etiket, { color: r.murekkep3 }]}>{baslik}</Text>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[yazi.baslik, { fontSize: 32, lineHeight: 40, color: r.murekkep }]}
+        >
+          {tl(h.H)}
+        </Text>
+        {hesapSatiri ? (
+          <Text style={[yazi.kucuk, { color: r.murekkep3 }]}>
+            {`Hesap ${tl(h.T)}${h.P > 0 ? ` · Alınan ${tl(h.P)}` : ''} · Kalan ${tl(h.R)}`}
+          </Text>
+        ) : null}
+      </View>
+
+      <Cipler secenekler={KIPLER} deger={kip} onSec={kipSec} kaydir={false} />
+
+      {kip === 'esit' ? (
+        <View style={{ gap: bosluk.xs }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s }}>
+            <Metin tur="govdeOrta">Kişi sayısı</Metin>
+            <View style={{ flex: 1 }} />
+            <SimgeDugme
+              simge="eksi"
+              etiket="Kişi sayısını azalt"
+              pasif={kisi <= altSinir}
+              onPress={() => setKisi((s) => Math.max(altSinir, s - 1))}
+            />
+            <Metin tur="bolum">{String(kisi)}</Metin>
+            <SimgeDugme
+              simge="arti"
+              etiket="Kişi sayısını artır"
+              pasif={kisi >= EN_FAZLA_KISI}
+              onPress={() => setKisi((s) => Math.min(EN_FAZLA_KISI, s + 1))}
+            />
+          </View>
+          <Metin renk="ikincil">{`Kişi ${alinanPay + 1}/${kisi} · pay ${tl(h.H)}`}</Metin>
+        </View>
+      ) : null}
+
+      {kip === 'kalem' ? (
+        satirlar.length === 0 ? (
+          <Metin renk="ikincil">Bölünecek kalem bulunamadı.</Metin>
+        ) : (
+          <View>
+            {satirlar.map((s) => (
+              <SecimSatiri
+                key={s.anahtar!}
+                etiket={`${s.baslik}${s.odendi ? ' · ödendi' : ''}`}
+                alt={tl(s.tutar ?? 0)}
+                secili={secilenler.includes(s.anahtar!)}
+                pasif={s.odendi}
+                onDegis={(sec) =>
+                  setSecilen(sec ? [...secilenler, s.anahtar!] : secilenler.filter((x) => x !== s.anahtar))
+                }
+              />
+            ))}
+          </View>
+        )
+      ) : null}
+
+      <Cipler
+        secenekler={YONTEMLER}
+        deger={yontem}
+        onSec={(y) => {
+          setYontem(y);
+          alanlariTemizle();
+        }}
+        kaydir={false}
+      />
+
+      {tekAlan ? (
+        <View style={{ gap: bosluk.s }}>
+          <Girdi
+            etiket={yontem === 'kart' ? 'Karttan çekilen tutar' : 'Alınan nakit'}
+            value={yontem === 'kart' ? (kartMetni === '' ? alanaYaz(h.H) : kartMetni) : nakitMetni}
+            onChangeText={yontem === 'kart' ? setKart : setNakit}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            sonEk="₺"
+            onSubmitEditing={anaBas}
+          />
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.s }}>
+            <Dugme
+              etiket="Tam tutar"
+              kucuk
+              ton="yumusak"
+              onPress={() => {
+                if (yontem === 'kart') setKart(alanaYaz(h.H));
+                else {
+                  setNakit(alanaYaz(h.H));
+                  setKart('');
+                }
+                setBekleyen(null);
+              }}
+            />
+            {HIZLI_TUTARLAR.map((t) => (
+              <Dugme
+                key={t}
+                etiket={`${t} ₺`}
+                kucuk
+                ton="yumusak"
+                onPress={() => (yontem === 'kart' ? setKart(String(t)) : setNakit(String(t)))}
+              />
+            ))}
+          </View>
+        </View>
+      ) : (
+        <View style={{ flexDirection: 'row', gap: bosluk.s }}>
+          <View style={{ flex: 1 }}>
+            <Girdi
+              etiket="Nakit"
+              value={nakitMetni}
+              onChangeText={(m) => parcaliYaz('nakit', m)}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              sonEk="₺"
+              onSubmitEditing={anaBas}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Girdi
+              etiket="Kart"
+              value={kartMetni}
+              onChangeText={(m) => parcaliYaz('kart', m)}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              sonEk="₺"
+              onSubmitEditing={anaBas}
+            />
+          </View>
+        </View>
+      )}
+
+      <Text
+        accessibilityLiveRegion="polite"
+        style={[yazi.govdeOrta, { color: satir.uyari ? r.tehlike : r.murekkep2 }]}
+      >
+        {satir.metin}
+      </Text>
+      <HataKutusu mesaj={hata} />
+      {kismiNot && !hata ? <Kutu tur="basari">{kismiNot}</Kutu> : null}
+
+      {kismiAlinabilir(kip, h) ? (
+        <Dugme
+          etiket={`Kısmi ödeme al (${tl(h.A)})`}
+          ton="yumusak"
+          tamGenislik
+          pasif={yukleniyor}
+          onPress={() => void gonder(h.N, h.Kc, true, false)}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', gap: bosluk.s }}>
+        <View style={{ flex: 1 }}>
+          <Dugme etiket="Vazgeç" ton="hayalet" tamGenislik onPress={onKapat} />
+        </View>
+        <View style={{ flex: 2 }}>
+          <Dugme
+            etiket={h.kismiPay ? 'Payı al' : 'Ödemeyi al ve kapat'}
+            ton="vurgu"
+            tamGenislik
+            pasif={!anaAcik}
+            yukleniyor={yukleniyor}
+            onPress={anaBas}
+          />
+        </View>
+      </View>
+      {h.P > 0 ? (
+        <Metin tur="kucuk" renk="soluk">
+          {ONCEKI_NOTU}
+        </Metin>
+      ) : null}
+    </View>
+  );
+}
+
+function SatirDegeri({ etiket, deger, tehlike }: { etiket: string; deger: string; tehlike?: boolean }) {
+  const { r } = useTema();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Metin renk="ikincil">{etiket}</Metin>
+      <Text style={[tehlike ? yazi.bolum : yazi.govdeOrta, { color: tehlike ? r.tehlike : r.murekkep }]}>
+        {deger}
+      </Text>
+    </View>
+  );
+}

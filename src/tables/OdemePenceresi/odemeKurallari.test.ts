@@ -1,0 +1,151 @@
+import { tl } from '@/ui';
+
+import type { MasaDetayi } from '../api/tipler';
+import {
+  anaDugmeAcik,
+  durumSatiri,
+  kimlikUret,
+  kismiAlinabilir,
+  odemeGovdesi,
+  odemeHesapla,
+  type OdemeGirdisi,
+} from './odemeKurallari';
+
+const satir = (anahtar: string, tutar: number, ek = {}) => ({
+  baslik: anahtar,
+  tutar,
+  iptal: false,
+  odendi: false,
+  ilave: false,
+  anahtar,
+  ...ek,
+});
+const detay = (d: Partial<MasaDetayi> = {}): MasaDetayi => ({
+  cagriId: null,
+  hesapId: null,
+  adisyonId: 512,
+  adisyonDurum: 1,
+  rozet: '',
+  durumMetni: '',
+  saat: '',
+  bloklar: [
+    {
+      no: 1,
+      saat: '',
+      durum: '',
+      satirlar: [
+        satir('a', 60),
+        satir('b', 30),
+        satir('c', 25, { odendi: true }),
+        satir('d', 10, { iptal: true }),
+      ],
+    },
+  ],
+  toplam: 100,
+  odenen: 0,
+  kalan: 100,
+  ...d,
+});
+const girdi = (g: Partial<OdemeGirdisi> = {}): OdemeGirdisi => ({
+  kip: 'tam',
+  kisi: 2,
+  alinanPay: 0,
+  secilenler: [],
+  yontem: 'nakit',
+  nakitMetni: '',
+  kartMetni: '',
+  ...g,
+});
+
+it('splits 100 TL among three so that the last share takes the rest', () => {
+  const ilk = odemeHesapla(detay(), girdi({ kip: 'esit', kisi: 3, nakitMetni: '33,33' }));
+  expect(ilk).toMatchObject({ H: 33.33, N: 33.33, kismiPay: true });
+  expect(odemeGovdesi(detay(), girdi({ kip: 'esit', kisi: 3 }), ilk.N, ilk.Kc, true, false)).toMatchObject({
+    kismi: true,
+    etiket: 'Kişi 1/3',
+    kalemler: null,
+  });
+  const ikinci = odemeHesapla(
+    detay({ odenen: 33.33, kalan: 66.67 }),
+    girdi({ kip: 'esit', kisi: 3, alinanPay: 1 }),
+  );
+  expect(ikinci.H).toBe(33.34);
+  const son = odemeHesapla(
+    detay({ odenen: 66.67, kalan: 33.33 }),
+    girdi({ kip: 'esit', kisi: 3, alinanPay: 2, nakitMetni: '33,33' }),
+  );
+  expect(son).toMatchObject({ H: 33.33, kismiPay: false });
+  expect(odemeGovdesi(detay(), girdi({ kip: 'esit' }), son.N, son.Kc, false, false)).toStrictEqual({
+    yontem: 'nakit',
+    nakit: 33.33,
+    kart: 0,
+    eksikOnay: false,
+  });
+});
+
+it.each([
+  // method, cash text, card text, [N, Kc, A, E, U]
+  ['nakit', '90', '', [90, 0, 90, 10, 0]],
+  ['nakit', '150', '', [100, 0, 150, 0, 50]],
+  ['kart', '', '', [0, 100, 100, 0, 0]],
+  ['kart', '', '130', [0, 100, 100, 0, 0]],
+  ['parcali', '40', '60', [40, 60, 100, 0, 0]],
+  ['parcali', '150', '', [100, 0, 150, 0, 50]],
+  ['parcali', 'abc', ' ', [0, 0, 0, 100, 0]],
+] as const)('%s with cash %j and card %j books %j', (yontem, nakitMetni, kartMetni, [N, Kc, A, E, U]) => {
+  expect(odemeHesapla(detay(), girdi({ yontem, nakitMetni, kartMetni }))).toMatchObject({ N, Kc, A, E, U });
+});
+
+it('pays chosen lines up to what remains, never the paid ones', () => {
+  const h = odemeHesapla(
+    detay({ kalan: 70 }),
+    girdi({ kip: 'kalem', secilenler: ['a', 'b', 'c'], yontem: 'kart' }),
+  );
+  expect(h).toMatchObject({ H: 70, Kc: 70, kismiPay: false });
+  expect(
+    odemeGovdesi(detay(), girdi({ kip: 'kalem', secilenler: ['a', 'b'] }), 0, 70, false, false).kalemler,
+  ).toEqual(['a', 'b']);
+  const hic = odemeHesapla(detay(), girdi({ kip: 'kalem', nakitMetni: '20' }));
+  expect(durumSatiri('kalem', hic).metin).toBe('Ödenecek kalemleri seçin.');
+  expect(anaDugmeAcik('kalem', hic)).toBe(false);
+});
+
+it.each([
+  ['tam', '', 'Tutarı girin.', true],
+  ['tam', '90', `${tl(10)} eksik alınıyor · "Kısmi ödeme al" ile hesabı açık bırakabilirsiniz.`, true],
+  ['esit', '40', `${tl(10)} eksik: pay tam alınmadan onaylanmaz.`, true],
+  ['tam', '150', `Para üstü: ${tl(50)}`, false],
+  ['tam', '100', 'Tam tutar.', false],
+] as const)('status line in %s with %j cash', (kip, nakitMetni, metin, uyari) => {
+  expect(durumSatiri(kip, odemeHesapla(detay(), girdi({ kip, nakitMetni })))).toEqual({ metin, uyari });
+});
+
+it('enables a share short by at most 0.004 and offers a partial payment only below what remains', () => {
+  const h = odemeHesapla(detay(), girdi({ kip: 'esit', kisi: 3, nakitMetni: '33,327' }));
+  expect(anaDugmeAcik('esit', h)).toBe(true);
+  expect(kismiAlinabilir('tam', odemeHesapla(detay(), girdi({ nakitMetni: '90' })))).toBe(true);
+  expect(kismiAlinabilir('tam', odemeHesapla(detay(), girdi({ nakitMetni: '100' })))).toBe(false);
+});
+
+it('keys a partial payment by bill, amount taken before, parts and lines', () => {
+  const beklenen = (() => {
+    let h = 2166136261;
+    for (const c of '[512,250,60,0,null]') h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
+    return `k${h.toString(16)}-512`;
+  })();
+  expect(kimlikUret(512, 250, 60, 0, null)).toBe(beklenen);
+  expect(kimlikUret(512, 250, 60, 0, null)).toBe(kimlikUret(512, 250.0000001, 60, 0, null));
+  expect(kimlikUret(512, 300, 60, 0, null)).not.toBe(beklenen);
+  expect(kimlikUret(undefined, 0, 1, 0, ['x'])).toMatch(/^k[0-9a-f]+-0$/);
+  const g = odemeGovdesi(detay({ odenen: 2.5 }), girdi(), 60, 0, true, false);
+  expect(g).toStrictEqual({
+    yontem: 'nakit',
+    nakit: 60,
+    kart: 0,
+    eksikOnay: false,
+    kismi: true,
+    etiket: null,
+    kalemler: null,
+    istekKimligi: beklenen,
+  });
+});

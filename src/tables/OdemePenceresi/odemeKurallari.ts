@@ -1,0 +1,152 @@
+import { sayiVeyaNull, tl } from '@/ui';
+
+import type { AdisyonSatiri, Kimlik, MasaDetayi, OdemeYontemi, TahsilatIstegi } from '../api/tipler';
+
+// The arithmetic of one payment. Money is held in lira as doubles; two amounts differ only when
+// they are more than 0.004 apart, so kuruş rounding never blocks a payment.
+
+export const ESIK = 0.004;
+export const EN_AZ_KISI = 2;
+export const EN_FAZLA_KISI = 20;
+
+/** To kuruş, halves upward. */
+export const r = (x: number) => Math.round(x * 100) / 100;
+
+export type OdemeKipi = 'tam' | 'esit' | 'kalem';
+
+export interface OdemeGirdisi {
+  kip: OdemeKipi;
+  kisi: number;
+  alinanPay: number;
+  secilenler: string[];
+  yontem: OdemeYontemi;
+  nakitMetni: string;
+  kartMetni: string;
+}
+
+export interface OdemeHesabi {
+  /** Bill total, taken before, what remains. */
+  T: number;
+  P: number;
+  R: number;
+  /** This payment's amount. */
+  H: number;
+  /** Booked cash and card, taken, short, change. */
+  N: number;
+  Kc: number;
+  A: number;
+  E: number;
+  U: number;
+  /** A share of "esit" or "kalem" that leaves the bill open. */
+  kismiPay: boolean;
+}
+
+/** Lines that can be paid on their own: keyed and not cancelled (paid ones stay, unchoosable). */
+export function odenecekSatirlar(detay: MasaDetayi): AdisyonSatiri[] {
+  return detay.bloklar.flatMap((b) => b.satirlar).filter((s) => !!s.anahtar && !s.iptal);
+}
+
+const okunan = (metin: string) => sayiVeyaNull(metin) ?? 0;
+
+export function odemeHesapla(detay: MasaDetayi, g: OdemeGirdisi): OdemeHesabi {
+  const T = detay.toplam ?? 0;
+  const P = detay.odenen ?? 0;
+  const R = r(detay.kalan ?? T);
+  let H = R;
+  if (g.kip === 'esit') {
+    const k = Math.max(1, g.kisi - g.alinanPay);
+    H = k === 1 ? R : r(R / k);
+  } else if (g.kip === 'kalem') {
+    const S = odenecekSatirlar(detay)
+      .filter((s) => g.secilenler.includes(s.anahtar!) && !s.odendi)
+      .reduce((t, s) => t + (s.tutar ?? 0), 0);
+    H = Math.min(R, r(S));
+  }
+  const C = okunan(g.nakitMetni);
+  const K = g.yontem === 'kart' && g.kartMetni.trim() === '' ? H : okunan(g.kartMetni);
+  let N = 0;
+  let Kc = 0;
+  let A = 0;
+  if (g.yontem === 'nakit') {
+    N = r(Math.min(C, H));
+    A = C;
+  } else if (g.yontem === 'kart') {
+    Kc = Math.min(K, H);
+    A = Kc;
+  } else {
+    Kc = Math.min(K, H);
+    A = r(C + Kc);
+    N = r(Math.min(C, Math.max(0, H - Kc)));
+  }
+  const E = Math.max(0, r(H - A));
+  const U = Math.max(0, r(A - H));
+  return { T, P, R, H, N, Kc, A, E, U, kismiPay: g.kip !== 'tam' && H < R - ESIK };
+}
+
+/** The line under the amount fields, and whether it warns. */
+export function durumSatiri(kip: OdemeKipi, h: OdemeHesabi): { metin: string; uyari: boolean } {
+  const uyari = h.A <= 0 || h.E > ESIK;
+  if (kip === 'kalem' && h.H <= 0) return { metin: 'Ödenecek kalemleri seçin.', uyari };
+  if (h.A <= 0) return { metin: 'Tutarı girin.', uyari };
+  if (h.E > ESIK && kip !== 'tam') return { metin: `${tl(h.E)} eksik: pay tam alınmadan onaylanmaz.`, uyari };
+  if (h.E > ESIK)
+    return { metin: `${tl(h.E)} eksik alınıyor · "Kısmi ödeme al" ile hesabı açık bırakabilirsiniz.`, uyari };
+  if (h.U > ESIK) return { metin: `Para üstü: ${tl(h.U)}`, uyari };
+  return { metin: 'Tam tutar.', uyari };
+}
+
+/** Whether the main button may send. */
+export function anaDugmeAcik(kip: OdemeKipi, h: OdemeHesabi): boolean {
+  if (h.A <= 0) return false;
+  if (kip !== 'tam' && (h.A < h.H - ESIK || h.H <= 0)) return false;
+  return true;
+}
+
+/** "Kısmi ödeme al" of the whole-bill mode: something taken, less than what remains. */
+export const kismiAlinabilir = (kip: OdemeKipi, h: OdemeHesabi) =>
+  kip === 'tam' && h.A > 0 && h.A < h.R - ESIK;
+
+/**
+ * The request key of a partial payment: the same payment sent again gives the same key, and once
+ * one is booked the amount taken before changes and so does the key. 32-bit FNV-1a over the
+ * UTF-16 code units of a JSON array.
+ */
+export function kimlikUret(
+  adisyonId: Kimlik | null | undefined,
+  oncekiKurus: number,
+  nakit: number,
+  kart: number,
+  kalemler: string[] | null,
+): string {
+  const id = adisyonId ?? 0;
+  const metin = JSON.stringify([id, Math.round(oncekiKurus), nakit, kart, kalemler]);
+  let h = 2166136261;
+  for (let i = 0; i < metin.length; i++) {
+    h ^= metin.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return `k${h.toString(16)}-${String(id)}`;
+}
+
+/** The body of one payment, without the bill id that the host puts first. */
+export function odemeGovdesi(
+  detay: MasaDetayi,
+  g: OdemeGirdisi,
+  N: number,
+  Kc: number,
+  kismi: boolean,
+  eksikOnay: boolean,
+): Omit<TahsilatIstegi, 'requestId'> {
+  const govde: Omit<TahsilatIstegi, 'requestId'> = { yontem: g.yontem, nakit: N, kart: Kc, eksikOnay };
+  if (kismi) {
+    const kalemler = g.kip === 'kalem' ? [...g.secilenler] : null;
+    govde.kismi = true;
+    govde.etiket =
+      g.kip === 'esit' ? `Kişi ${g.alinanPay + 1}/${g.kisi}` : g.kip === 'kalem' ? 'Kalem' : null;
+    govde.kalemler = kalemler;
+    govde.istekKimligi = kimlikUret(detay.adisyonId, (detay.odenen ?? 0) * 100, N, Kc, kalemler);
+  } else if (g.kip === 'kalem' && g.secilenler.length > 0) {
+    govde.kalemler = [...g.secilenler];
+  }
+  return govde;
+}
