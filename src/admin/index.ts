@@ -10,5 +10,5 @@ export { MekanEkrani } from './yerTutucular';
 export { Uygulamalar } from './yerTutucular';
 export { WhatsAppAsistan } from './yerTutucular';
 export { Yenilikler } from './yerTutucular';
-export { Yetkililer } from './yerTutucular';
+export { Yetkililer } from './Yetkililer';
 export { DahaFazla } from './DahaFazla';

@@ -22,10 +22,6 @@ export function Ayarlar() {
   return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
 }
 
-export function Yetkililer() {
-  return <YerTutucuEkrani baslik="Yetkililer" yol="/Owner/Yetkililer" />;
-}
-
 export function WhatsAppAsistan() {
   return <YerTutucuEkrani baslik="Telegram asistan" yol="/WhatsApp" />;
 }

@@ -1,0 +1,1 @@
+export { Yetkililer } from './Yetkililer';
