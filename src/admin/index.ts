@@ -1,5 +1,5 @@
 // What the admin area offers to the rest of the app.
-export { ApiAnahtarlari } from './yerTutucular';
+export { ApiAnahtarlari } from './ApiAnahtarlari';
 export { Ayarlar } from './yerTutucular';
 export { Bildirimler } from './yerTutucular';
 export { Destek } from './yerTutucular';

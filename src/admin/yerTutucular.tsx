@@ -14,10 +14,6 @@ export function MekanEkrani() {
   return <YerTutucuEkrani baslik="TV & müşteri ekranı" yol="/MekanEkrani" />;
 }
 
-export function ApiAnahtarlari() {
-  return <YerTutucuEkrani baslik="Program bağlantısı" yol="/Owner/Integration" />;
-}
-
 export function Ayarlar() {
   return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
 }

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { rotadaCiz } from '@test/rotaCizimi';
+import { ekranAc } from '@/core';
+
+import * as hesapApi from '../hesapApi';
+import { ApiAnahtarlari } from './ApiAnahtarlari';
+import { anahtarSatiri, rehberMetni } from './rehberMetni';
+
+jest.mock('@/core/ekranlar/ekranAc', () => ({
+  ...jest.requireActual('@/core/ekranlar/ekranAc'),
+  ekranAc: jest.fn(),
+}));
+jest.mock('../hesapApi', () => ({
+  ...jest.requireActual('../hesapApi/hesapApi'),
+  apiAnahtarlari: jest.fn(),
+  apiAnahtariOlustur: jest.fn(),
+  apiAnahtariBildirim: jest.fn(),
+  apiAnahtariAcKapat: jest.fn(),
+  apiAnahtariSil: jest.fn(),
+  apiAnahtariDene: jest.fn(),
+  apiAnahtariSirYenile: jest.fn(),
+}));
+const api = hesapApi as jest.Mocked<typeof hesapApi>;
+
+const anahtar = (ek: Partial<hesapApi.ApiAnahtari>): hesapApi.ApiAnahtari => ({
+  id: 1,
+  ad: 'Yazarkasa',
+  aktif: true,
+  yumkapi: false,
+  onEk: 'klv_51ad',
+  olusturuldu: '02.09.2026',
+  sonKullanim: '',
+  bildirimAdresi: 'https://yk.example.com/k',
+  ...ek,
+});
+const YUMKAPI = anahtar({
+  id: 9,
+  ad: 'YumKapi bağlantısı',
+  yumkapi: true,
+  aktif: false,
+  bildirimAdresi: null,
+});
+const DURAN = anahtar({ id: 2, ad: 'Muhasebe', aktif: false, bildirimAdresi: null, onEk: '' });
+
+const listeyle = (anahtarlar: hesapApi.ApiAnahtari[]) =>
+  api.apiAnahtarlari.mockResolvedValue({ tabanAdres: 'https://site.test', anahtarlar });
+const kart = (ad: string) => {
+  let d = screen.getByText(ad).parent;
+  while (d && !within(d).queryByText(/oluşturuldu/)) d = d.parent;
+  return within(d!);
+};
+const sonDugme = (ad: string) => screen.getAllByRole('button', { name: ad }).at(-1)!;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.apiAnahtariAcKapat.mockResolvedValue({});
+  api.apiAnahtariBildirim.mockResolvedValue({});
+});
+
+it('shares the guide text with the base address and the event names', () => {
+  const satirlar = rehberMetni('https://s.test').split('\n');
+  expect(satirlar).toHaveLength(13);
+  expect(satirlar[2]).toBe('Adres: https://s.test/api/v1');
+  expect(satirlar[9]).toBe(
+    'Olay bildirimleri (bildirim adresine POST, yalnız https): order.created, order.updated, order.status_changed, bill.requested, bill.closed, delivery.created, delivery.status_changed, test.ping',
+  );
+  expect(satirlar[12]).toBe('Tam rehber (oturum gerekir): https://s.test/Owner/Integration');
+  expect(anahtarSatiri({ onEk: '', olusturuldu: '01.01.2027', sonKullanim: '' })).toBe(
+    'oluşturuldu 01.01.2027 · henüz kullanılmadı',
+  );
+});
+
+it('with no key offers the first one and gives no count', async () => {
+  listeyle([]);
+  rotadaCiz(<ApiAnahtarlari />);
+  expect(await screen.findByText('Henüz bağlantı tanımlanmadı')).toBeVisible();
+  expect(screen.getByRole('button', { name: 'İlk anahtarı oluştur' })).toBeVisible();
+  expect(screen.queryByText(/anahtar \(en fazla 10\)/)).toBeNull();
+  expect(screen.getByText('https://site.test/api/v1')).toBeVisible();
+});
+
+it('creates a key and shows key and secret once, closing only after "Kaydettiniz mi?"', async () => {
+  listeyle([anahtar({})]);
+  api.apiAnahtariOlustur.mockResolvedValue({
+    ek: { NewApiKey: 'klv_tam_anahtar', NewWebhookSecret: 'sir_123' },
+  });
+  rotadaCiz(<ApiAnahtarlari />);
+  expect(await screen.findByText('1 anahtar (en fazla 10)')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
+  fireEvent.changeText(screen.getByLabelText('Anahtar adı'), '   ');
+  fireEvent.changeText(screen.getByLabelText('Bildirim adresi (isteğe bağlı)'), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
+  expect(await screen.findByText('Anahtarınızı şimdi kaydedin')).toBeVisible();
+  expect(api.apiAnahtariOlustur).toHaveBeenCalledWith('', null);
+  expect(screen.getByText('klv_tam_anahtar')).toBeVisible();
+  expect(screen.getByText('sir_123')).toBeVisible();
+  expect(api.apiAnahtarlari).toHaveBeenCalledTimes(2);
+
+  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  expect(await screen.findByText('Kaydettiniz mi?')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await act(async () => undefined);
+  expect(screen.getByText('klv_tam_anahtar')).toBeVisible();
+
+  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  await screen.findByText('Kaydettiniz mi?');
+  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  await waitFor(() => expect(screen.queryByText('klv_tam_anahtar')).toBeNull());
+});
+
+it('renews a secret after the danger question and shows only the secret', async () => {
+  listeyle([anahtar({})]);
+  api.apiAnahtariSirYenile.mockResolvedValue({ ek: { NewWebhookSecret: 'yeni_sir' } });
+  rotadaCiz(<ApiAnahtarlari />);
+  fireEvent.press(await screen.findByRole('button', { name: 'İmza sırrını yenile' }));
+  expect(await screen.findByText('İmza sırrı yenilensin mi?')).toBeVisible();
+  fireEvent.press(sonDugme('Sırrı yenile'));
+  expect(await screen.findByText('"Yazarkasa" yeni imza sırrı')).toBeVisible();
+  expect(screen.getByText('yeni_sir')).toBeVisible();
+  expect(screen.queryByText('API anahtarı')).toBeNull();
+  expect(api.apiAnahtarlari).toHaveBeenCalledTimes(1);
+});
+
+it('a stopped key without an address: reopening asks nothing, testing waits for an address', async () => {
+  listeyle([DURAN]);
+  rotadaCiz(<ApiAnahtarlari />);
+  await screen.findByText('Muhasebe');
+  const k = kart('Muhasebe');
+  expect(k.getByText('durduruldu')).toBeVisible();
+  expect(k.getByText('Bildirim adresi yok')).toBeVisible();
+  expect(k.getByText('Deneme için önce bir bildirim adresi kaydedin.')).toBeVisible();
+  expect(k.getByRole('button', { name: 'Deneme bildirimi gönder' })).toBeDisabled();
+  fireEvent.press(k.getByRole('button', { name: 'Yeniden aç' }));
+  await waitFor(() => expect(api.apiAnahtariAcKapat).toHaveBeenCalledWith(2));
+  expect(screen.queryByText('Anahtar durdurulsun mu?')).toBeNull();
+
+  // An address typed with blanks is saved trimmed; a blank one as null.
+  fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
+  fireEvent.changeText(screen.getByLabelText('Adres'), '  https://yeni.example.com/k  ');
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await waitFor(() => expect(api.apiAnahtariBildirim).toHaveBeenCalledWith(2, 'https://yeni.example.com/k'));
+  fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
+  fireEvent.changeText(screen.getByLabelText('Adres'), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await waitFor(() => expect(api.apiAnahtariBildirim).toHaveBeenLastCalledWith(2, null));
+});
+
+it('a marketplace key shows its lock and only the way to the marketplace screen', async () => {
+  listeyle([YUMKAPI]);
+  rotadaCiz(<ApiAnahtarlari />);
+  await screen.findByText('YumKapi bağlantısı');
+  const k = kart('YumKapi bağlantısı');
+  expect(k.getByText('YumKapi')).toBeVisible();
+  expect(k.getByText('bağlanmadı')).toBeVisible();
+  expect(k.getByText('Bildirim kurulmadı; YumKapi durumu yoklamayla alıyor.')).toBeVisible();
+  expect(k.getAllByRole('button').map((d) => d.props.accessibilityLabel ?? '')).toHaveLength(1);
+  fireEvent.press(k.getByRole('button', { name: 'YumKapi bağlantısını aç' }));
+  expect(ekranAc).toHaveBeenCalledWith('yumkapi');
+});

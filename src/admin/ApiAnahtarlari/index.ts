@@ -1,0 +1,1 @@
+export { ApiAnahtarlari } from './ApiAnahtarlari';
