@@ -2,7 +2,8 @@
 export { Kampanya } from './yerTutucular';
 export { Teslimat } from './yerTutucular';
 export { YasalKimlik } from './yerTutucular';
-export { YumKapi } from './yerTutucular';
+export { YumKapi } from './YumKapi/YumKapi';
+export { engelMetni, koordinatCoz } from './YumKapi/yumkapiKurallari';
 export { yumkapiApi } from './yumkapiApi';
 export type * from './yumkapiApi/tipler';
 export {

@@ -16,13 +16,19 @@ export function bellekKonum() {
     servis: boolean | Error;
     izin: KonumIzni;
     istenince: KonumIzni;
-    cagrilar: ('servis' | 'izinOku' | 'izinIste' | 'tekKonum')[];
+    /** Set: asking for the permission fails with it. */
+    izinHatasi: unknown;
+    /** What the last known position gives: a position, none, or a failure. */
+    sonKonum: KonumOkumasi | null | { hata: unknown };
+    cagrilar: ('servis' | 'izinOku' | 'izinIste' | 'tekKonum' | 'sonBilinen')[];
     sirala(...adimlar: KonumAdimi[]): void;
     sifirla(): void;
   } = {
     servis: true,
     izin: { verildi: true, sorulabilir: true },
     istenince: { verildi: true, sorulabilir: true },
+    izinHatasi: undefined,
+    sonKonum: null,
     cagrilar: [],
     async servisAcikMi() {
       k.cagrilar.push('servis');
@@ -35,6 +41,7 @@ export function bellekKonum() {
     },
     async izinIste() {
       k.cagrilar.push('izinIste');
+      if (k.izinHatasi !== undefined) throw k.izinHatasi;
       k.izin = { ...k.istenince };
       return { ...k.izin };
     },
@@ -45,6 +52,12 @@ export function bellekKonum() {
       if ('hata' in adim) return Promise.reject(adim.hata);
       return Promise.resolve({ ...adim });
     },
+    async sonBilinen() {
+      k.cagrilar.push('sonBilinen');
+      const s = k.sonKonum;
+      if (s && 'hata' in s) throw s.hata;
+      return s ? { ...s } : null;
+    },
     sirala(...adimlar) {
       sira.push(...adimlar);
     },
@@ -53,6 +66,8 @@ export function bellekKonum() {
       k.servis = true;
       k.izin = { verildi: true, sorulabilir: true };
       k.istenince = { verildi: true, sorulabilir: true };
+      k.izinHatasi = undefined;
+      k.sonKonum = null;
       k.cagrilar.length = 0;
     },
   };

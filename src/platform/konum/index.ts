@@ -22,4 +22,8 @@ export const konum: Konum = {
   izinOku: async () => izin(await Location.getForegroundPermissionsAsync()),
   izinIste: async () => izin(await Location.requestForegroundPermissionsAsync()),
   tekKonum: async () => okuma(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })),
+  sonBilinen: async () => {
+    const k = await Location.getLastKnownPositionAsync();
+    return k ? okuma(k) : null;
+  },
 };

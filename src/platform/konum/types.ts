@@ -17,8 +17,8 @@ export interface KonumOkumasi {
 }
 
 /**
- * The device's location in the foreground. Every call fails with the platform's error. The last known
- * position and a position watch belong here too once a screen needs them; the background task does not.
+ * The device's location in the foreground. Every call fails with the platform's error. A position
+ * watch belongs here too once a screen needs one; the background task does not.
  */
 export interface Konum {
   /** Whether the device's location services are switched on. */
@@ -28,4 +28,6 @@ export interface Konum {
   izinIste(): Promise<KonumIzni>;
   /** One fresh position at high accuracy; waits as long as the platform does. */
   tekKonum(): Promise<KonumOkumasi>;
+  /** The position the device last knew, without waiting for a fix; null when it knows none. */
+  sonBilinen(): Promise<KonumOkumasi | null>;
 }
