@@ -1,16 +1,15 @@
 // Pure helpers every courier screen shares: status names, the coordinate test, the links handed to the
 // phone's map and dialler apps, the location-age text, the tracking-token filter and the money format.
+import { KURYE_DURUM_ETIKETLERI, kuryeDurumu } from '@/orders';
 import { adresAc } from '@/platform/adresAc';
 
-import type { HamKoordinat, KuryeDurumu } from './tipler';
+import type { HamKoordinat } from './tipler';
 
-const DURUM_ADLARI: Record<number, string> = { 0: 'Müsait', 1: 'Yolda', 2: 'Molada' };
+/** "Müsait", "Yolda" or "Molada"; any other value, or none, reads as available. */
+export const kuryeDurumAdi = (durum: unknown): string => KURYE_DURUM_ETIKETLERI[kuryeDurumu(durum)];
 
-export const kuryeDurumAdi = (durum: KuryeDurumu | null | undefined): string =>
-  (typeof durum === 'number' ? DURUM_ADLARI[durum] : undefined) ?? 'Müsait';
-
-// A decimal point only: "41,2" or "41.2x" is not a position.
-const ONDALIK = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// Digits with a decimal point only: "41,2", " 12", "1e1" or "0x10" is not a position, whatever Number() says.
+const ONDALIK = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
 function sayiya(deger: HamKoordinat): number {
   if (typeof deger === 'number') return deger;
