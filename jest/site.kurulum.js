@@ -4,3 +4,7 @@ jest.mock('@/platform/depo', () => require('@/platform/depo/bellek'));
 jest.mock('@/platform/yapilandirma', () => require('@/platform/yapilandirma/bellek'));
 jest.mock('@/platform/bildirim', () => require('@/platform/bildirim/bellek'));
 jest.mock('@/platform/resimSecici', () => require('@/platform/resimSecici/bellek'));
+jest.mock('@/platform/konumGorevi', () => require('@/platform/konumGorevi/bellek'));
+jest.mock('@/platform/klvKurye', () => require('@/platform/klvKurye/bellek'));
+jest.mock('@/platform/konum', () => require('@/platform/konum/bellek'));
+jest.mock('@/platform/sistemAyarlari', () => require('@/platform/sistemAyarlari/bellek'));

@@ -27,3 +27,5 @@ jest.mock('@/platform/kamera', () => require('@/platform/kamera/bellek'));
 jest.mock('@/platform/konum', () => require('@/platform/konum/bellek'));
 jest.mock('@/platform/sistemAyarlari', () => require('@/platform/sistemAyarlari/bellek'));
 jest.mock('@/platform/dosyaSistemi', () => require('@/platform/dosyaSistemi/bellek'));
+jest.mock('@/platform/konumGorevi', () => require('@/platform/konumGorevi/bellek'));
+jest.mock('@/platform/klvKurye', () => require('@/platform/klvKurye/bellek'));

@@ -12,7 +12,11 @@ beforeAll(() => {
 
 const kuryeOlarakGir = (pin: string = ORNEK_GIRISLER.kurye.pin) =>
   yerel.a.api.gonder('/api/app/courier-login', { Slug: ORNEK_GIRISLER.isletmeKodu, Pin: pin });
-const hatasi = (p: Promise<unknown>) => p.then(() => null, (h: unknown) => h);
+const hatasi = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (h: unknown) => h,
+  );
 
 describe('own courier', () => {
   beforeEach(() => kuryeOlarakGir());

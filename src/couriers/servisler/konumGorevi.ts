@@ -1,0 +1,58 @@
+// The platform courier's background position reports. Loading this unit defines the task, so the root
+// layout loads it before any screen: the system may start the app for a delivery of positions alone.
+import { konum } from '@/platform/konum';
+import { konumGorevi, type KonumGoreviAyarlari } from '@/platform/konumGorevi';
+
+import { pk } from '../pk/pkApi';
+
+export const KONUM_GOREVI = 'klv-kurye-konum';
+
+const BILDIRIM = {
+  baslik: 'Kelvora Kurye · çevrimiçi',
+  metin: 'Konumunuz sipariş boyunca işletme ve müşteriyle paylaşılıyor. Çevrimdışı olunca durur.',
+  renk: '#E8502A',
+};
+
+/** Tighter while a package is on the way. */
+export const konumGoreviAyarlari = (yolda: boolean): KonumGoreviAyarlari =>
+  yolda
+    ? { dogruluk: 'navigasyon', aralikMs: 8000, mesafeM: 10, bildirim: BILDIRIM }
+    : { dogruluk: 'yuksek', aralikMs: 20000, mesafeM: 30, bildirim: BILDIRIM };
+
+// Only the newest fix of a batch goes out; a failed report is dropped (the next fix follows soon).
+konumGorevi.tanimla(KONUM_GOREVI, async ({ hata, konumlar }) => {
+  const son = konumlar[konumlar.length - 1];
+  if (hata || !son) return;
+  try {
+    await pk.konum({
+      lat: son.enlem,
+      lon: son.boylam,
+      dogruluk: son.dogrulukM,
+      hiz: son.hizMs,
+      sahte: son.sahte,
+    });
+  } catch {
+    // no retry, no queue
+  }
+});
+
+/** Starts (or restarts) the updates; true when they run. Needs the foreground location permission. */
+export async function konumGoreviniBaslat(yolda: boolean): Promise<boolean> {
+  try {
+    if (!(await konum.izinOku()).verildi) return false;
+    if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
+    await konumGorevi.baslat(KONUM_GOREVI, konumGoreviAyarlari(yolda));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stops the updates if they run; never fails. */
+export async function konumGoreviniDurdur(): Promise<void> {
+  try {
+    if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
+  } catch {
+    // nothing to stop
+  }
+}
