@@ -32,6 +32,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         sounds: ['zil', 'cift_bip', 'alarm', 'yumusak'].map((ad) => `./assets/sesler/bildirim/${ad}.wav`),
       },
     ],
+    // The platform courier's position goes on under a foreground-service notice while online, also
+    // with the app closed.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Siparişi size yakın bulmak ve teslimatı haritada göstermek için.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    // The app's own courier module (modules/klv-kurye): its permissions and services in the manifest.
+    './modules/klv-kurye/app.plugin.js',
   ],
   experiments: {
     typedRoutes: false,

@@ -41,3 +41,34 @@ it('carries the app name, package, scheme and the permissions the shift scan nee
 it('follows the system light or dark setting', () => {
   expect(oku('app', 'src', 'main', 'res', 'values', 'styles.xml')).toContain('DayNight');
 });
+
+it("holds the platform courier's background location service and the KlvKurye module with its permissions", () => {
+  const manifest = oku('app', 'src', 'main', 'AndroidManifest.xml');
+  for (const izin of [
+    'ACCESS_BACKGROUND_LOCATION',
+    'FOREGROUND_SERVICE',
+    'FOREGROUND_SERVICE_LOCATION',
+    'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
+    'USE_FULL_SCREEN_INTENT',
+    'POST_NOTIFICATIONS',
+  ]) {
+    expect(manifest).toContain(`android.permission.${izin}`);
+  }
+  // Expo autolinking finds the local module for the generated project.
+  const cozum = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+    cwd: KOK,
+    encoding: 'utf8',
+  });
+  const moduller = JSON.parse(cozum.stdout).modules as {
+    packageName: string;
+    projects: { sourceDir: string }[];
+  }[];
+  const klv = moduller.find((m) => m.packageName === 'klv-kurye');
+  expect(klv?.projects[0].sourceDir).toBe(path.join(KOK, 'modules', 'klv-kurye', 'android'));
+  expect(
+    readFileSync(
+      path.join(KOK, 'modules/klv-kurye/android/src/main/java/tr/com/kelvora/kurye/KlvKuryeModule.kt'),
+      'utf8',
+    ),
+  ).toContain('Name("KlvKurye")');
+});

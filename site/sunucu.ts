@@ -30,6 +30,19 @@ export async function siteKur(
     testModu: !!ayarlar.testModu,
   };
 
+  // The app names JSON also on a POST without a body (POST /api/pk/cikis, the courier's step calls):
+  // an empty body reads as none, as the real site takes it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, govde, bitti) => {
+    const metin = String(govde);
+    if (metin.trim() === '') return bitti(null, undefined);
+    try {
+      bitti(null, JSON.parse(metin));
+    } catch {
+      bitti(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
+    }
+  });
+
   webCerezKoprusunuKur(app);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });

@@ -10,6 +10,7 @@ import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
 import { istatistikTohumu, type IstatistikDurumu } from './ornekler/istatistik';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
+import { platformKuryeTohumu, type PlatformKuryeDurumu } from './ornekler/platformKurye';
 import { ozetTohumu, type OzetDurumu } from './ornekler/ozet';
 import { siparisTohumu, type SiparisVerisi } from './ornekler/siparisler';
 import { tvTohumu, type TvDurumu } from './ornekler/tv';
@@ -94,6 +95,8 @@ export interface SiteDurumu {
   masalar: MasalarDurumu;
   /** Statistics reports by business and period (site/ornekler/istatistik.ts). */
   istatistik: IstatistikDurumu;
+  /** Platform courier accounts, offers, tasks and deliveries (site/ornekler/platformKurye.ts). */
+  platformKurye: PlatformKuryeDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -170,5 +173,6 @@ export function tohumla(): SiteDurumu {
     hesaplar: hesaplarTohumu(),
     masalar: masalarTohumu(),
     istatistik: istatistikTohumu([1, 2]),
+    platformKurye: platformKuryeTohumu(),
   };
 }

@@ -12,6 +12,7 @@ import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
 import { masaRotalari } from './masalar';
+import { platformKuryeRotalari } from './platformKurye';
 import { menuRotalari } from './menu';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
@@ -52,4 +53,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   destekRotalari,
   masaRotalari,
   istatistikRotalari,
+  platformKuryeRotalari,
 ];

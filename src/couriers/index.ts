@@ -29,6 +29,31 @@ export type {
   TakipKuryesi,
   TakipSiparisi,
 } from './api';
+export { pk } from './pk/pkApi';
+export { ARACLAR, BELGE_TURLERI, IZIN_ADLARI, motorsuzMu, type BelgeTuru } from './pk/sozluk';
+export { HESAP, VARDIYA } from './pk/tipler';
+export type {
+  AdimYaniti,
+  GorevAkisi,
+  KazancDonemi,
+  KazancIsletmesi,
+  KazancOzeti,
+  KonumRaporu,
+  KuryeBagi,
+  KuryeBasvuruIstegi,
+  KuryeBelgesi,
+  KuryeGorevi,
+  KuryeIzinDurumu,
+  KuryeProfili,
+  PaketTeklifi,
+  SiparisAnmasi,
+  VardiyaDurumu,
+} from './pk/tipler';
+export { KONUM_GOREVI, konumGoreviniBaslat, konumGoreviniDurdur } from './servisler/konumGorevi';
+export { kuryeNative, type KuryeNative } from './servisler/kuryeNative';
+export { bildirimIzniIste, izinleriOku, konumIzniIste } from './servisler/izinler';
+export { useIzinKapisi, type IzinKapisiDurumu } from './servisler/useIzinKapisi';
+export { kuryePushKaydet, kuryePushSifirla } from './servisler/kuryePush';
 export { KuryeBasvuru } from './yerTutucular';
 export { KuryeEkrani } from './yerTutucular';
 export { KuryeKabugu } from './yerTutucular';
