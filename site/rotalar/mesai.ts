@@ -322,10 +322,12 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
     const neden = typeof govde.neden === 'string' ? govde.neden.trim() : '';
     if (!neden) return reply.code(400).send({ message: 'Düzeltmenin nedenini yazın.' });
     if (neden.length < 5 || neden.length > 300) {
-      return reply.code(400).send({
-        message: 'Gerekçe 5 ile 300 karakter arasında olmalı.',
-        hatalar: { neden: 'Gerekçe 5 ile 300 karakter arasında olmalı.' },
-      });
+      return reply
+        .code(400)
+        .send({
+          message: 'Gerekçe 5 ile 300 karakter arasında olmalı.',
+          hatalar: { neden: 'Gerekçe 5 ile 300 karakter arasında olmalı.' },
+        });
     }
     const giris = trIsoOku(govde.giris);
     if (giris === null) return reply.code(400).send({ message: 'Giriş saati okunamadı.' });

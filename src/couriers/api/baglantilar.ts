@@ -1,12 +1,16 @@
 // Pure helpers every courier screen shares: status names, the coordinate test, the links handed to the
 // phone's map and dialler apps, the location-age text, the tracking-token filter and the money format.
-import { KURYE_DURUM_ETIKETLERI, kuryeDurumu } from '@/orders';
 import { adresAc } from '@/platform/adresAc';
 
 import type { HamKoordinat } from './tipler';
 
+// The same names as the orders area's courier sheet. Not imported from there while the screen registry
+// in core imports the areas: loading orders from here would close a loop at start-up.
+const DURUM_ADLARI: Record<number, string> = { 0: 'Müsait', 1: 'Yolda', 2: 'Molada' };
+
 /** "Müsait", "Yolda" or "Molada"; any other value, or none, reads as available. */
-export const kuryeDurumAdi = (durum: unknown): string => KURYE_DURUM_ETIKETLERI[kuryeDurumu(durum)];
+export const kuryeDurumAdi = (durum: unknown): string =>
+  (typeof durum === 'number' ? DURUM_ADLARI[durum] : undefined) ?? 'Müsait';
 
 // Digits with a decimal point only: "41,2", " 12", "1e1" or "0x10" is not a position, whatever Number() says.
 const ONDALIK = /^-?(\d+(\.\d*)?|\.\d+)$/;

@@ -1,8 +1,7 @@
 // Records of the own courier's calls and of the owner's courier tracking, as the server sends them.
-import type { KuryeDurumu } from '@/orders';
 
 /** A courier's availability: 0 available, 1 on the way (carrying a delivery), 2 on break. */
-export type { KuryeDurumu };
+export type KuryeDurumu = 0 | 1 | 2;
 
 /** A coordinate as it may arrive: a number, a numeric text, or nothing. */
 export type HamKoordinat = number | string | null | undefined;
