@@ -8,7 +8,8 @@ export type ArizaTuru =
   | '401'
   | 'giris-yonlendir' // redirect to the web panel's sign-in page
   | 'html' // a 2xx HTML page
-  | '409';
+  | '409'
+  | 'geciktir'; // hold the request for `sureMs`, then answer it normally
 
 export interface Ariza {
   tur: ArizaTuru;
@@ -24,11 +25,17 @@ export interface Ariza {
   sureMs?: number;
   /** The message of a 5xx, 401 or 409 answer; none by default. */
   mesaj?: string;
+  /** Only requests whose query holds these values ("masa": "3"), when given. */
+  sorgu?: Record<string, string>;
 }
 
 function eslesir(a: Ariza, request: FastifyRequest): boolean {
   const yol = request.url.split('?')[0];
   if (a.yontem && a.yontem.toUpperCase() !== request.method) return false;
+  if (a.sorgu) {
+    const q = new URLSearchParams(request.url.split('?')[1] ?? '');
+    if (Object.entries(a.sorgu).some(([ad, deger]) => q.get(ad) !== String(deger))) return false;
+  }
   return a.yol.endsWith('*') ? yol.startsWith(a.yol.slice(0, -1)) : yol === a.yol;
 }
 
@@ -51,6 +58,9 @@ async function oyna(a: Ariza, request: FastifyRequest, reply: FastifyReply) {
       return reply.code(200).type('text/html; charset=utf-8').send('<!doctype html><p>Bakım çalışması</p>');
     case '409':
       return reply.code(409).send(govde);
+    case 'geciktir':
+      await new Promise((coz) => setTimeout(coz, a.sureMs ?? 1000));
+      return undefined;
   }
 }
 
@@ -71,8 +81,25 @@ export function arizaPanosunuKur(app: FastifyInstance) {
     return { ok: true };
   });
 
+  // How many requests of each path are under way, and the most at once since the last reset.
+  const suruyor = new Map<string, number>();
+  const enCok = new Map<string, number>();
+  app.get('/__test/es-zamanli', async (request) => {
+    const yol = String((request.query as { yol?: string }).yol ?? '');
+    return { enCok: enCok.get(yol) ?? 0, simdi: suruyor.get(yol) ?? 0 };
+  });
+  app.delete('/__test/es-zamanli', async () => {
+    enCok.clear();
+    return { ok: true };
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__test/')) return;
+    const yol = request.url.split('?')[0];
+    const sayi = (suruyor.get(yol) ?? 0) + 1;
+    suruyor.set(yol, sayi);
+    enCok.set(yol, Math.max(enCok.get(yol) ?? 0, sayi));
+    reply.raw.once('close', () => suruyor.set(yol, (suruyor.get(yol) ?? 1) - 1));
     const a = arizalar.find((x) => eslesir(x, request));
     if (!a) return;
     a.adet = (a.adet ?? 1) - 1;

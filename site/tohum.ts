@@ -8,6 +8,7 @@ import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
 import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hesaplar';
 import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
 import { istatistikTohumu, type IstatistikDurumu } from './ornekler/istatistik';
+import { karekodTohumu, type KarekodDurumu } from './ornekler/karekod';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { platformKuryeTohumu, type PlatformKuryeDurumu } from './ornekler/platformKurye';
@@ -89,6 +90,8 @@ export interface SiteDurumu {
   menu: SiteMenuDurumu;
   /** Marketplace membership, legal identity, hours and delivery zones (site/ornekler/yumkapi.ts). */
   yumkapi: YumKapiDurumu;
+  /** QR settings and the poster's texts of each business (site/ornekler/karekod.ts). */
+  karekod: KarekodDurumu;
   /** Who manages which business, API keys and support tickets (site/ornekler/hesaplar.ts). */
   hesaplar: HesaplarDurumu;
   /** Point-of-sale menus and counter-sale ranges (site/ornekler/masalar.ts). */
@@ -170,6 +173,7 @@ export function tohumla(): SiteDurumu {
     kurye: kuryeTohumu(),
     menu: menuTohumu(),
     yumkapi: yumkapiTohumu(),
+    karekod: karekodTohumu(),
     hesaplar: hesaplarTohumu(),
     masalar: masalarTohumu(),
     istatistik: istatistikTohumu([1, 2]),

@@ -19,6 +19,14 @@ export async function testSitesiAc(ayarlar: { webKlasoru?: string; port?: number
     baglam,
     ariza: (a: Ariza) => cagir('/__test/ariza', 'POST', a).then(() => undefined),
     arizalariTemizle: () => cagir('/__test/ariza', 'DELETE').then(() => undefined),
+    /** The most requests of a path that were under way at once since `esZamanliSifirla`. */
+    esZamanli: async (yol: string): Promise<number> =>
+      (
+        (await (await cagir(`/__test/es-zamanli?yol=${encodeURIComponent(yol)}`, 'GET')).json()) as {
+          enCok: number;
+        }
+      ).enCok,
+    esZamanliSifirla: () => cagir('/__test/es-zamanli', 'DELETE').then(() => undefined),
     sifirla: () => cagir('/__test/sifirla', 'POST', {}).then(() => undefined),
     kapat: () => app.close(),
   };

@@ -56,6 +56,7 @@ export type {
 export { OturumSaglayici, useGirisliOturum, useOturum, type OturumBaglami } from './oturum/OturumSaglayici';
 export type { Asama, OturumKaydi, Rol } from './oturum/oturumKaydi';
 export { EKRAN_ETIKETI, EkranAcikTutucu, IsletmeSurumuSaglayici, TERCIH, useIsletmeSurumu, useTercih } from './tercih';
+export { isletmeDegisiminiDinle, isletmeKimligi } from './tercih';
 export type { IsletmeSurumu, TercihTanimi } from './tercih';
 // The second action runner (an `IslemSonucu` per call) stays in its folder: the core's `useIslem` is the action kit's.
 export { useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';

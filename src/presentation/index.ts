@@ -1,7 +1,7 @@
 // What the presentation area offers to the rest of the app.
 export { BilgiSayfalari } from './yerTutucular';
 export { Diller } from './yerTutucular';
-export { Karekod } from './yerTutucular';
+export { Karekod } from './Karekod/Karekod';
 export { Onizleme } from './yerTutucular';
 export { Sosyal } from './yerTutucular';
 export { Tasarim } from './yerTutucular';
@@ -40,3 +40,12 @@ export {
 } from './karekod/sayfalar';
 export { htmlPaylas, htmlYazdir } from './karekod/cikti';
 export { indirVeriUri, INDIRME_SINIRI, type IndirmeSiniri } from './karekod/indirVeriUri';
+export {
+  karekodApi,
+  masaMatrisi,
+  masaMatrisleri,
+  matrisOnbellegiTemizle,
+  type KarekodAyarGovdesi,
+  type KarekodAyarlari,
+  type MatrisSorgusu,
+} from './karekodApi';

@@ -20,7 +20,3 @@ export function Diller() {
 export function Onizleme() {
   return <YerTutucuEkrani baslik="Karekod menüsü önizleme" yol="/Menu/Onizleme" />;
 }
-
-export function Karekod() {
-  return <YerTutucuEkrani baslik="Masa karekodları & afiş" yol="/Owner/Print" />;
-}

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { oturumKapandiDinle } from '../api';
+import { isletmeDegisti } from '../tercih/isletmeKimligi';
 import { baslangicKontrolu } from './baslangic';
 import {
   kuryeGirisiGonder,
@@ -68,6 +69,7 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       oturumKapandiDinle(() => {
+        isletmeDegisti();
         void sonOturumuYaz(null);
         setDurum(girissiz);
       }),
@@ -75,6 +77,7 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
   );
 
   const kabulEt = useCallback((oturum: OturumKaydi) => {
+    isletmeDegisti();
     void sonOturumuYaz(oturum);
     setDurum({ asama: 'girisli', oturum, cevrimDisi: false });
   }, []);
@@ -82,6 +85,7 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
   const { oturum } = durum;
   const cikis = useCallback(async () => {
     await oturumuKapat(oturum);
+    isletmeDegisti();
     setDurum(girissiz);
   }, [oturum]);
 

@@ -1,5 +1,7 @@
 import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { isletmeDegisti as isletmeKimliginiYenile } from './isletmeKimligi';
+
 export interface IsletmeSurumu {
   /** Counts the business changes of this run. */
   surum: number;
@@ -14,7 +16,10 @@ const IsletmeSurumuBaglami = createContext<IsletmeSurumu>(DISARIDA);
 /** Wraps the owner's part: every business change remounts everything inside it. */
 export function IsletmeSurumuSaglayici({ children }: { children?: ReactNode }) {
   const [surum, setSurum] = useState(0);
-  const isletmeDegisti = useCallback(() => setSurum((s) => s + 1), []);
+  const isletmeDegisti = useCallback(() => {
+    isletmeKimliginiYenile();
+    setSurum((s) => s + 1);
+  }, []);
   const deger = useMemo(() => ({ surum, isletmeDegisti }), [surum, isletmeDegisti]);
   return (
     <IsletmeSurumuBaglami.Provider value={deger}>
