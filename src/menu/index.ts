@@ -1,12 +1,10 @@
 // What the menu area offers to the rest of the app.
 export { BasiliMenu } from './yerTutucular';
-export { EksikUrunler } from './yerTutucular';
 export { Ilave } from './yerTutucular';
 export { KategoriFormu } from './yerTutucular';
 export { MenuAktarim } from './yerTutucular';
 export { MenuEkrani } from './MenuEkrani/MenuEkrani';
 export { menuOdaginiAl, menuOdaginiAyarla, odakUygulanir, type MenuOdagi } from './MenuEkrani/menuOdagi';
-export { MenuSagligi } from './yerTutucular';
 export { TopluFiyat } from './yerTutucular';
 export { UrunFormu } from './yerTutucular';
 export { anketApi, tvApi, whatsappApi } from './yardimciCagrilar';
@@ -26,3 +24,8 @@ export type {
 // The menu client: every server call of the menu screens (and the menu-language calls), the menu
 // records and the value functions.
 export * from './api';
+export { EKSIK_TURLERI, EksikUrunler, turuCoz } from './eksik';
+export { MenuSagligi, menuSagligiApi, OLCUT_EKRANLARI, YAPAY_ZEKA_OLCUTLERI } from './saglik';
+export type { EksikUrunListesi, HizliKayitIstegi, SaglikOlcutu, SaglikRaporu } from './saglik';
+export { kisaZaman, menuTamamlamaApi, saatYazisi, zamanCoz } from './tamamlama';
+export type { TamamlamaDurumu, TamamlamaOnayIstegi, TamamlamaOnerisi } from './tamamlama';

@@ -9,21 +9,12 @@ export function TopluFiyat() {
   return <YerTutucuEkrani baslik="Toplu fiyat" yol="/Price" />;
 }
 
-export function MenuSagligi() {
-  return <YerTutucuEkrani baslik="Menü sağlığı" yol="/MenuSagligi" />;
-}
-
 export function MenuAktarim() {
   return <YerTutucuEkrani baslik="Menüyü aktar" yol="/MenuAktarim" />;
 }
 
 export function BasiliMenu() {
   return <YerTutucuEkrani baslik="Basılı menü" yol="/MenuBaski" />;
-}
-
-/** `parametre`: the kind of missing information that is selected first. */
-export function EksikUrunler(_: { parametre: string }) {
-  return <YerTutucuEkrani baslik="Eksik ürünler" yol="/MenuSagligi" />;
 }
 
 /** `parametre`: "yeni", "yeni:" and a category id, or the id of the product to edit. */
