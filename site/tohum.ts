@@ -5,6 +5,7 @@ import { asistanTohumu, type AsistanDurumu } from './ornekler/asistan';
 import { ayarlarTohumu, type AyarlarDurumu } from './ornekler/ayarlar';
 import { kuryeTohumu, type SiteKuryeDurumu } from './ornekler/kurye';
 import { menuTohumu, type SiteMenuDurumu } from './ornekler/menu';
+import { menuSagligiTohumu, type MenuSagligiDurumu } from './ornekler/menuSagligi';
 import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hesaplar';
 import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
 import { istatistikTohumu, type IstatistikDurumu } from './ornekler/istatistik';
@@ -100,6 +101,8 @@ export interface SiteDurumu {
   istatistik: IstatistikDurumu;
   /** Platform courier accounts, offers, tasks and deliveries (site/ornekler/platformKurye.ts). */
   platformKurye: PlatformKuryeDurumu;
+  /** The assisted completion's runs and drafts (site/ornekler/menuSagligi.ts). */
+  menuSagligi: MenuSagligiDurumu;
 }
 
 export const ORNEK_GIRISLER = {
@@ -178,5 +181,6 @@ export function tohumla(): SiteDurumu {
     masalar: masalarTohumu(),
     istatistik: istatistikTohumu([1, 2]),
     platformKurye: platformKuryeTohumu(),
+    menuSagligi: menuSagligiTohumu([1, 2]),
   };
 }

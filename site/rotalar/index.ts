@@ -14,6 +14,7 @@ import { kuryeRotalari } from './kurye';
 import { masaRotalari } from './masalar';
 import { platformKuryeRotalari } from './platformKurye';
 import { menuRotalari } from './menu';
+import { menuSagligiRotalari } from './menuSagligi';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
 import { ozetRotalari } from './ozet';
@@ -40,6 +41,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   ozetRotalari,
   aktifIsRotalari,
   menuRotalari,
+  menuSagligiRotalari,
   anketRotalari,
   tvRotalari,
   asistanRotalari,
