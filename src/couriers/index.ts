@@ -54,6 +54,7 @@ export { kuryeNative, type KuryeNative } from './servisler/kuryeNative';
 export { bildirimIzniIste, izinleriOku, konumIzniIste } from './servisler/izinler';
 export { useIzinKapisi, type IzinKapisiDurumu } from './servisler/useIzinKapisi';
 export { kuryePushKaydet, kuryePushSifirla } from './servisler/kuryePush';
+export { GorevKarti, type GorevKartiOzellikleri } from './GorevKarti/GorevKarti';
 export { KuryeBasvuru } from './yerTutucular';
 export { KuryeEkrani } from './yerTutucular';
 export { KuryeKabugu } from './yerTutucular';
