@@ -1,30 +1,50 @@
-// On the device the platform's multipart encoder reads a {uri, name, type} part from the local file;
-// Node's FormData would turn it into "[object Object]". For Node-side upload tests: while installed,
-// FormData does what the device does and reads the file at the part's file:// address.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+// On the device the client fills React Native's FormData (Expo's start-up patch keeps each part as it is
+// appended) and Expo's fetch encodes it, awaiting each file part's bytes() first; it refuses any other kind of
+// part. For Node-side upload tests: while installed, FormData and fetch do the same on top of Node's own, and
+// the device's file part reads the local file through the expo-file-system stand-in of jest/site.kurulum.js.
 
 const NodeFormu = globalThis.FormData;
+const nodeFetch = globalThis.fetch;
 
-class CihazFormu extends NodeFormu {
-  append(ad: string, deger: unknown, dosyaAdi?: string) {
-    if (deger && typeof deger === 'object' && 'uri' in deger) {
-      const { uri, name, type } = deger as { uri: string; name: string; type: string };
-      return super.append(ad, new Blob([readFileSync(fileURLToPath(uri))], { type }), name);
+interface DosyaParcasi {
+  name?: string;
+  type?: string;
+  bytes(): Promise<Uint8Array>;
+}
+
+class CihazFormu {
+  private parcalar: [string, unknown][] = [];
+  append(ad: string, deger: unknown) {
+    this.parcalar.push([ad, typeof deger === 'object' && deger !== null ? deger : String(deger)]);
+  }
+  /** The body as Expo's fetch would send it, as a Node FormData. */
+  async nodeFormu(): Promise<FormData> {
+    const form = new NodeFormu();
+    for (const [ad, deger] of this.parcalar) {
+      if (typeof deger === 'string') form.append(ad, deger);
+      else if (deger instanceof Blob) form.append(ad, deger);
+      else if (typeof deger === 'object' && deger !== null && 'bytes' in deger) {
+        const p = deger as DosyaParcasi;
+        form.append(ad, new Blob([Buffer.from(await p.bytes())], { type: p.type ?? '' }), p.name ?? 'blob');
+      } else throw new Error('Unsupported FormDataPart implementation');
     }
-    return dosyaAdi === undefined
-      ? super.append(ad, deger as string)
-      : super.append(ad, deger as Blob, dosyaAdi);
+    return form;
   }
 }
 
-/** Registers the hooks that put the device-like FormData in place for the file's tests. */
+/** Registers the hooks that put the device-like FormData and fetch in place for the file's tests. */
 export function cihazFormunuKur() {
   beforeAll(() => {
-    globalThis.FormData = CihazFormu as typeof FormData;
+    globalThis.FormData = CihazFormu as unknown as typeof FormData;
+    globalThis.fetch = (async (adres: string | URL | Request, istek?: RequestInit) =>
+      nodeFetch(
+        adres,
+        istek?.body instanceof CihazFormu ? { ...istek, body: await istek.body.nodeFormu() } : istek,
+      )) as typeof fetch;
   });
   afterAll(() => {
     globalThis.FormData = NodeFormu;
+    globalThis.fetch = nodeFetch;
   });
 }
 

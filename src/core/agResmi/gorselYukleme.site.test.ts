@@ -1,38 +1,21 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { resimSecici } from '@/platform/resimSecici';
 import type { bellekResimSecici } from '@/platform/resimSecici/bellek';
 // The ui index pulls in React Native, which plain Node cannot load; the picker itself needs none of it.
 import { dosyaSec } from '@/ui/dosyaSec/dosyaSec';
 
+import { cihazFormunuKur, KUCUK_PNG as PNG } from '@test/cihazFormu';
+
 import { testSitesiAc, type TestSitesi } from '../../../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../../../site/tohum';
 
 const secici = resimSecici as ReturnType<typeof bellekResimSecici>;
 
-// On the device the platform's multipart encoder reads a {uri, name, type} part from the local file;
-// Node's FormData would turn it into "[object Object]". This stand-in does what the device does.
-const NodeFormu = globalThis.FormData;
-class CihazFormu extends NodeFormu {
-  append(ad: string, deger: unknown, dosyaAdi?: string) {
-    if (deger && typeof deger === 'object' && 'uri' in deger) {
-      const { uri, name, type } = deger as { uri: string; name: string; type: string };
-      return super.append(ad, new Blob([readFileSync(fileURLToPath(uri))], { type }), name);
-    }
-    return dosyaAdi === undefined
-      ? super.append(ad, deger as string)
-      : super.append(ad, deger as Blob, dosyaAdi);
-  }
-}
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+cihazFormunuKur();
 
 let site: TestSitesi;
 let a: typeof import('../api');
@@ -42,10 +25,8 @@ beforeAll(async () => {
   process.env.KLV_SITE = site.adres;
   // The client reads the site address when it loads.
   a = jest.requireActual('../api');
-  globalThis.FormData = CihazFormu as typeof FormData;
 });
 afterAll(async () => {
-  globalThis.FormData = NodeFormu;
   await site.kapat();
 });
 

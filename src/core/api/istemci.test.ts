@@ -5,6 +5,22 @@ import { bellekTasima, type BellekAdimi } from '@/platform/tasima/bellek';
 import { AgHatasi, ApiHatasi, OTURUM_KAPANDI_METNI } from './hatalar';
 import { istemciOlustur } from './istemci';
 
+// The device reads a picked file through expo-file-system: here from a table of file addresses.
+const mockDosyalar = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    adres: string;
+    constructor(adres: string) {
+      this.adres = adres;
+    }
+    async bytes() {
+      const baytlar = mockDosyalar.get(this.adres);
+      if (!baytlar) throw new Error(`no file at ${this.adres}`);
+      return baytlar;
+    }
+  },
+}));
+
 const SITE = 'https://site.test';
 const ANAHTAR = DEPO_ANAHTARLARI.cerezKavanozu;
 const OTURUM = '.AspNetCore.Identity.Application';
@@ -86,31 +102,41 @@ describe('requests', () => {
   });
 
   it('uploads the file part first, then the extra fields, and leaves the type to the platform', async () => {
-    // The device's FormData, which takes a local file as {uri, name, type}.
+    // The device's FormData (React Native's, with the patch Expo installs at start-up), filled by the device's
+    // own file part and encoded by the device fetch's own multipart encoder.
     const cihazFormu = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    jest.requireActual('expo/src/winter/FormData').installFormDataPatch(cihazFormu);
+    const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData');
     jest.spyOn(global, 'FormData').mockImplementation(() => new cihazFormu());
+    mockDosyalar.set('file:///data/cache/ImagePicker/3f2a.jpeg', new Uint8Array([0xff, 0xd8, 0x01, 0x02]));
+
     const k = kur();
-    await k.api.yukle('/api/app/gorsel', { uri: 'file:///data/cache/a.jpg', ad: 'gorsel.jpg' }, 'dosya', {
-      tur: 'logo',
-      bos: null,
-    });
+    await k.api.yukle(
+      '/api/app/gorsel',
+      { uri: 'file:///data/cache/ImagePicker/3f2a.jpeg', ad: 'gorsel.jpg' },
+      'dosya',
+      { tur: 'logo', bos: null },
+    );
     const istek = k.tasima.istekler[0];
     expect(istek.yontem).toBe('POST');
     expect(istek.basliklar['Content-Type']).toBeUndefined();
-    const parcalar = (
-      istek.govde as unknown as {
-        getParts(): { fieldName: string; uri?: string; name?: string; type?: string; string?: string }[];
-      }
-    ).getParts();
-    expect(parcalar).toEqual([
-      expect.objectContaining({
-        fieldName: 'dosya',
-        uri: 'file:///data/cache/a.jpg',
-        name: 'gorsel.jpg',
-        type: 'image/jpeg',
-      }),
-      expect.objectContaining({ fieldName: 'tur', string: 'logo' }),
-    ]);
+
+    const { body } = await convertFormDataAsync(istek.govde, 'SINIR');
+    expect(Buffer.from(body).toString('latin1')).toBe(
+      [
+        '--SINIR',
+        'content-disposition: form-data; name="dosya"; filename="gorsel.jpg"',
+        'content-type: image/jpeg',
+        '',
+        '\xff\xd8\x01\x02',
+        '--SINIR',
+        'content-disposition: form-data; name="tur"',
+        '',
+        'logo',
+        '--SINIR--',
+        '',
+      ].join('\r\n'),
+    );
   });
 
   it('uses an absolute address as it stands', async () => {

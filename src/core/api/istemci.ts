@@ -1,5 +1,6 @@
 import { DEPO_ANAHTARLARI } from '@/platform/anahtarlar';
 import type { GuvenliDepo } from '@/platform/guvenliDepo/types';
+import { dosyaParcasi as platformDosyaParcasi } from '@/platform/tasima';
 import type { DosyaParcasi, Tasima, TasimaYaniti } from '@/platform/tasima/types';
 
 import { istekAdresi, siteninMi } from './adresler';
@@ -80,12 +81,9 @@ export interface IstemciBagimliliklari {
   site: string;
   surum: string | null;
   platformEtiketi: string;
-  /** How this platform puts a local file into a FormData part; the device's {uri, name, type} by default. */
+  /** How this platform puts a local file into a FormData part; this platform's own by default. */
   dosyaParcasi?: DosyaParcasi;
 }
-
-const cihazDosyaParcasi: DosyaParcasi = async (form, parcaAdi, d) =>
-  form.append(parcaAdi, { uri: d.uri, name: d.ad, type: d.tip } as unknown as Blob);
 
 const DOSYA_TURLERI: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -156,7 +154,7 @@ export function istemciOlustur({
   site,
   surum,
   platformEtiketi,
-  dosyaParcasi = cihazDosyaParcasi,
+  dosyaParcasi = platformDosyaParcasi,
 }: IstemciBagimliliklari): Istemci {
   const KAVANOZ_ANAHTARI = DEPO_ANAHTARLARI.cerezKavanozu;
   const kullaniciAraci = `KelvoraApp/${surum || VARSAYILAN_SURUM} (${platformEtiketi})`;

@@ -5,6 +5,7 @@ import { tasarimApi } from './tasarimApi';
 
 // A transport that never answers and gives up only when its request is aborted.
 jest.mock('@/platform/tasima', () => ({
+  dosyaParcasi: jest.fn(async () => undefined),
   tasima: jest.fn(
     (_adres: string, istek: TasimaIstegi) =>
       new Promise((_coz, reddet) =>

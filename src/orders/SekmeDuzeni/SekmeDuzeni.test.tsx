@@ -111,6 +111,52 @@ describe('back button', () => {
     expect(ipucuSayisi()).toBe(0);
   });
 
+  /**
+   * A press as the device handles it: the app's handlers first, then the navigator's own back; what neither
+   * takes, the system takes, and leaves the app.
+   */
+  const cihazdaBas = async () => {
+    let kim: 'uygulama' | 'gezgin' | 'sistem' = 'sistem';
+    await act(async () => {
+      if (tus.bas()) kim = 'uygulama';
+      else if (router.canGoBack()) {
+        router.back();
+        kim = 'gezgin';
+      }
+    });
+    return kim;
+  };
+
+  /** Presses until the system takes one (at most 30), and says who took each. */
+  async function sonunaKadarBas() {
+    const kimler: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      const kim = await cihazdaBas();
+      kimler.push(kim);
+      if (kim === 'sistem') break;
+    }
+    return kimler;
+  }
+
+  it('ends the walk back with the hint and one press nothing in the app takes, after 12 tab changes', async () => {
+    await sahipOlarakAc();
+    const yollar = ['/siparis', '/mutfak', '/menu', '/daha'];
+    for (let i = 0; i < 13; i++) act(() => router.navigate(yollar[i % yollar.length]));
+    const kimler = await sonunaKadarBas();
+    expect(kimler.at(-1)).toBe('sistem');
+    expect(kimler).not.toContain('gezgin');
+    expect(ipucuSayisi()).toBe(1);
+  });
+
+  it('ends the walk back the same way when the tab bar opened on the Orders tab', async () => {
+    sahipUygulamasiniAc('/siparis');
+    await act(async () => {});
+    act(() => router.navigate('/menu'));
+    const kimler = await sonunaKadarBas();
+    expect(kimler).toEqual(['uygulama', 'uygulama', 'sistem']);
+    expect(ipucuSayisi()).toBe(1);
+  });
+
   it('records nothing for a tap on the tab already on screen', async () => {
     const r = await sahipOlarakAc();
     act(() => router.navigate('/menu'));

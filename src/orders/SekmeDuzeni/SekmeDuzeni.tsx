@@ -29,6 +29,9 @@ export function SekmeDuzeni() {
 
   return (
     <Tabs
+      // The tab bar keeps its own back history (useSekmeGecmisi); the router's would take the presses that
+      // history leaves to the system and flip between two tabs instead of leaving the app.
+      backBehavior="none"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: r.murekkep,

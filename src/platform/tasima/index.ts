@@ -1,5 +1,7 @@
+import { File } from 'expo-file-system';
+
 import { fetchYaniti } from './fetchYaniti';
-import type { DosyaParcasi, Tasima } from './types';
+import type { DosyaParcasi, Tasima, YerelDosya } from './types';
 
 export type { DosyaParcasi, Tasima, TasimaIstegi, TasimaYaniti, YerelDosya } from './types';
 
@@ -15,6 +17,20 @@ export const tasima: Tasima = async (adres, istek) => {
   return fetchYaniti(yanit, 'set-cookie', adres);
 };
 
-// React Native's FormData takes a local file as {uri, name, type} and streams it itself.
+/**
+ * A picked local file as a part that Expo's fetch can send. Its multipart encoder takes strings, Blobs and
+ * objects with `bytes()` (naming the part's file by `name` and typing it by `type`), and refuses React Native's
+ * {uri, name, type} parts; so the file is read through expo-file-system and sent under the app's own name and
+ * type rather than the cache file's.
+ */
+export function yerelDosyaParcasi(dosya: YerelDosya): {
+  name: string;
+  type: string;
+  bytes(): Promise<Uint8Array>;
+} {
+  const yerel = new File(dosya.uri);
+  return { name: dosya.ad, type: dosya.tip, bytes: () => yerel.bytes() };
+}
+
 export const dosyaParcasi: DosyaParcasi = async (form, parcaAdi, dosya) =>
-  form.append(parcaAdi, { uri: dosya.uri, name: dosya.ad, type: dosya.tip } as unknown as Blob);
+  form.append(parcaAdi, yerelDosyaParcasi(dosya) as unknown as Blob);

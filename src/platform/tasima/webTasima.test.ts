@@ -60,8 +60,16 @@ describe('files and redirects', () => {
 
   it('counts a final address other than the one asked for as a redirect', async () => {
     const { fetchYaniti } = jest.requireActual('./fetchYaniti');
-    const yanit = { status: 200, url: 'http://site/Account/AccessDenied', redirected: false, headers: new Headers() };
+    const yanit = {
+      status: 200,
+      url: 'http://site/Account/AccessDenied',
+      redirected: false,
+      headers: new Headers(),
+    };
     expect(fetchYaniti(yanit, 'set-cookie', 'http://site/api/app/me').yonlendirildi).toBe(true);
-    expect(fetchYaniti({ ...yanit, url: 'http://site/api/app/me' }, 'set-cookie', 'http://site/api/app/me').yonlendirildi).toBe(false);
+    expect(
+      fetchYaniti({ ...yanit, url: 'http://site/api/app/me' }, 'set-cookie', 'http://site/api/app/me')
+        .yonlendirildi,
+    ).toBe(false);
   });
 });
