@@ -22,3 +22,4 @@ jest.mock('expo-file-system', () => {
   }
   return { File };
 });
+jest.mock('@/platform/rastgele', () => jest.requireActual('@test/dugumRastgele'));

@@ -29,3 +29,4 @@ jest.mock('@/platform/sistemAyarlari', () => require('@/platform/sistemAyarlari/
 jest.mock('@/platform/dosyaSistemi', () => require('@/platform/dosyaSistemi/bellek'));
 jest.mock('@/platform/konumGorevi', () => require('@/platform/konumGorevi/bellek'));
 jest.mock('@/platform/klvKurye', () => require('@/platform/klvKurye/bellek'));
+jest.mock('@/platform/rastgele', () => require('@/platform/rastgele/bellek'));
