@@ -10,6 +10,7 @@ import { EK_HESAPLAR, hesaplarTohumu, type HesaplarDurumu } from './ornekler/hes
 import { masalarTohumu, type MasalarDurumu } from './ornekler/masalar';
 import { istatistikTohumu, type IstatistikDurumu } from './ornekler/istatistik';
 import { karekodTohumu, type KarekodDurumu } from './ornekler/karekod';
+import { personelAyarTohumu, type PersonelAyarlari } from './ornekler/personel';
 import { mesaiTohumu, type SiteMesaiDurumu } from './ornekler/mesai';
 import { otelTohumu, type OtelDurumu } from './ornekler/otel';
 import { platformKuryeTohumu, type PlatformKuryeDurumu } from './ornekler/platformKurye';
@@ -40,6 +41,10 @@ export interface Personel {
   ad: string;
   pin: string;
   rol: 'garson' | 'mutfak';
+  /** False: the record stays but its PIN no longer signs in. Missing counts as true. */
+  aktif?: boolean;
+  /** The last sign-in as display text. */
+  sonGiris?: string | null;
 }
 
 export interface Kurye {
@@ -50,6 +55,8 @@ export interface Kurye {
   arac: string;
   telefon?: string;
   durum: 0 | 1 | 2;
+  aktif?: boolean;
+  sonGiris?: string | null;
 }
 
 export interface PlatformKurye {
@@ -103,6 +110,8 @@ export interface SiteDurumu {
   platformKurye: PlatformKuryeDurumu;
   /** The assisted completion's runs and drafts (site/ornekler/menuSagligi.ts). */
   menuSagligi: MenuSagligiDurumu;
+  /** Platform-courier mode and linked platform couriers (site/ornekler/personel.ts). */
+  personelAyarlari: PersonelAyarlari;
 }
 
 export const ORNEK_GIRISLER = {
@@ -182,5 +191,6 @@ export function tohumla(): SiteDurumu {
     istatistik: istatistikTohumu([1, 2]),
     platformKurye: platformKuryeTohumu(),
     menuSagligi: menuSagligiTohumu([1, 2]),
+    personelAyarlari: personelAyarTohumu(),
   };
 }

@@ -149,10 +149,10 @@ export const hesapRotalari: RotaModulu = (app, b) => {
     const pin = metin(govde.Pin);
     let o: SiteOturumu | null = null;
     if (tur === 'personel') {
-      const p = b.durum.personel.find((x) => x.isletmeId === isletme.id && x.pin === pin);
+      const p = b.durum.personel.find((x) => x.isletmeId === isletme.id && !!pin && x.pin === pin && x.aktif !== false);
       if (p) o = { rol: p.rol, kullaniciId: p.id, isletmeId: isletme.id, platform: false };
     } else {
-      const k = b.durum.kuryeler.find((x) => x.isletmeId === isletme.id && x.pin === pin);
+      const k = b.durum.kuryeler.find((x) => x.isletmeId === isletme.id && !!pin && x.pin === pin && x.aktif !== false);
       if (k) o = { rol: 'kurye', kullaniciId: k.id, isletmeId: isletme.id, platform: false };
     }
     if (!o) {

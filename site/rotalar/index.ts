@@ -8,6 +8,7 @@ import { destekRotalari } from './destek';
 import { hesapRotalari } from './hesap';
 import { isletmeRotalari } from './isletmeler';
 import { istatistikRotalari } from './istatistik';
+import { personelRotalari } from './personel';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
@@ -56,4 +57,5 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   masaRotalari,
   istatistikRotalari,
   platformKuryeRotalari,
+  personelRotalari,
 ];

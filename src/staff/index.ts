@@ -3,7 +3,7 @@ export { Anket } from './yerTutucular';
 export { Istatistik } from './yerTutucular';
 export { Mesai } from './Mesai/Mesai';
 export { MesaiPano } from './yerTutucular';
-export { Personel } from './yerTutucular';
+export { Personel } from './Personel/Personel';
 export { Reklam } from './yerTutucular';
 export {
   Cubuklar,

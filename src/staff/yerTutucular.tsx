@@ -1,8 +1,6 @@
 // The staff and report screens until their own work lands: each shows its title and hands over to its
 // web-panel page.
-import { useLocalSearchParams } from 'expo-router';
-
-import { YerTutucuEkrani, yiginAnahtari } from '@/core';
+import { YerTutucuEkrani } from '@/core';
 
 export function Istatistik() {
   return <YerTutucuEkrani baslik="İstatistikler" yol="/Owner/Statistics" />;
@@ -18,14 +16,4 @@ export function Reklam() {
 
 export function MesaiPano() {
   return <YerTutucuEkrani baslik="Mesai panosu" yol="/Mesai/Pano" />;
-}
-
-/** Staff and couriers: the stack screen's key "kuryeler" opens the courier side. */
-export function Personel() {
-  const { ekran } = useLocalSearchParams<{ ekran?: string }>();
-  return yiginAnahtari(ekran) === 'kuryeler' ? (
-    <YerTutucuEkrani baslik="Kuryeler" yol="/Owner/Staff?sekme=kurye" />
-  ) : (
-    <YerTutucuEkrani baslik="Personel & PIN" yol="/Owner/Staff" />
-  );
 }
