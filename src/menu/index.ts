@@ -1,12 +1,14 @@
 // What the menu area offers to the rest of the app.
 export { BasiliMenu } from './yerTutucular';
 export { Ilave } from './yerTutucular';
-export { KategoriFormu } from './yerTutucular';
+export { KategoriFormu, KategoriFormuIc, type KategoriFormDurumu } from './formlar/KategoriFormu';
 export { MenuAktarim } from './yerTutucular';
 export { MenuEkrani } from './MenuEkrani/MenuEkrani';
 export { menuOdaginiAl, menuOdaginiAyarla, odakUygulanir, type MenuOdagi } from './MenuEkrani/menuOdagi';
 export { TopluFiyat } from './yerTutucular';
-export { UrunFormu } from './yerTutucular';
+export { UrunFormu, UrunFormuIc, type UrunFormDurumu } from './formlar/UrunFormu';
+export { GorselSecici } from './formlar/GorselSecici';
+export { dosyaAdi, gorselBaslat, gorselDegisti, type GorselDurumu } from './formlar/gorselDurumu';
 export { anketApi, tvApi, whatsappApi } from './yardimciCagrilar';
 export type {
   AnketGunu,

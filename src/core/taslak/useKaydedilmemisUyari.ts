@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useOnay } from '@/ui';
+import { useOnay, type OnaySorusu } from '@/ui';
 
 import { CIKIS_KAYITLARI, kaydedilmemisKarari, useCikisDinle } from './cikisKorumasi';
 
@@ -12,15 +12,21 @@ export const KAYDEDILMEMIS_SORUSU = {
 } as const;
 
 /**
- * Asks before a screen with unsaved edits is left. `serbestBirak` lets every later leave pass, for a
- * form that closes itself right after a successful save.
+ * Asks before a screen with unsaved edits is left, with the screen's own question when it gives one.
+ * `serbestBirak` lets every later leave pass, for a form that closes itself right after a
+ * successful save.
  */
-export function useKaydedilmemisUyari(kirli: boolean): { serbestBirak: () => void } {
+export function useKaydedilmemisUyari(
+  kirli: boolean,
+  soru: OnaySorusu = KAYDEDILMEMIS_SORUSU,
+): { serbestBirak: () => void } {
   const sor = useOnay();
   const sonKirli = useRef(kirli);
   const serbest = useRef(false);
+  const sonSoru = useRef(soru);
   useEffect(() => {
     sonKirli.current = kirli;
+    sonSoru.current = soru;
   });
 
   useCikisDinle((adim, tut, yinele) => {
@@ -30,7 +36,7 @@ export function useKaydedilmemisUyari(kirli: boolean): { serbestBirak: () => voi
     if (karar === 'tut') return;
     const { sorulanlar, onaylananlar } = CIKIS_KAYITLARI;
     sorulanlar.add(adim);
-    void sor(KAYDEDILMEMIS_SORUSU).then((evet) => {
+    void sor(sonSoru.current).then((evet) => {
       sorulanlar.delete(adim);
       if (!evet) return;
       onaylananlar.add(adim);

@@ -1,22 +1,40 @@
-import type { KutuphaneOgesi, KutuphaneTuru, ResimSecici } from './types';
+import type { FotografKaynagi, KutuphaneOgesi, KutuphaneTuru, ResimSecici } from './types';
 
 type Cevap = KutuphaneOgesi | null | Error;
 
-/** A library picker for tests: hands out the answers queued with `siradaki` and records each ask. */
+/**
+ * A picker for tests: hands out the answers queued with `siradaki` (library and camera alike) and
+ * records each ask; the camera permission is what `kameraIzni` says.
+ */
 export function bellekResimSecici() {
   const cevaplar: Cevap[] = [];
-  const istenenler: KutuphaneTuru[] = [];
+  const istenenler: (KutuphaneTuru | FotografKaynagi)[] = [];
+  const siradaki = async () => {
+    const cevap = cevaplar.length ? cevaplar.shift()! : null;
+    if (cevap instanceof Error) throw cevap;
+    return cevap;
+  };
   const secici: ResimSecici & {
-    istenenler: KutuphaneTuru[];
+    istenenler: (KutuphaneTuru | FotografKaynagi)[];
+    kameraIzni: boolean;
+    izinSorulari: number;
     siradaki(cevap: Cevap): void;
     sifirla(): void;
   } = {
     istenenler,
+    kameraIzni: true,
+    izinSorulari: 0,
     async kutuphanedenSec(tur) {
       istenenler.push(tur);
-      const cevap = cevaplar.length ? cevaplar.shift()! : null;
-      if (cevap instanceof Error) throw cevap;
-      return cevap;
+      return siradaki();
+    },
+    async kameraIzniIste() {
+      secici.izinSorulari += 1;
+      return secici.kameraIzni;
+    },
+    async fotografAl(kaynak) {
+      istenenler.push(kaynak);
+      return siradaki();
     },
     siradaki(cevap) {
       cevaplar.push(cevap);
@@ -24,6 +42,8 @@ export function bellekResimSecici() {
     sifirla() {
       cevaplar.length = 0;
       istenenler.length = 0;
+      secici.kameraIzni = true;
+      secici.izinSorulari = 0;
     },
   };
   return secici;

@@ -1,8 +1,29 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ResimSecici } from './types';
+import type { KutuphaneOgesi, ResimSecici } from './types';
 
-export type { KutuphaneOgesi, KutuphaneTuru, ResimSecici } from './types';
+export type { FotografKaynagi, KutuphaneOgesi, KutuphaneTuru, ResimSecici } from './types';
+
+function oge(sonuc: ImagePicker.ImagePickerResult): KutuphaneOgesi | null {
+  const o = sonuc.canceled ? undefined : sonuc.assets?.[0];
+  if (!o) return null;
+  return {
+    uri: o.uri,
+    boyut: typeof o.fileSize === 'number' ? o.fileSize : undefined,
+    tip: o.mimeType || undefined,
+    ad: o.fileName || undefined,
+  };
+}
+
+// One still photo, recompressed and stripped of its location and camera data before upload.
+const FOTOGRAF: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+  quality: 0.8,
+  exif: false,
+};
 
 // expo-image-picker has a browser implementation (a file input), so one variant serves both.
 export const resimSecici: ResimSecici = {
@@ -14,12 +35,18 @@ export const resimSecici: ResimSecici = {
       selectionLimit: 1,
       quality: 1,
     });
-    const oge = sonuc.canceled ? undefined : sonuc.assets?.[0];
-    if (!oge) return null;
-    return {
-      uri: oge.uri,
-      boyut: typeof oge.fileSize === 'number' ? oge.fileSize : undefined,
-      tip: oge.mimeType || undefined,
-    };
+    const o = oge(sonuc);
+    return o && { uri: o.uri, boyut: o.boyut, tip: o.tip };
+  },
+  async kameraIzniIste() {
+    const izin = await ImagePicker.requestCameraPermissionsAsync();
+    return izin.granted;
+  },
+  async fotografAl(kaynak) {
+    const sonuc =
+      kaynak === 'kamera'
+        ? await ImagePicker.launchCameraAsync(FOTOGRAF)
+        : await ImagePicker.launchImageLibraryAsync(FOTOGRAF);
+    return oge(sonuc);
   },
 };

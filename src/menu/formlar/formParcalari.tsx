@@ -1,0 +1,109 @@
+// What the category and product forms share: the leave guard, the bottom bar, the loading states
+// and the save-then-go-back step.
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { HataKarti, Iskelet, useKaydedilmemisUyari, type VeriDurumu } from '@/core';
+import { bosluk, Dugme, Ekran } from '@/ui';
+
+import { sonMenu } from '../api/menuApi';
+import type { MenuVerisi } from '../api/tipler';
+
+export const CIKIS_SORUSU = {
+  baslik: 'Değişiklikler kaydedilmedi',
+  mesaj: 'Çıkarsanız yazdıklarınız kaybolur.',
+  onayEtiketi: 'Çık',
+  tehlikeli: true,
+} as const;
+
+/** The menu a form works on: the loaded one, else the last one any screen loaded once loading failed. */
+export function kullanilacakMenu(durum: VeriDurumu<MenuVerisi>): MenuVerisi | undefined {
+  return durum.veri ?? (durum.hata ? sonMenu() : undefined);
+}
+
+/** The frame of a form whose menu is not there: loading rows, or the error card with a retry. */
+export function MenuBekleniyor({
+  baslik,
+  durum,
+  satir,
+  bulunamadi,
+}: {
+  baslik: string;
+  durum: VeriDurumu<MenuVerisi>;
+  satir: number;
+  /** The menu is there but lacks the record: this text on the error card. */
+  bulunamadi?: string;
+}) {
+  const tekrar = () => void durum.yenile();
+  return (
+    <Ekran baslik={baslik}>
+      {bulunamadi ? (
+        <HataKarti mesaj={bulunamadi} agHatasi={false} onTekrar={tekrar} />
+      ) : durum.hata ? (
+        <HataKarti mesaj={durum.hata || 'Menü alınamadı.'} agHatasi={durum.agHatasi} onTekrar={tekrar} />
+      ) : (
+        <Iskelet satir={satir} />
+      )}
+    </Ekran>
+  );
+}
+
+/**
+ * The leave guard with the forms' own question, and the step back after a save or a delete: it
+ * lets the form go without asking, and does nothing once the owner has already left.
+ */
+export function useFormdanCikis(kirli: boolean) {
+  const navigation = useNavigation();
+  const { serbestBirak } = useKaydedilmemisUyari(kirli, CIKIS_SORUSU);
+  const acik = useRef(true);
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+  const bitir = useCallback(() => {
+    serbestBirak();
+    if (acik.current && navigation.canGoBack()) navigation.goBack();
+  }, [navigation, serbestBirak]);
+  const geri = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return { bitir, geri };
+}
+
+/** "Vazgeç" (a third of the width) and the main button (two thirds). */
+export function FormAltCubugu({
+  anaEtiket,
+  onKaydet,
+  onVazgec,
+  kaydediyor,
+  siliniyor,
+}: {
+  anaEtiket: string;
+  onKaydet(): void;
+  onVazgec(): void;
+  kaydediyor: boolean;
+  siliniyor: boolean;
+}): ReactNode {
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', gap: bosluk.s }}>
+      <Dugme
+        etiket="Vazgeç"
+        ton="hayalet"
+        pasif={kaydediyor || siliniyor}
+        onPress={onVazgec}
+        style={{ flex: 1 }}
+      />
+      <Dugme
+        etiket={anaEtiket}
+        ton="vurgu"
+        yukleniyor={kaydediyor}
+        pasif={siliniyor}
+        onPress={onKaydet}
+        style={{ flex: 2 }}
+      />
+    </View>
+  );
+}
