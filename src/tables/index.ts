@@ -1,6 +1,6 @@
 // What the tables area offers to the rest of the app.
-export { GarsonKabugu } from './yerTutucular';
-export { Masa } from './yerTutucular';
+export { GarsonKabugu, Masa } from './MasaEkrani/Masa';
+export { MasaEkrani, type MasaEkraniOzellikleri } from './MasaEkrani/MasaEkrani';
 export { masaApi } from './api/masaApi';
 export { KALEM_IPTAL_NEDENLERI, MASA_DURUM_ETIKETI, masaGorunumu, planGorunumu } from './api/gorunum';
 export type * from './api/tipler';
