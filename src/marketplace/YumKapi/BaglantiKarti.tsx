@@ -98,7 +98,7 @@ export function BaglantiKarti({
   const yasalParca = d.yasalEksik ? (
     <>
       <Kutu tur="uyari">Yasal bilgileriniz eksik. Tamamlanana kadar YumKapi vitrininde görünmezsiniz.</Kutu>
-      <Dugme etiket="Yasal bilgileri tamamla" tamGenislik onPress={() => ekranAc('yasal')} />
+      <Dugme etiket="Yasal bilgileri tamamla" ton="vurgu" tamGenislik onPress={() => ekranAc('yasal')} />
     </>
   ) : (
     <Metin tur="kucuk" renk="ikincil">
@@ -139,6 +139,7 @@ export function BaglantiKarti({
             </Metin>
             <Dugme
               etiket="Tekrar incelemeye gönder"
+              ton="vurgu"
               tamGenislik
               yukleniyor={islem.calisiyor}
               onPress={() => void katil()}
@@ -182,6 +183,7 @@ export function BaglantiKarti({
         </View>
         <Dugme
           etiket="YumKapi'ye katıl"
+          ton="vurgu"
           tamGenislik
           yukleniyor={islem.calisiyor}
           onPress={() => void katil()}

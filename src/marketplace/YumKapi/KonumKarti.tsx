@@ -121,6 +121,7 @@ export function KonumKarti({ d, yenile }: { d: YumKapiDurumu; yenile: () => Prom
         )}
         <Dugme
           etiket="Şu anki konumumu kullan"
+          ton="vurgu"
           simge="konumHedef"
           tamGenislik
           yukleniyor={calisiyor}

@@ -95,6 +95,7 @@ export function SaatlerKarti({ saatler, yenile }: { saatler: CalismaSaati[]; yen
         />
         <Dugme
           etiket="Saatleri kaydet"
+          ton="vurgu"
           tamGenislik
           pasif={!kirli && !kayitsizVar}
           yukleniyor={calisiyor}

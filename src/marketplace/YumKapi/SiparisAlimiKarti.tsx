@@ -90,7 +90,13 @@ export function SiparisAlimiKarti({
             onPress={() => void durdur()}
           />
         ) : (
-          <Dugme etiket="İşletmeyi aç" tamGenislik yukleniyor={islem.calisiyor} onPress={() => void ac()} />
+          <Dugme
+            etiket="İşletmeyi aç"
+            ton="vurgu"
+            tamGenislik
+            yukleniyor={islem.calisiyor}
+            onPress={() => void ac()}
+          />
         )}
         <Metin tur="kucuk" renk="soluk">
           {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { useOdaktaYenile, useUygulamaOnde, useVeri, VeriGovdesi } from '@/core';
+import { useOdaktaYenile, useVeri, VeriGovdesi } from '@/core';
+import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import { Ekran } from '@/ui';
 
 import { yumkapiApi } from '../yumkapiApi';
@@ -14,13 +15,9 @@ export function YumKapi() {
   useOdaktaYenile(durum);
 
   // The owner comes back from the consent page in the browser: reload on every return to the front.
-  const onde = useUygulamaOnde();
-  const oncekiOnde = useRef(onde);
+  // Each change is heard as it comes, so a quick away-and-back is not lost in one redraw.
   const { yenile } = durum;
-  useEffect(() => {
-    if (onde && !oncekiOnde.current) void yenile();
-    oncekiOnde.current = onde;
-  }, [onde, yenile]);
+  useEffect(() => uygulamaDurumu.dinle((onde) => onde && void yenile()), [yenile]);
 
   return (
     <Ekran

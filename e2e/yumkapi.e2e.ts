@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(120000);
+
+const g = ORNEK_GIRISLER;
+let tarayici: Browser;
+const sifirla = () =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+beforeEach(() => sifirla());
+// The café is left as the other walks expect it.
+afterAll(async () => {
+  await sifirla();
+  await tarayici?.close();
+});
+
+async function sahipGirisi(): Promise<{ sayfa: Page; hatalar: string[] }> {
+  const a = await sayfaAc(tarayici);
+  await a.sayfa.goto(siteAdresi() + '/');
+  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
+  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
+  await a.sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).waitFor();
+  return a;
+}
+
+/** The page goes to the background and comes back, as when the owner returns from the browser. */
+async function arkaPlandanDon(sayfa: Page) {
+  await sayfa.evaluate(() => {
+    const ayarla = (durum: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => durum });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    ayarla('hidden');
+    ayarla('visible');
+  });
+}
+
+it('the owner joins YumKapi on the consent page, stops intake and types the pin', async () => {
+  const { sayfa, hatalar } = await sahipGirisi();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'Vitrin & çalışma saatleri' }).click();
+  await sayfa.waitForURL('**/s/yumkapi');
+  await sayfa.getByText('Bağlı değil', { exact: true }).waitFor();
+  await sayfa.screenshot({ path: 'test-results/yumkapi.png', fullPage: true }).catch(() => undefined);
+
+  const pencere = sayfa.context().waitForEvent('page');
+  await sayfa.getByRole('button', { name: "YumKapi'ye katıl" }).click();
+  const onaySayfasi = await pencere;
+  await onaySayfasi.waitForLoadState();
+  expect(new URL(onaySayfasi.url()).pathname).toMatch(/^\/yumkapi\/onay\/[0-9a-f]+$/);
+  await onaySayfasi.getByRole('button', { name: 'Onayla' }).click();
+  await onaySayfasi.getByText('Onaylandı').waitFor();
+  await onaySayfasi.close();
+
+  await arkaPlandanDon(sayfa);
+  await sayfa.getByText('Bağlı', { exact: true }).waitFor();
+  await sayfa.getByText('YumKapi onayı bekleniyor', { exact: true }).first().waitFor();
+  await sayfa.getByText(/ayrılmak için 90 gün beklemeniz gerekiyor/).waitFor();
+
+  await sayfa.getByRole('button', { name: 'Siparişi durdur' }).click();
+  await sayfa.getByText('Canlı konsol kapanır;', { exact: false }).waitFor();
+  await sayfa.getByRole('button', { name: 'Durdur', exact: true }).click();
+  await sayfa.getByText('Sipariş almıyorsunuz', { exact: true }).waitFor();
+
+  await sayfa.getByRole('button', { name: 'Koordinatı elle gir' }).click();
+  await sayfa.getByLabel('Enlem, boylam').fill('41,0082, 28,9784');
+  await sayfa.getByRole('button', { name: 'Devam', exact: true }).click();
+  await sayfa
+    .getByText('Enlem 41.00820, boylam 28.97840. İşletmenin içindeyseniz doğrudur;', { exact: false })
+    .waitFor();
+  await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).last().click();
+  await sayfa.getByText('Konumunuz belli.', { exact: true }).waitFor();
+  await sayfa.getByText('İğneyi kendiniz işaretlediğiniz için adres değişse de yeri korunur.').waitFor();
+  await sayfa.screenshot({ path: 'test-results/yumkapi-bagli.png', fullPage: true }).catch(() => undefined);
+  expect(hatalar).toEqual([]);
+});
