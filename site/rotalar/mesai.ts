@@ -185,6 +185,9 @@ function siteKoku(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+type PanoDenemesi = { saniye?: number | null; yenile?: number | null };
+const panoDenemesi = (b: SiteBaglami) => (b.durum.ek.mesaiPanoDenemesi as PanoDenemesi | undefined) ?? null;
+
 export const mesaiRotalari: RotaModulu = (app, b) => {
   const mesai = () => b.durum.mesai;
 
@@ -238,8 +241,10 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
       };
     }
     const ayar = mesai().ayarlar[kisi.isletmeId];
-    if (!ayar?.acik) return { kabul: false, kod: 'takip_kapali', mesaj: 'İşletmede mesai takibi kapalı.' };
-    if (ayar.enlem === null || ayar.boylam === null) {
+    if (!b.durum.ayarlar.ayarlar[kisi.isletmeId]?.mesai) {
+      return { kabul: false, kod: 'takip_kapali', mesaj: 'İşletmede mesai takibi kapalı.' };
+    }
+    if (!ayar || ayar.enlem === null || ayar.boylam === null) {
       return {
         kabul: false,
         kod: 'isletme_konumu_yok',
@@ -308,7 +313,7 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
         .filter((k) => k.giris >= a.bas && k.giris < a.bit)
         .sort((x, y) => y.giris - x.giris)
         .map((k) => kayitYaniti(k, simdi)),
-      acik: ayar.acik,
+      acik: !!b.durum.ayarlar.ayarlar[isletmeId ?? -1]?.mesai,
       konumVar: ayar.enlem !== null && ayar.boylam !== null,
       yaricap: ayar.yaricap,
       acikVardiya: isletmenin.filter((k) => k.cikis === null).length,
@@ -322,12 +327,10 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
     const neden = typeof govde.neden === 'string' ? govde.neden.trim() : '';
     if (!neden) return reply.code(400).send({ message: 'Düzeltmenin nedenini yazın.' });
     if (neden.length < 5 || neden.length > 300) {
-      return reply
-        .code(400)
-        .send({
-          message: 'Gerekçe 5 ile 300 karakter arasında olmalı.',
-          hatalar: { neden: 'Gerekçe 5 ile 300 karakter arasında olmalı.' },
-        });
+      return reply.code(400).send({
+        message: 'Gerekçe 5 ile 300 karakter arasında olmalı.',
+        hatalar: { neden: 'Gerekçe 5 ile 300 karakter arasında olmalı.' },
+      });
     }
     const giris = trIsoOku(govde.giris);
     if (giris === null) return reply.code(400).send({ message: 'Giriş saati okunamadı.' });
@@ -343,23 +346,58 @@ export const mesaiRotalari: RotaModulu = (app, b) => {
     return { ok: true, message: 'Mesai kaydı düzeltildi.' };
   });
 
-  // The shift board runs on the owner's device and hands out a new code every half minute.
+  // The shift board runs on the owner's device. Whether tracking is on and how long a code lives are the
+  // business settings' own (`mesai`, `mesaiPencere` of GET /api/app/ayarlar).
   app.get('/api/mesai/qr', { preHandler: apiOturumu('sahip') }, async (request) => {
     const simdi = Date.now();
     const isletmeId = request.oturum!.isletmeId ?? -1;
-    const ayar = mesai().ayarlar[isletmeId];
-    if (!ayar?.acik) {
+    const ayar = b.durum.ayarlar.ayarlar[isletmeId];
+    if (!ayar?.mesai) {
       return { kapali: true, mesaj: 'Mesai takibi kapalı. Ayarlar ekranından açabilirsiniz.' };
     }
+    const omur = ayar.mesaiPencere > 0 ? ayar.mesaiPencere : KOD_OMRU_SN;
     mesai().karekodlar = mesai().karekodlar.filter((k) => k.bitis > simdi);
     const kod: MesaiKarekodu = {
       belirtec: randomBytes(18).toString('base64url'),
       isletmeId,
-      bitis: simdi + KOD_OMRU_SN * 1000,
+      bitis: simdi + omur * 1000,
       kullananlar: [],
     };
     mesai().karekodlar.push(kod);
     const adres = `${siteKoku(request)}/mesai?k=${kod.belirtec}`;
-    return { qr: karekodPng(kod.belirtec), saniye: KOD_OMRU_SN, yenile: KOD_YENILE_SN, adres };
+    const cevap: Record<string, unknown> = {
+      qr: karekodPng(kod.belirtec),
+      saniye: omur,
+      yenile: Math.min(KOD_YENILE_SN, omur),
+      adres,
+    };
+    // Test mode: the next replies take the scripted life and refresh (0 included; null leaves a field out).
+    const deneme = b.testModu ? panoDenemesi(b) : null;
+    if (deneme) {
+      for (const alan of ['saniye', 'yenile'] as const) {
+        if (alan in deneme) {
+          if (deneme[alan] === null) delete cevap[alan];
+          else cevap[alan] = deneme[alan];
+        }
+      }
+    }
+    return cevap;
   });
+
+  if (b.testModu) {
+    // POST /__test/mesai-qr {saniye?, yenile?} scripts the board's replies; DELETE clears the script.
+    app.post('/__test/mesai-qr', async (request) => {
+      const g = (request.body ?? {}) as Record<string, unknown>;
+      const d: PanoDenemesi = {};
+      for (const alan of ['saniye', 'yenile'] as const) {
+        if (alan in g) d[alan] = typeof g[alan] === 'number' ? (g[alan] as number) : null;
+      }
+      b.durum.ek.mesaiPanoDenemesi = d;
+      return { ok: true };
+    });
+    app.delete('/__test/mesai-qr', async () => {
+      delete b.durum.ek.mesaiPanoDenemesi;
+      return { ok: true };
+    });
+  }
 };

@@ -2,7 +2,7 @@
 export { Anket } from './yerTutucular';
 export { Istatistik } from './yerTutucular';
 export { Mesai } from './Mesai/Mesai';
-export { MesaiPano } from './yerTutucular';
+export { MesaiPano } from './MesaiPano/MesaiPano';
 export { Personel } from './Personel/Personel';
 export { Reklam } from './yerTutucular';
 export {

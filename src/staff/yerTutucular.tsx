@@ -13,7 +13,3 @@ export function Anket() {
 export function Reklam() {
   return <YerTutucuEkrani baslik="Reklam analizi" yol="/Reklam" />;
 }
-
-export function MesaiPano() {
-  return <YerTutucuEkrani baslik="Mesai panosu" yol="/Mesai/Pano" />;
-}

@@ -1,0 +1,228 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kayitSuresi, mesaiGetir, mesaiKarekodu, sureMetni, type MesaiKaydi } from '@/core';
+import { ozetGetir } from '@/orders';
+import { DurumCubugu } from '@/platform/durumCubugu';
+import { ekranUyanik } from '@/platform/ekranUyanik';
+import { paletler, Simge, SimgeDugme, useOnde, yazi } from '@/ui';
+
+import {
+  geriDonuldu,
+  getirmeBasarisiz,
+  ILK_PANO,
+  kodAlani,
+  LISTE_MS,
+  mesaidekiler,
+  TEKRAR_MS,
+  yanitAlindi,
+  type PanoDurumu,
+} from './panoKurallari';
+
+export const PANO_ETIKETI = 'klv-mesai-pano';
+
+// The board is a wall screen: always the dark palette, whatever the device's theme.
+const r = paletler.koyu;
+
+function Bildiri({ metin }: { metin: string }) {
+  return (
+    <View
+      accessibilityRole="alert"
+      style={{ backgroundColor: r.yuzey, borderRadius: 16, padding: 20, alignSelf: 'stretch' }}
+    >
+      <Text style={[yazi.govdeOrta, { color: r.murekkep, textAlign: 'center' }]}>{metin}</Text>
+    </View>
+  );
+}
+
+function MesaideSatiri({ k, saat }: { k: MesaiKaydi; saat: number }) {
+  const sure = kayitSuresi(k, saat);
+  const sureYazi = sure === null ? null : sureMetni(sure);
+  const girisSaati = (k.giris ?? '').slice(-5);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${k.ad}, ${k.giris} girişli${sureYazi ? `, ${sureYazi}` : ''}`}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 }}
+    >
+      <Simge ad="kisi" renk={r.adacayi} />
+      <Text numberOfLines={1} style={[yazi.govdeOrta, { color: r.murekkep, flex: 1 }]}>
+        {k.ad}
+      </Text>
+      <Text style={[yazi.kucuk, { color: r.murekkep3 }]}>
+        {`${girisSaati} giriş${sureYazi ? ` · ${sureYazi}` : ''}`}
+      </Text>
+    </View>
+  );
+}
+
+export function MesaiPano() {
+  const aktif = useOnde();
+  const kenar = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [pano, setPano] = useState<PanoDurumu>(ILK_PANO);
+  const [satirlar, setSatirlar] = useState<MesaiKaydi[]>([]);
+  const [sureSaati, setSureSaati] = useState(() => Date.now());
+  const [isletme, setIsletme] = useState<string | null>(null);
+  const getiriyor = useRef(false);
+  const acik = useRef(true);
+
+  // Kept awake and named once for as long as the board is open.
+  useEffect(() => {
+    acik.current = true;
+    void ekranUyanik.tut(PANO_ETIKETI);
+    ozetGetir().then(
+      (o) => {
+        if (acik.current && o?.isletme) setIsletme(o.isletme);
+      },
+      () => {},
+    );
+    return () => {
+      acik.current = false;
+      void ekranUyanik.birak(PANO_ETIKETI);
+    };
+  }, []);
+
+  const getir = useRef(async () => {
+    // One fetch at a time: one asked for while another runs is dropped.
+    if (getiriyor.current) return;
+    getiriyor.current = true;
+    try {
+      const y = await mesaiKarekodu();
+      if (acik.current) setPano((d) => yanitAlindi(d, y ?? {}, Date.now()));
+    } catch (e) {
+      if (acik.current) setPano((d) => getirmeBasarisiz(d, e));
+    } finally {
+      getiriyor.current = false;
+    }
+  }).current;
+
+  // Back in front after the code's life ran out: the old code goes and a new one is asked for at once.
+  const panoAni = useRef(pano);
+  useEffect(() => {
+    panoAni.current = pano;
+  });
+  const oncekiAktif = useRef(aktif);
+  useEffect(() => {
+    if (aktif && !oncekiAktif.current) {
+      const yeni = geriDonuldu(panoAni.current, Date.now());
+      if (yeni !== panoAni.current) {
+        setPano(yeni);
+        void getir();
+      }
+    }
+    oncekiAktif.current = aktif;
+  }, [aktif, getir]);
+
+  useEffect(() => {
+    if (!aktif) return;
+    const z = setInterval(
+      () => setPano((d) => (d.geriSayim > 0 ? { ...d, geriSayim: d.geriSayim - 1 } : d)),
+      1000,
+    );
+    return () => clearInterval(z);
+  }, [aktif]);
+
+  const { geriSayim, hataSayisi } = pano;
+  useEffect(() => {
+    if (!aktif || geriSayim !== 0) return;
+    const z = setTimeout(() => void getir(), hataSayisi > 0 ? TEKRAR_MS : 0);
+    return () => clearTimeout(z);
+  }, [aktif, geriSayim, hataSayisi, getir]);
+
+  useEffect(() => {
+    if (!aktif) return;
+    let iptal = false;
+    const yukle = async () => {
+      try {
+        const [bugun, dun] = await Promise.all([mesaiGetir('bugun'), mesaiGetir('dun')]);
+        if (!iptal) setSatirlar(mesaidekiler(bugun.kayitlar ?? [], dun.kayitlar ?? []));
+      } catch {
+        // The list keeps its last rows.
+      }
+    };
+    void yukle();
+    const z = setInterval(() => {
+      setSureSaati(Date.now());
+      void yukle();
+    }, LISTE_MS);
+    return () => {
+      iptal = true;
+      clearInterval(z);
+    };
+  }, [aktif]);
+
+  const alan = kodAlani(pano);
+  const kare = Math.min(width * 0.86, 420);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: r.kagit, paddingTop: kenar.top, paddingBottom: kenar.bottom }}>
+      <DurumCubugu icerik="acik" />
+      <View style={{ flexDirection: 'row', paddingHorizontal: 4 }}>
+        <SimgeDugme simge="geri" etiket="Geri" renk={r.murekkep} onPress={() => router.back()} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, gap: 16 }}
+      >
+        <View style={{ alignItems: 'center', gap: 4 }}>
+          <Text style={[yazi.baslik, { color: r.murekkep, textAlign: 'center' }]}>PERSONEL MESAİ</Text>
+          <Text style={[yazi.kucuk, { color: r.murekkep3, textAlign: 'center' }]}>
+            Telefonunuzla okutun · giriş ve çıkış aynı karekodla
+          </Text>
+        </View>
+        {alan.tur === 'kod' ? (
+          <View style={{ alignItems: 'center', gap: 10 }}>
+            <View
+              style={{
+                width: kare,
+                height: kare,
+                backgroundColor: paletler.acik.yuzey,
+                borderRadius: 16,
+                padding: 16,
+              }}
+            >
+              <Image
+                source={{ uri: alan.uri }}
+                accessibilityLabel="Mesai karekodu"
+                resizeMode="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
+            </View>
+            <View
+              style={{
+                width: kare,
+                height: 6,
+                borderRadius: 3,
+                backgroundColor: r.kagit3,
+                overflow: 'hidden',
+              }}
+            >
+              <View
+                testID="pano-cubugu"
+                style={{ width: `${alan.oran * 100}%`, height: 6, borderRadius: 3, backgroundColor: r.vurgu }}
+              />
+            </View>
+            <Text style={[yazi.kucukOrta, { color: r.murekkep2 }]}>{alan.metin}</Text>
+          </View>
+        ) : (
+          <Bildiri metin={alan.metin} />
+        )}
+        {isletme ? (
+          <Text style={[yazi.bolum, { color: r.murekkep, textAlign: 'center' }]}>{isletme}</Text>
+        ) : null}
+        <View style={{ alignSelf: 'stretch' }}>
+          <Text style={[yazi.etiket, { color: r.murekkep3 }]}>{`ŞU AN MESAİDE (${satirlar.length})`}</Text>
+          {satirlar.length === 0 ? (
+            <Text style={[yazi.govde, { color: r.murekkep3, marginTop: 8 }]}>
+              Şu an mesaide kimse görünmüyor.
+            </Text>
+          ) : (
+            satirlar.map((k) => <MesaideSatiri key={k.id} k={k} saat={sureSaati} />)
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
