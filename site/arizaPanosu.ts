@@ -9,7 +9,8 @@ export type ArizaTuru =
   | 'giris-yonlendir' // redirect to the web panel's sign-in page
   | 'html' // a 2xx HTML page
   | '409'
-  | 'geciktir'; // hold the request for `sureMs`, then answer it normally
+  | 'geciktir' // hold the request for `sureMs`, then answer it normally
+  | 'isle-kopar'; // handle the request (its writes happen), then drop the connection instead of answering
 
 export interface Ariza {
   tur: ArizaTuru;
@@ -61,8 +62,14 @@ async function oyna(a: Ariza, request: FastifyRequest, reply: FastifyReply) {
     case 'geciktir':
       await new Promise((coz) => setTimeout(coz, a.sureMs ?? 1000));
       return undefined;
+    case 'isle-kopar':
+      ISLE_KOPAR.add(request);
+      return undefined;
   }
 }
+
+// Requests whose answer is dropped once their handler has run.
+const ISLE_KOPAR = new WeakSet<FastifyRequest>();
 
 /**
  * The fault switchboard, present only when the site runs in test mode:
@@ -105,5 +112,12 @@ export function arizaPanosunuKur(app: FastifyInstance) {
     a.adet = (a.adet ?? 1) - 1;
     if (a.adet <= 0) arizalar = arizalar.filter((x) => x !== a);
     return oyna(a, request, reply);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!ISLE_KOPAR.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
   });
 }

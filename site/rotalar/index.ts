@@ -16,6 +16,8 @@ import { masaRotalari } from './masalar';
 import { platformKuryeRotalari } from './platformKurye';
 import { menuRotalari } from './menu';
 import { menuSagligiRotalari } from './menuSagligi';
+import { ilaveRotalari } from './ilave';
+import { fiyatRotalari } from './fiyat';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
 import { ozetRotalari } from './ozet';
@@ -43,6 +45,8 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   aktifIsRotalari,
   menuRotalari,
   menuSagligiRotalari,
+  ilaveRotalari,
+  fiyatRotalari,
   anketRotalari,
   tvRotalari,
   asistanRotalari,

@@ -1,6 +1,6 @@
 // What the menu area offers to the rest of the app.
 export { BasiliMenu } from './yerTutucular';
-export { Ilave } from './yerTutucular';
+export { Ilave } from './ilave/Ilave';
 export { KategoriFormu, KategoriFormuIc, type KategoriFormDurumu } from './formlar/KategoriFormu';
 export { MenuAktarim } from './yerTutucular';
 export { MenuEkrani } from './MenuEkrani/MenuEkrani';

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CIZIM_OLCULERI } from '@test/cizim';
+import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
+
+import * as menuApi from '../api/menuApi';
+import type { IlaveListesi } from '../api/tipler';
+import { Ilave } from './Ilave';
+
+jest.mock('../api/menuApi', () => ({
+  ilaveleriGetir: jest.fn(),
+  ilaveGrubuKaydet: jest.fn(),
+  ilaveGrubuSil: jest.fn(),
+  ilaveSecenegiKaydet: jest.fn(),
+  ilaveSecenegiSil: jest.fn(),
+  ilaveBagla: jest.fn(),
+}));
+const api = jest.mocked(menuApi);
+
+const LISTE: IlaveListesi = {
+  gruplar: [
+    {
+      id: 1,
+      ad: 'Ekstra malzeme',
+      aciklama: null,
+      cokluSecim: true,
+      zorunlu: false,
+      enFazla: 2,
+      aktif: true,
+      urunIdleri: [1, 99],
+      secenekler: [{ id: 5, ad: 'Peynir', fiyatFarki: -7.5, aktif: true }],
+    },
+    {
+      id: 2,
+      ad: 'Pişirme',
+      aciklama: null,
+      cokluSecim: false,
+      zorunlu: true,
+      enFazla: 0,
+      aktif: false,
+      urunIdleri: [],
+      secenekler: [],
+    },
+  ],
+  urunler: [
+    { id: 1, ad: 'Menemen', kategori: 'Kahvaltı' },
+    { id: 2, ad: 'Izgara Köfte', kategori: 'Ana Yemekler' },
+    { id: 3, ad: 'İnegöl Köfte', kategori: 'Ana Yemekler' },
+  ],
+};
+
+const Saglayicilar = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+    <TemaSaglayici>
+      <BildirimSaglayici>
+        <OnaySaglayici>{children}</OnaySaglayici>
+      </BildirimSaglayici>
+    </TemaSaglayici>
+  </SafeAreaProvider>
+);
+
+const bekle = () => act(async () => {});
+
+async function ac() {
+  renderRouter(
+    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Ilave /> },
+    { initialUrl: '/', wrapper: Saglayicilar },
+  );
+  await bekle();
+}
+
+beforeEach(() => {
+  const yazma = [
+    api.ilaveGrubuKaydet,
+    api.ilaveGrubuSil,
+    api.ilaveSecenegiKaydet,
+    api.ilaveSecenegiSil,
+    api.ilaveBagla,
+  ];
+  for (const f of yazma) f.mockReset().mockResolvedValue({ message: 'Tamam.' });
+  api.ilaveleriGetir.mockReset();
+  api.ilaveleriGetir.mockResolvedValue(LISTE);
+});
+
+it('shows each group with its badges and the option with its signed difference', async () => {
+  await ac();
+  expect(screen.getByText('En fazla 2')).toBeTruthy();
+  expect(screen.getByText('2 ürüne bağlı')).toBeTruthy();
+  expect(screen.getByText('0 ürüne bağlı')).toBeTruthy();
+  expect(screen.getByText('Kapalı')).toBeTruthy();
+  expect(screen.getByText('Bu grupta henüz seçenek yok.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Peynir, −₺7,50. Düzenlemek için dokunun' })).toBeTruthy();
+});
+
+it('opens a discount option as "İndirim (−)" with its amount, and a failed save keeps the sheet and values', async () => {
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'Peynir seçeneğini düzenle' }));
+  expect(screen.getByDisplayValue('7,5')).toBeTruthy();
+  expect(screen.getByText('Düşülecek tutar')).toBeTruthy();
+  api.ilaveSecenegiKaydet.mockRejectedValue(new Error('Sunucu reddetti.'));
+  fireEvent.changeText(screen.getByDisplayValue('Peynir'), 'Kaşar');
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveSecenegiKaydet).toHaveBeenCalledWith({
+    grupId: 1,
+    id: 5,
+    ad: 'Kaşar',
+    fiyatFarki: -7.5,
+    aktif: true,
+  });
+  expect(screen.getByText('Sunucu reddetti.')).toBeTruthy();
+  expect(screen.getByDisplayValue('Kaşar')).toBeTruthy();
+  expect(api.ilaveleriGetir).toHaveBeenCalledTimes(1);
+});
+
+it('"Ücretsiz" after typing an amount sends 0; the sheet closes once the list has reloaded', async () => {
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubuna seçenek ekle' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), ' Sucuk ');
+  fireEvent.press(screen.getByRole('tab', { name: 'Ek ücret (+)' }));
+  fireEvent.changeText(screen.getByLabelText('Eklenecek tutar'), '0');
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  expect(screen.getByText('Sıfırdan büyük bir tutar girin.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Ücretsiz' }));
+  expect(screen.queryByText('Sıfırdan büyük bir tutar girin.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveSecenegiKaydet).toHaveBeenCalledWith({
+    grupId: 1,
+    id: 0,
+    ad: 'Sucuk',
+    fiyatFarki: 0,
+    aktif: true,
+  });
+  expect(api.ilaveleriGetir).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Yeni seçenek')).toBeNull();
+  expect(screen.getByText('Tamam.')).toBeTruthy();
+});
+
+it('a single choice sends no limit; a third digit cannot be typed', async () => {
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+  fireEvent.changeText(screen.getByLabelText('En fazla kaç seçenek'), '1a2b3');
+  expect(screen.getByDisplayValue('12')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Tek seçim' }));
+  expect(screen.queryByLabelText('En fazla kaç seçenek')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveGrubuKaydet).toHaveBeenCalledWith(
+    expect.objectContaining({ id: 0, ad: 'Sos', cokluSecim: false, enFazla: 0 }),
+  );
+});
+
+it('binding: the visible ones are added to earlier picks, hidden and unlisted ids stay, "Hepsini kaldır" clears all', async () => {
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
+  expect(screen.getByText('"Ekstra malzeme" hangi ürünlerde?')).toBeTruthy();
+  expect(screen.getByText('2 ürün seçili')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'köfte');
+  expect(screen.queryByRole('checkbox', { name: 'Menemen' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Görünenleri seç' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet (4)' }));
+  await bekle();
+  expect(api.ilaveBagla).toHaveBeenLastCalledWith(1, [1, 99, 2, 3]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'menemen');
+  fireEvent.press(screen.getByRole('button', { name: 'Hepsini kaldır' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet (0)' }));
+  await bekle();
+  expect(api.ilaveBagla).toHaveBeenLastCalledWith(1, []);
+});
+
+it('deletes a group only after a dangerous confirmation; a failure is an error toast', async () => {
+  await ac();
+  api.ilaveGrubuSil.mockRejectedValue(new Error('Silinemedi.'));
+  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
+  expect(
+    await screen.findByText(
+      '"Pişirme" grubu ve bütün seçenekleri silinecek; bağlı ürünlerden de kalkar. Bu işlem geri alınamaz.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await bekle();
+  expect(api.ilaveGrubuSil).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Evet, sil' }));
+  await bekle();
+  expect(api.ilaveGrubuSil).toHaveBeenCalledWith(2);
+  expect(screen.getByText('Silinemedi.')).toBeTruthy();
+});
