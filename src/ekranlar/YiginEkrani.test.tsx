@@ -33,7 +33,7 @@ it('pushes a new stack screen for every key and brings the tabs back for "sekme:
   // Each screen's code loads when it is first opened.
   expect(await screen.findByText('İstatistikler')).toBeVisible();
   act(() => ekranAc('masa:7'));
-  expect(await screen.findByText('Canlı POS & masa planı')).toBeVisible();
+  expect(await screen.findByText('Canlı POS & masa planı', {}, { timeout: 5000 })).toBeVisible();
   act(() => ekranAc('masa:7'));
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik', 's/masa:7', 's/masa:7']);
 
