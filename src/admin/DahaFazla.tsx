@@ -1,16 +1,33 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { ekranAc, PANEL_GRUPLARI, useOturum } from '@/core';
-import { Ayirac, BolumBasligi, Ekran, Kart, Satir, Simge, bosluk, useOnay, useTema } from '@/ui';
+import { ekranAc, PANEL_GRUPLARI, TERCIH, useOkunmamisDuyuru, useOturum, useTercih } from '@/core';
+import {
+  AnahtarSatiri,
+  Ayirac,
+  BolumBasligi,
+  bosluk,
+  Dugme,
+  Ekran,
+  Kart,
+  Rozet,
+  Satir,
+  Simge,
+  useOnay,
+  useTema,
+} from '@/ui';
+
+import { IsletmeSecici } from './Isletmeler';
 
 const KART_ICI = { paddingVertical: bosluk.xs, paddingHorizontal: bosluk.l };
 
-/** The "Daha fazla" tab: every registry group and page, in registry order, and the sign-out row. */
+/** The "Daha fazla" tab: the business picker, every registry page by group, keep-screen-on and sign-out. */
 export function DahaFazla() {
   const { r } = useTema();
-  const { cikis } = useOturum();
+  const { oturum, cikis } = useOturum();
   const onayla = useOnay();
+  const okunmamis = useOkunmamisDuyuru();
+  const [ekranAcik, ekranAcikAyarla] = useTercih(TERCIH.EKRAN_ACIK);
 
   const cikisIste = async () => {
     const evet = await onayla({
@@ -23,7 +40,8 @@ export function DahaFazla() {
   };
 
   return (
-    <Ekran baslik="Daha fazla" kok>
+    <Ekran baslik="Daha fazla" altBaslik={oturum?.ad || undefined} kok>
+      <IsletmeSecici />
       {PANEL_GRUPLARI.map((grup) => (
         <View key={grup.baslik}>
           <BolumBasligi>{grup.baslik}</BolumBasligi>
@@ -33,7 +51,12 @@ export function DahaFazla() {
                 {i > 0 ? <Ayirac /> : null}
                 <Satir
                   baslik={sayfa.baslik}
-                  sol={<Simge ad={sayfa.simge} renk={r.murekkep2} />}
+                  sol={<Simge ad={sayfa.simge} boy={21} renk={r.murekkep2} />}
+                  sag={
+                    sayfa.anahtar === 'bildirimler' && okunmamis > 0 ? (
+                      <Rozet etiket={`${okunmamis} yeni`} ton="vurgu" />
+                    ) : undefined
+                  }
                   onPress={() => ekranAc(sayfa.anahtar)}
                   ileri
                 />
@@ -42,9 +65,22 @@ export function DahaFazla() {
           </Kart>
         </View>
       ))}
-      <Kart ic={0} style={[KART_ICI, { marginTop: bosluk.xl }]}>
-        <Satir baslik="Çıkış yap" sol={<Simge ad="cikis" renk={r.tehlike} />} onPress={() => void cikisIste()} />
+      <BolumBasligi>UYGULAMA</BolumBasligi>
+      <Kart>
+        <AnahtarSatiri
+          etiket="Ekran açık kalsın"
+          aciklama={
+            ekranAcik
+              ? 'Tezgâhtaki tablet için: ekran sönmez'
+              : 'Ekran normal süresinde söner, pil daha az harcanır'
+          }
+          deger={ekranAcik}
+          onDegis={ekranAcikAyarla}
+        />
       </Kart>
+      <View style={{ marginTop: bosluk.xl }}>
+        <Dugme etiket="Çıkış yap" simge="cikis" ton="tehlike" tamGenislik onPress={() => void cikisIste()} />
+      </View>
     </Ekran>
   );
 }
