@@ -1,6 +1,6 @@
 // What the staff area offers to the rest of the app.
 export { Anket } from './yerTutucular';
-export { Istatistik } from './yerTutucular';
+export { Istatistik } from './Istatistik/Istatistik';
 export { Mesai } from './Mesai/Mesai';
 export { MesaiPano } from './MesaiPano/MesaiPano';
 export { Personel } from './Personel/Personel';

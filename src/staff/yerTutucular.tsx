@@ -2,10 +2,6 @@
 // web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-export function Istatistik() {
-  return <YerTutucuEkrani baslik="İstatistikler" yol="/Owner/Statistics" />;
-}
-
 export function Anket() {
   return <YerTutucuEkrani baslik="Memnuniyet anketi" yol="/Anket" />;
 }
