@@ -89,8 +89,12 @@ it('an own courier and a platform courier land in their own shells on the same r
   await alan(sayfa, 'PIN').fill(g.kurye.pin);
   await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
   await sayfa.waitForURL('**/kurye');
-  await sayfa.getByRole('heading', { name: 'Kurye' }).waitFor();
+  await sayfa.getByRole('heading', { name: 'Siparişlerim' }).waitFor();
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await sayfa
+    .getByText('Vardiyadan çıkılacak ve konum paylaşımı duracak. Yeniden girmek için PIN gerekir.')
+    .waitFor();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
   await girisEkraniGeriGeldi(sayfa);
 
   await sayfa.getByText('Kurye', { exact: true }).click();

@@ -56,7 +56,8 @@ export { useIzinKapisi, type IzinKapisiDurumu } from './servisler/useIzinKapisi'
 export { kuryePushKaydet, kuryePushSifirla } from './servisler/kuryePush';
 export { GorevKarti, type GorevKartiOzellikleri } from './GorevKarti/GorevKarti';
 export { KuryeBasvuru } from './yerTutucular';
-export { KuryeEkrani } from './yerTutucular';
-export { KuryeKabugu } from './yerTutucular';
+export { KuryeEkrani } from './KuryeEkrani';
+export { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
+export { KURYE_KONUM } from './KuryeKabugu/useKonumPaylasimi';
 export { KuryeTakip } from './yerTutucular';
 export { PlatformKuryeKabugu } from './yerTutucular';

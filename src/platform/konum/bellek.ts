@@ -1,4 +1,12 @@
-import type { Konum, KonumIzni, KonumOkumasi } from './types';
+import type { IzlemeAyarlari, Konum, KonumIzni, KonumOkumasi } from './types';
+
+/** One watch a test started: its settings, whether it was removed, and how to feed it. */
+export interface BellekIzleme {
+  ayarlar: IzlemeAyarlari;
+  kaldirildi: boolean;
+  konum(k: Partial<KonumOkumasi> & Pick<KonumOkumasi, 'enlem' | 'boylam'>): void;
+  hata(h: unknown): void;
+}
 
 /** What the fake does with the next position request: give a position, fail, or never answer. */
 export type KonumAdimi = KonumOkumasi | { hata: unknown } | 'asili';
@@ -20,7 +28,12 @@ export function bellekKonum() {
     izinHatasi: unknown;
     /** What the last known position gives: a position, none, or a failure. */
     sonKonum: KonumOkumasi | null | { hata: unknown };
-    cagrilar: ('servis' | 'izinOku' | 'izinIste' | 'tekKonum' | 'sonBilinen')[];
+    cagrilar: ('servis' | 'izinOku' | 'izinIste' | 'tekKonum' | 'sonBilinen' | 'izle')[];
+    izlemeler: BellekIzleme[];
+    /** The next watch fails to start with this error. */
+    izlemeHatasi: unknown;
+    /** The next watch starts only when this promise settles (a slow start). */
+    izlemeBekle: Promise<void> | null;
     sirala(...adimlar: KonumAdimi[]): void;
     sifirla(): void;
   } = {
@@ -30,6 +43,34 @@ export function bellekKonum() {
     izinHatasi: undefined,
     sonKonum: null,
     cagrilar: [],
+    izlemeler: [],
+    izlemeHatasi: null,
+    izlemeBekle: null,
+    async izle(ayarlar, konumGeldi, hataGeldi) {
+      k.cagrilar.push('izle');
+      const bekle = k.izlemeBekle;
+      k.izlemeBekle = null;
+      if (bekle) await bekle;
+      if (k.izlemeHatasi) {
+        const h = k.izlemeHatasi;
+        k.izlemeHatasi = null;
+        throw h;
+      }
+      const izleme: BellekIzleme = {
+        ayarlar,
+        kaldirildi: false,
+        konum: (o) => {
+          if (!izleme.kaldirildi) konumGeldi({ dogrulukM: 10, zaman: Date.now(), ...o });
+        },
+        hata: (h) => {
+          if (!izleme.kaldirildi) hataGeldi(h);
+        },
+      };
+      k.izlemeler.push(izleme);
+      return () => {
+        izleme.kaldirildi = true;
+      };
+    },
     async servisAcikMi() {
       k.cagrilar.push('servis');
       if (k.servis instanceof Error) throw k.servis;
@@ -69,6 +110,9 @@ export function bellekKonum() {
       k.izinHatasi = undefined;
       k.sonKonum = null;
       k.cagrilar.length = 0;
+      k.izlemeler.length = 0;
+      k.izlemeHatasi = null;
+      k.izlemeBekle = null;
     },
   };
   return k;

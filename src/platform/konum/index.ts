@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import type { Konum, KonumIzni, KonumOkumasi } from './types';
 
-export type { Konum, KonumIzni, KonumOkumasi } from './types';
+export type { IzlemeAyarlari, Konum, KonumIzni, KonumOkumasi } from './types';
 
 const izin = (y: Location.LocationPermissionResponse): KonumIzni => ({
   verildi: y.granted,
@@ -25,5 +25,17 @@ export const konum: Konum = {
   sonBilinen: async () => {
     const k = await Location.getLastKnownPositionAsync();
     return k ? okuma(k) : null;
+  },
+  async izle(a, konumGeldi, hataGeldi) {
+    const abonelik = await Location.watchPositionAsync(
+      {
+        accuracy: a.dogruluk === 'yuksek' ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        timeInterval: a.aralikMs,
+        distanceInterval: a.mesafeM,
+      },
+      (k) => konumGeldi(okuma(k)),
+      (neden) => hataGeldi(new Error(neden)),
+    );
+    return () => abonelik.remove();
   },
 };

@@ -16,9 +16,16 @@ export interface KonumOkumasi {
   zaman: number;
 }
 
+/** How a position watch runs. */
+export interface IzlemeAyarlari {
+  dogruluk: 'yuksek' | 'dengeli';
+  aralikMs: number;
+  mesafeM: number;
+}
+
 /**
- * The device's location in the foreground. Every call fails with the platform's error. A position
- * watch belongs here too once a screen needs one; the background task does not.
+ * The device's location in the foreground. Every call fails with the platform's error. The background
+ * task has its own wrapper (konumGorevi).
  */
 export interface Konum {
   /** Whether the device's location services are switched on. */
@@ -30,4 +37,10 @@ export interface Konum {
   tekKonum(): Promise<KonumOkumasi>;
   /** The position the device last knew, without waiting for a fix; null when it knows none. */
   sonBilinen(): Promise<KonumOkumasi | null>;
+  /** Watches the position: each fix to `konumGeldi`, a failure to `hataGeldi`; gives the remover. */
+  izle(
+    ayarlar: IzlemeAyarlari,
+    konumGeldi: (k: KonumOkumasi) => void,
+    hataGeldi: (hata: unknown) => void,
+  ): Promise<() => void>;
 }
