@@ -41,7 +41,7 @@ it.each([
   [{ rol: 'sahip' as const }, '/', 'Özet'],
   [{ rol: 'garson' as const }, '/garson', 'Masalar'],
   [{ rol: 'mutfak' as const }, '/mutfak-rolu', 'Mutfak'],
-  [{ rol: 'kurye' as const }, '/kurye', 'Kurye'],
+  [{ rol: 'kurye' as const }, '/kurye', 'Siparişlerim'],
   [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Platform kuryesi'],
 ])('a %p session lands on %s', async (oturum, yol, baslik) => {
   const r = uygulamayiAc();
