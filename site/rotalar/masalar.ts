@@ -358,6 +358,18 @@ export const masaRotalari: RotaModulu = (app, b: SiteBaglami) => {
     masaPlani(b.durum, request.oturum!),
   );
 
+  // The sample products' pictures: a plate drawn in the café's colours.
+  app.get('/img/urun/:ad', async (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#F3E9DC"/>' +
+          '<circle cx="48" cy="48" r="34" fill="#fff" stroke="#C8553D" stroke-width="4"/>' +
+          '<circle cx="40" cy="44" r="8" fill="#F2B134"/><circle cx="58" cy="52" r="9" fill="#8AA85B"/></svg>',
+      ),
+  );
+
   app.get('/api/app/masa/menu', { preHandler: apiOturumu('sahip', 'garson') }, async (request) => {
     const menu = b.durum.masalar.isletmeler[request.oturum!.isletmeId ?? 0]?.menu ?? [];
     return {

@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(120000);
+
+const g = ORNEK_GIRISLER;
+let tarayici: Browser;
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+afterAll(() => tarayici?.close());
+beforeEach(() =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  }),
+);
+
+const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+
+async function sahipGirisi(sayfa: Page) {
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
+  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.getByRole('tab', { name: 'Menü' }).waitFor();
+}
+
+it('the owner opens an empty table, adds an item through the point of sale and takes the payment', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sahipGirisi(sayfa);
+  await sayfa.goto(siteAdresi() + '/s/masa');
+  await sayfa.getByRole('heading', { name: 'Canlı POS & masa planı' }).waitFor();
+  await sayfa.getByText(/^İLGİ BEKLEYEN MASALAR/).waitFor();
+  await sayfa.screenshot({ path: 'test-results/masalar-telefon.png' }).catch(() => undefined);
+
+  await dugme(sayfa, 'Masa 1, Boş').click();
+  await sayfa.getByText('Masa 1 boş').waitFor();
+  await dugme(sayfa, 'Ürün ekle').first().click();
+  await sayfa.getByRole('heading', { name: 'Masa 1 · ürün ekle' }).waitFor();
+  await dugme(sayfa, 'Latte adedini artır').click();
+  await sayfa.getByText('1× Latte').waitFor();
+  await sayfa.screenshot({ path: 'test-results/masalar-pos.png' }).catch(() => undefined);
+  await dugme(sayfa, 'Siparişi kaydet (1)').click();
+  await sayfa
+    .getByText('Masa 1: ürünler eklendi ve onaylandı. Hesap ödeme alınana kadar açık kalır.')
+    .waitFor();
+
+  // The approved bill is not served yet: paying marks it served first, then opens the sheet.
+  await dugme(sayfa, 'Ödeme al · ₺120,00').click();
+  await sayfa.getByText('Ödeme · Masa 1').waitFor();
+  await dugme(sayfa, 'Tam tutar').click();
+  await sayfa.getByText('Tam tutar.').waitFor();
+  await sayfa.screenshot({ path: 'test-results/masalar-odeme.png' }).catch(() => undefined);
+  await dugme(sayfa, 'Ödemeyi al ve kapat').click();
+  await sayfa.getByText('Ödeme alındı').waitFor();
+  await dugme(sayfa, 'Tamam').click();
+  await sayfa.getByText('Masa 1 boş').waitFor({ state: 'detached' });
+  await dugme(sayfa, 'Masa 1, Boş').waitFor();
+
+  // The closed bill is in the till.
+  await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
+  await sayfa.getByText('Toplam ciro').waitFor();
+  await sayfa.getByText('Masa 1', { exact: true }).waitFor();
+  expect(hatalar).toEqual([]);
+});
+
+it('a waiter signs in with the business code and PIN and sees the plan in waiter mode', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByText('Personel', { exact: true }).click();
+  await sayfa.getByRole('textbox', { name: 'İşletme kodu', exact: true }).fill(g.isletmeKodu);
+  await sayfa.getByRole('textbox', { name: 'PIN', exact: true }).fill(g.garson.pin);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.waitForURL('**/garson');
+  await sayfa.getByRole('heading', { name: 'Masalar' }).waitFor();
+  await sayfa.getByText('Lale Kafe · Mehmet Garson').waitFor();
+  await sayfa.getByText(/^İLGİ BEKLEYEN MASALAR/).waitFor();
+  expect(await sayfa.getByText('Kasa & geçmiş').count()).toBe(0);
+  await dugme(sayfa, 'Mesai karekodu okut').waitFor();
+
+  await dugme(sayfa, 'Masa 3, Yeni sipariş. Ayrıntıyı aç').click();
+  await dugme(sayfa, 'Siparişi onayla').waitFor();
+  await sayfa.setViewportSize({ width: 1024, height: 768 });
+  await sayfa.screenshot({ path: 'test-results/masalar-detay-tablet.png' }).catch(() => undefined);
+  expect(await sayfa.getByRole('button', { name: /^Ödeme al/ }).count()).toBe(0);
+  await dugme(sayfa, 'Kapat').first().click();
+  await sayfa.screenshot({ path: 'test-results/masalar-garson-tablet.png' }).catch(() => undefined);
+
+  await dugme(sayfa, 'Çıkış yap').click();
+  await sayfa.getByText('Çıkış yapılsın mı?').waitFor();
+  await dugme(sayfa, 'Çıkış yap').last().click();
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  expect(hatalar).toEqual([]);
+});
