@@ -66,6 +66,8 @@ export interface AyarlarDurumu {
   /** By address ("/medya/..."). */
   medya: Record<string, SiteMedyasi>;
   medyaSayaci: number;
+  /** By business id: linked social accounts and info cards, as the design record counts them. */
+  sayilar: Record<number, { sosyal: number; bilgi: number }>;
   duyurular: SiteDuyurusu[];
   /** By owner id: announcement id to the moment it was read ("GG.AA.YYYY SS:DD"). */
   okunanlar: Record<number, Record<number, string>>;
@@ -94,6 +96,14 @@ export const TEMALAR = [
     zemin: '#1C1A1F',
     vurgu: '#E8502A',
   },
+  // A theme whose accent the server sends as a name, not a colour: the app falls back to the default.
+  {
+    anahtar: 'bahce',
+    ad: 'Bahçe',
+    aciklama: 'Yeşil ve ferah; bahçeli mekânlar için.',
+    zemin: '#23361F',
+    vurgu: 'yesil',
+  },
 ];
 
 export const PALETLER = [
@@ -103,11 +113,13 @@ export const PALETLER = [
 ];
 
 export const YERLESIMLER = [
-  { deger: 'liste', ad: 'Liste', aciklama: 'Ürünler alt alta, fotoğraf solda.' },
-  { deger: 'izgara', ad: 'Izgara', aciklama: 'İki sütunlu fotoğraflı kartlar.' },
-  { deger: 'buyuk', ad: 'Büyük görsel', aciklama: 'Her ürün tam genişlikte fotoğrafla.' },
-  { deger: 'kompakt', ad: 'Kompakt', aciklama: 'Fotoğrafsız, sık liste; uzun menüler için.' },
-  { deger: 'kategori', ad: 'Kategori kartları', aciklama: 'Önce kategoriler, dokununca ürünler.' },
+  { deger: 'grid-cards', ad: 'Izgara kartlar', aciklama: 'İki sütunlu, görselli ürün kartları.' },
+  { deger: 'minimal-list', ad: 'Sade liste', aciklama: 'Fotoğrafsız, sık liste; uzun menüler için.' },
+  { deger: 'editoryal', ad: 'Manşetli', aciklama: 'Öne çıkan ürün manşette, diğerleri altında.' },
+  { deger: 'vitrin', ad: 'Vitrin', aciklama: 'Kategori başlıkları altında yan yana kartlar.' },
+  { deger: 'kesif', ad: 'Keşif', aciklama: 'Önce kategori kutuları, dokununca ürünler.' },
+  // A layout the app's sample does not know: it draws its default rows for it.
+  { deger: 'izgara', ad: 'Klasik ızgara', aciklama: 'Eski yerleşim; yeni menülerde önerilmez.' },
 ];
 
 export const KILAVUZ = {
@@ -228,7 +240,7 @@ export function ayarlarTohumu(isletmeIdleri: number[]): AyarlarDurumu {
     tasarimlar[id] = {
       vurgu: id === 1 ? '#C68B59' : '',
       zemin: '#F6F1E7',
-      yerlesim: 'liste',
+      yerlesim: id === 1 ? 'grid-cards' : 'minimal-list',
       karsilama: id === 1,
       karsilamaMetni: id === 1 ? 'Moda’nın en sıcak köşesine hoş geldiniz!' : '',
       karsilamaTemasi: id === 1 ? 'kahve' : 'klasik',
@@ -248,6 +260,10 @@ export function ayarlarTohumu(isletmeIdleri: number[]): AyarlarDurumu {
       ? { [ORNEK_LOGO_ADRESI]: { tip: 'image/png', veri: ornekLogoPng() } }
       : {},
     medyaSayaci: 0,
+    // The café has linked two social accounts but written no info card; the hotel has neither.
+    sayilar: Object.fromEntries(
+      isletmeIdleri.map((id) => [id, id === 1 ? { sosyal: 2, bilgi: 0 } : { sosyal: 0, bilgi: 0 }]),
+    ),
     duyurular: [
       {
         id: 3,

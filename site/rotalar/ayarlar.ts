@@ -101,6 +101,19 @@ function istanbulZamani(an = new Date()): string {
   return `${p.day}.${p.month}.${p.year} ${p.hour}:${p.minute}`;
 }
 
+/** The WCAG contrast of the menu ink (#17161A) on a "#RRGGBB" background. */
+function murekkepKontrasti(zemin: string): number {
+  const l = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [a, c] = [l(zemin), l('#17161A')];
+  return (Math.max(a, c) + 0.05) / (Math.min(a, c) + 0.05);
+}
+
 function gecersiz(reply: FastifyReply, alan: string) {
   return reply.code(400).send({
     message: `"${alan}" için geçersiz değer.`,
@@ -184,9 +197,9 @@ export const ayarRotalari: RotaModulu = (app, b) => {
       temalar: TEMALAR,
       paletler: PALETLER,
       yerlesimler: YERLESIMLER,
-      urunSayisi: 24,
-      sosyalSayisi: 2,
-      bilgiSayisi: 3,
+      urunSayisi: b.durum.ozet.isletmeler[i.isletme.id]?.urunSayisi ?? 0,
+      sosyalSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.sosyal ?? 0,
+      bilgiSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.bilgi ?? 0,
       menuAdresi: `${request.protocol}://${request.host}/m/${i.isletme.slug}`,
     };
   });
@@ -202,6 +215,13 @@ export const ayarRotalari: RotaModulu = (app, b) => {
       Object.assign(degisiklik, { [alan]: govde[alan] });
     }
     Object.assign(i.tasarim, degisiklik);
+    // Stored all the same, but the owner is warned when product names no longer read on the paper.
+    if (degisiklik.zemin && murekkepKontrasti(degisiklik.zemin) < 4.5) {
+      return reply.code(400).send({
+        message: 'Tasarım kaydedildi, ancak ürün adları bu zeminde zor okunuyor. Daha açık bir zemin seçin.',
+        error: 'islem_reddedildi',
+      });
+    }
     return { message: 'Tasarım kaydedildi.' };
   });
 
@@ -225,6 +245,13 @@ export const ayarRotalari: RotaModulu = (app, b) => {
     const tip =
       dosya.tip.startsWith('image/') || dosya.tip.startsWith('video/') ? dosya.tip : UZANTI_TIPLERI[uzanti];
     const beklenen = tur === 'karsilamaVideo' ? 'video/' : 'image/';
+    const sinir = tur === 'karsilamaVideo' ? 8 : 5;
+    if (dosya.veri.length > sinir * 1024 * 1024) {
+      return reply.code(400).send({
+        message: tur === 'karsilamaVideo' ? 'Video en fazla 8 MB olabilir.' : 'Görsel en fazla 5 MB olabilir.',
+        error: 'dosya_buyuk',
+      });
+    }
     if (!tip?.startsWith(beklenen)) {
       return reply.code(400).send({
         message: tur === 'karsilamaVideo' ? 'Lütfen bir video seçin.' : 'Lütfen bir görsel seçin.',

@@ -126,3 +126,52 @@ describe('notices', () => {
     expect((await cagir('/api/app/bildirim/okundu', { id: 999 })).durum).toBe(404);
   });
 });
+
+describe('the design studio’s record', () => {
+  it('offers the five sample layouts and one more, a theme without a colour accent, and live counts', async () => {
+    const { govde } = await cagir('/api/app/tasarim');
+    expect(govde.yerlesimler.map((y: { deger: string }) => y.deger)).toEqual([
+      'grid-cards',
+      'minimal-list',
+      'editoryal',
+      'vitrin',
+      'kesif',
+      'izgara',
+    ]);
+    expect(govde.temalar.find((t: { anahtar: string }) => t.anahtar === 'bahce').vurgu).toBe('yesil');
+    expect(govde).toMatchObject({ urunSayisi: 19, sosyalSayisi: 2, bilgiSayisi: 0 });
+  });
+
+  it('stores a background the menu ink does not read on, and warns', async () => {
+    const y = await cagir('/api/app/tasarim', { zemin: '#333333' });
+    expect(y).toMatchObject({ durum: 400, govde: { error: 'islem_reddedildi' } });
+    expect((await cagir('/api/app/tasarim')).govde.zemin).toBe('#333333');
+    expect((await cagir('/api/app/tasarim', { zemin: '#FFFFFF' })).durum).toBe(200);
+  });
+
+  it.each([
+    ['an image over 5 MB', 'logo', 'image/png', 5 * 1024 * 1024 + 1, 'Görsel en fazla 5 MB olabilir.'],
+    [
+      'a video over 8 MB',
+      'karsilamaVideo',
+      'video/mp4',
+      8 * 1024 * 1024 + 1,
+      'Video en fazla 8 MB olabilir.',
+    ],
+  ])('refuses %s with its own text', async (_ad, tur, tip, boy, mesaj) => {
+    const form = new FormData();
+    form.append(
+      'dosya',
+      new Blob([new Uint8Array(boy)], { type: tip }),
+      tip === 'video/mp4' ? 'v.mp4' : 'l.png',
+    );
+    form.append('tur', tur);
+    const yanit = await fetch(site.adres + '/api/app/gorsel', {
+      method: 'POST',
+      headers: { cookie: sahip },
+      body: form,
+    });
+    expect(yanit.status).toBe(400);
+    expect(((await yanit.json()) as { message: string }).message).toBe(mesaj);
+  });
+});

@@ -4,7 +4,7 @@ export { Diller } from './yerTutucular';
 export { Karekod } from './Karekod/Karekod';
 export { Onizleme } from './yerTutucular';
 export { Sosyal } from './yerTutucular';
-export { Tasarim } from './yerTutucular';
+export { Tasarim } from './Tasarim/Tasarim';
 export type { KarekodMatrisi } from './karekodMatrisi';
 export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';
 export { karekodYolu } from './karekod/karekodYolu';
@@ -49,3 +49,7 @@ export {
   type KarekodAyarlari,
   type MatrisSorgusu,
 } from './karekodApi';
+export { Etiket, OnizlemeKarti } from './OnizlemeKarti/OnizlemeKarti';
+export { RenkSecici } from './OnizlemeKarti/RenkSecici';
+export { ORNEK_YEMEKLER, RENK_ORNEKLERI, type OnizlemeVerisi } from './OnizlemeKarti/onizlemeVerisi';
+export type { TasarimTaslagi } from './Tasarim/tasarimKurallari';

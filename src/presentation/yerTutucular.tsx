@@ -1,10 +1,6 @@
 // The public-menu screens until their own work lands: each shows its title and hands over to its web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-export function Tasarim() {
-  return <YerTutucuEkrani baslik="Tasarım stüdyosu" yol="/Owner/Tasarim" />;
-}
-
 export function Sosyal() {
   return <YerTutucuEkrani baslik="Sosyal medya" yol="/Sosyal" />;
 }

@@ -48,9 +48,11 @@ export function acilabilirAdres(adres: string | null | undefined, site: string =
 
 /**
  * Opens such an address in the in-app browser; a refused one and one nothing could open end in an
- * error toast. Gives whether it opened.
+ * error toast (the second with the caller's text when given). Gives whether it opened.
  */
-export function useSunucuAdresiAc(): (adres: string | null | undefined) => Promise<boolean> {
+export function useSunucuAdresiAc(
+  acilamadi: string = ADRES_ACILAMADI,
+): (adres: string | null | undefined) => Promise<boolean> {
   const bildir = useBildir();
   return useCallback(
     async (adres) => {
@@ -60,9 +62,9 @@ export function useSunucuAdresiAc(): (adres: string | null | undefined) => Promi
         return false;
       }
       const acildi = await tarayicidaAc(tam);
-      if (!acildi) bildir(ADRES_ACILAMADI, 'hata');
+      if (!acildi) bildir(acilamadi, 'hata');
       return acildi;
     },
-    [bildir],
+    [bildir, acilamadi],
   );
 }
