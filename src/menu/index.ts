@@ -5,7 +5,7 @@ export { KategoriFormu, KategoriFormuIc, type KategoriFormDurumu } from './forml
 export { MenuAktarim } from './yerTutucular';
 export { MenuEkrani } from './MenuEkrani/MenuEkrani';
 export { menuOdaginiAl, menuOdaginiAyarla, odakUygulanir, type MenuOdagi } from './MenuEkrani/menuOdagi';
-export { TopluFiyat } from './yerTutucular';
+export { TopluFiyat } from './fiyat/TopluFiyat';
 export { UrunFormu, UrunFormuIc, type UrunFormDurumu } from './formlar/UrunFormu';
 export { GorselSecici } from './formlar/GorselSecici';
 export { dosyaAdi, gorselBaslat, gorselDegisti, type GorselDurumu } from './formlar/gorselDurumu';

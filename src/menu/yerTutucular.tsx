@@ -1,10 +1,6 @@
 // The menu screens until their own work lands: each shows its title and hands over to its web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-export function TopluFiyat() {
-  return <YerTutucuEkrani baslik="Toplu fiyat" yol="/Price" />;
-}
-
 export function MenuAktarim() {
   return <YerTutucuEkrani baslik="Menüyü aktar" yol="/MenuAktarim" />;
 }
