@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(90000);
+
+let tarayici: Browser;
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+afterAll(() => tarayici?.close());
+
+function logoPng(): Buffer {
+  const png = new PNG({ width: 32, height: 32 });
+  png.data.fill(200);
+  return PNG.sync.write(png);
+}
+
+it('the owner makes the default accent readable, uploads a logo and saves only what changed', async () => {
+  await fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  const govdeler: string[] = [];
+  sayfa.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/app/tasarim')
+      govdeler.push(r.postData() ?? '');
+  });
+  await sayfa.goto(siteAdresi() + '/');
+  const alan = (etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
+  await alan('E-posta').fill(ORNEK_GIRISLER.sahip.email);
+  await alan('Şifre').fill(ORNEK_GIRISLER.sahip.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'Tasarım stüdyosu' }).click();
+  await sayfa.waitForURL('**/s/tasarim');
+
+  await sayfa.getByText('Kayıtlı tasarım').waitFor();
+  await sayfa.screenshot({ path: 'test-results/tasarim-ornek.png' });
+  await sayfa.getByRole('radio', { name: /^Klasik\./ }).click();
+  await alan('Vurgu rengi').fill('');
+  await sayfa.getByText('Düğme yazısı 3,7:1').waitFor();
+  await sayfa.getByRole('button', { name: 'Okunur tona çek' }).click();
+  await expect(alan('Vurgu rengi').inputValue()).resolves.toBe('#C94D28');
+  await sayfa.getByText('Düğme yazısı 4,6:1').waitFor();
+
+  await sayfa.getByText(/^• Logo yok/).waitFor();
+  const secim = sayfa.waitForEvent('filechooser');
+  await sayfa.getByRole('button', { name: 'Logo yükle' }).click();
+  await (await secim).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: logoPng() });
+  await sayfa.getByRole('button', { name: 'Logo kaldır' }).waitFor();
+  await expect(sayfa.getByText(/^• Logo yok/).count()).resolves.toBe(0);
+  await expect(alan('Vurgu rengi').inputValue()).resolves.toBe('#C94D28');
+  await sayfa.screenshot({ path: 'test-results/tasarim-studyosu.png' });
+
+  await sayfa.getByRole('button', { name: 'Tasarımı kaydet' }).click();
+  await sayfa.getByText('Kayıtlı tasarım').waitFor();
+  expect(govdeler).toEqual([JSON.stringify({ vurgu: '#C94D28', karsilamaTemasi: 'klasik' })]);
+  expect(hatalar).toEqual([]);
+});
