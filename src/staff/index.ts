@@ -1,10 +1,10 @@
 // What the staff area offers to the rest of the app.
-export { Anket } from './yerTutucular';
+export { Anket } from './Anket/Anket';
 export { Istatistik } from './Istatistik/Istatistik';
 export { Mesai } from './Mesai/Mesai';
 export { MesaiPano } from './MesaiPano/MesaiPano';
 export { Personel } from './Personel/Personel';
-export { Reklam } from './yerTutucular';
+export { Reklam } from './Anket/Reklam';
 export {
   Cubuklar,
   CizgiGrafik,

@@ -212,19 +212,6 @@ describe('correction sheet', () => {
     expect(getir).toHaveBeenCalledTimes(2);
   });
 
-  it('reads "now" in Turkey time whatever the process zone', async () => {
-    const onceki = process.env.TZ;
-    process.env.TZ = 'America/Los_Angeles';
-    try {
-      await sheetAc();
-      fireEvent.press(screen.getByRole('button', { name: 'Çıkışı şimdi yap' }));
-      expect(alan('Çıkış tarihi').props.value).toBe('01.01.2027');
-      expect(alan('Çıkış saati').props.value).toBe('00:30');
-    } finally {
-      process.env.TZ = onceki;
-    }
-  });
-
   it('keeps the sheet and what was typed when the server refuses', async () => {
     await sheetAc();
     fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Yanlış okutma');

@@ -1,0 +1,37 @@
+import { dagilimOrani, ortalamaMetni, puanRengi, yorumZamani } from './anketKurallari';
+
+it.each([
+  [4.25, '4,3'],
+  [3, '3,0'],
+  [1.45, '1,5'],
+  [null, '—'],
+  [undefined, '—'],
+])('an average of %p reads %p', (x, metin) => expect(ortalamaMetni(x)).toBe(metin));
+
+it.each([
+  [4, 'adacayi'],
+  [5, 'adacayi'],
+  [3, 'murekkep'],
+  [2, 'tehlike'],
+  [1, 'tehlike'],
+])('a score of %p is drawn in %p', (p, renk) => expect(puanRengi(p)).toBe(renk));
+
+describe('comment times', () => {
+  it.each([
+    ['Europe/Istanbul', '17.12 09:30'],
+    ['UTC', '17.12 06:30'],
+  ])('under %p a time with an offset reads %p', (tz, metin) => {
+    expect(yorumZamani('2026-12-17T09:30:00+03:00', tz)).toBe(metin);
+  });
+
+  it.each([
+    ['17.12.2026 09:30', '17.12 09:30'],
+    ['2026-12-17T09:30', '17.12 09:30'],
+    ['dün', 'dün'],
+  ])('reads %p as %p', (z, metin) => expect(yorumZamani(z)).toBe(metin));
+});
+
+it('takes the largest count as at least 1', () => {
+  expect(dagilimOrani(0, [0, 0, 0, 0, 0])).toBe(0);
+  expect(dagilimOrani(2, [1, 2, 4, 0, 0])).toBe(50);
+});
