@@ -11,17 +11,27 @@ import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
+import { useBesleme, useSiparisAlarmi } from '@/orders';
+
 import { masaApi } from '../api/masaApi';
 import type { KasaGecmisi, MasaKaydi, MasaPlani } from '../api/tipler';
 import { MasaEkrani } from './MasaEkrani';
 import { kolonSayisi } from './MasaParcalari';
 
+jest.mock('@/orders', () => ({
+  ...jest.requireActual('@/orders'),
+  useSiparisAlarmi: jest.fn(),
+  useBesleme: jest.fn(),
+}));
 jest.mock('../api/masaApi', () => ({
   masaApi: { plan: jest.fn(), kasa: jest.fn(), durum: jest.fn(), posMenu: jest.fn() },
 }));
 const api = masaApi as jest.Mocked<typeof masaApi>;
 const uygulama = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
 const geri = geriTusu as ReturnType<typeof bellekGeriTusu>;
+const alarm = useSiparisAlarmi as jest.Mock;
+const besleme = useBesleme as jest.Mock;
+let sayaclar = { garsonCagrisi: 0, hesapIstegi: 0, onayBekleyen: 0 };
 
 const masa = (no: number, m: Partial<MasaKaydi> = {}): MasaKaydi => ({
   no,
@@ -150,6 +160,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   uygulama.ayarla(true);
   jest.resetAllMocks();
+  sayaclar = { garsonCagrisi: 0, hesapIstegi: 0, onayBekleyen: 0 };
+  besleme.mockImplementation(() => sayaclar);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -253,4 +265,19 @@ it('switches the owner to the cash history with periods, a checked custom range 
 
   fireEvent.press(screen.getByText('Masalar'));
   expect(screen.getByText('İLGİ BEKLEYEN MASALAR (4)')).toBeTruthy();
+});
+
+it('rings the waiter alarm for tables that wait, never for the owner, and reloads when the feed counters move', async () => {
+  await ac({ plan: { ...PLAN, rol: 'garson' } });
+  expect(alarm).toHaveBeenLastCalledWith(['2-garson', '4-yeni'], true);
+  screen.unmount();
+
+  await ac();
+  expect(alarm).toHaveBeenLastCalledWith([], false);
+  api.plan.mockClear();
+  sayaclar = { garsonCagrisi: 1, hesapIstegi: 0, onayBekleyen: 0 };
+  fireEvent.press(screen.getByRole('button', { name: 'Sesli uyarıyı kapat' }));
+  await act(async () => {});
+  expect(api.plan).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Sesli uyarıyı aç' })).toBeTruthy();
 });
