@@ -220,6 +220,42 @@ export const menuRotalari: RotaModulu = (app, b) => {
     if (adres) delete b.durum.ayarlar.medya[adres];
   };
 
+  /** The web panel's switches: {id, isActive}. */
+  function aktiflikRotasi(
+    yol: string,
+    ne: 'Ürün' | 'Kategori',
+    liste: (m: IsletmeMenusu) => { id: number; aktif: boolean }[],
+  ) {
+    app.post(yol, sahip, async (request, reply) => {
+      const menu = menusu(b, request, reply);
+      if (!menu) return reply;
+      const g = govdesi(request);
+      if (typeof g.isActive !== 'boolean') return gecersiz(reply, 'Durum okunamadı.');
+      const kayit = liste(menu).find((x) => x.id === g.id);
+      if (!kayit) return bulunamadi(reply, ne);
+      kayit.aktif = g.isActive;
+      return { ok: true };
+    });
+  }
+
+  /** The image of an upload, or the refusal already sent. */
+  async function gelenGorsel(request: FastifyRequest, reply: FastifyReply) {
+    const y = await yuklemeyiOku(request);
+    if (!y || !y.dosya || y.dosya.veri.length === 0) {
+      void gecersiz(reply, 'Dosya gönderilmedi.');
+      return null;
+    }
+    if (y.buyuk) {
+      void reply.code(413).send({ message: 'Fotoğraf en fazla 5 MB olabilir.' });
+      return null;
+    }
+    if (!y.dosya.tip.startsWith('image/')) {
+      void gecersiz(reply, 'Lütfen bir görsel seçin.');
+      return null;
+    }
+    return { dosya: y.dosya, alanlar: y.alanlar };
+  }
+
   app.get('/api/app/menu', sahip, async (request, reply) => {
     const menu = menusu(b, request, reply);
     return menu ? menuCevabi(menu) : reply;
@@ -248,16 +284,7 @@ export const menuRotalari: RotaModulu = (app, b) => {
     return { id: u.id, message: `"${u.ad}" ürünü eklendi.` };
   });
 
-  app.post('/Product/ToggleActive', sahip, async (request, reply) => {
-    const menu = menusu(b, request, reply);
-    if (!menu) return reply;
-    const g = govdesi(request);
-    if (typeof g.isActive !== 'boolean') return gecersiz(reply, 'Durum okunamadı.');
-    const u = menu.urunler.find((x) => x.id === g.id);
-    if (!u) return bulunamadi(reply, 'Ürün');
-    u.aktif = g.isActive;
-    return { ok: true };
-  });
+  aktiflikRotasi('/Product/ToggleActive', 'Ürün', (m) => m.urunler);
 
   app.post('/api/app/urun-sil', sahip, async (request, reply) => {
     const menu = menusu(b, request, reply);
@@ -298,10 +325,8 @@ export const menuRotalari: RotaModulu = (app, b) => {
   app.post('/api/app/urun/gorsel', sahip, async (request, reply) => {
     const menu = menusu(b, request, reply);
     if (!menu) return reply;
-    const y = await yuklemeyiOku(request);
-    if (!y || !y.dosya || y.dosya.veri.length === 0) return gecersiz(reply, 'Dosya gönderilmedi.');
-    if (y.buyuk) return reply.code(413).send({ message: 'Fotoğraf en fazla 5 MB olabilir.' });
-    if (!y.dosya.tip.startsWith('image/')) return gecersiz(reply, 'Lütfen bir görsel seçin.');
+    const y = await gelenGorsel(request, reply);
+    if (!y) return reply;
     const u = menu.urunler.find((x) => String(x.id) === y.alanlar.id);
     if (!u) return bulunamadi(reply, 'Ürün');
     const ikinci = y.alanlar.ikinci === 'true';
@@ -362,16 +387,7 @@ export const menuRotalari: RotaModulu = (app, b) => {
     return { id: k.id, message: `"${k.ad}" kategorisi ${mevcut ? 'güncellendi' : 'eklendi'}.` };
   });
 
-  app.post('/Category/ToggleActive', sahip, async (request, reply) => {
-    const menu = menusu(b, request, reply);
-    if (!menu) return reply;
-    const g = govdesi(request);
-    if (typeof g.isActive !== 'boolean') return gecersiz(reply, 'Durum okunamadı.');
-    const k = menu.kategoriler.find((x) => x.id === g.id);
-    if (!k) return bulunamadi(reply, 'Kategori');
-    k.aktif = g.isActive;
-    return { ok: true };
-  });
+  aktiflikRotasi('/Category/ToggleActive', 'Kategori', (m) => m.kategoriler);
 
   app.post('/api/app/kategori-sil', sahip, async (request, reply) => {
     const menu = menusu(b, request, reply);
@@ -410,10 +426,8 @@ export const menuRotalari: RotaModulu = (app, b) => {
   app.post('/api/app/kategori/gorsel', sahip, async (request, reply) => {
     const menu = menusu(b, request, reply);
     if (!menu) return reply;
-    const y = await yuklemeyiOku(request);
-    if (!y || !y.dosya || y.dosya.veri.length === 0) return gecersiz(reply, 'Dosya gönderilmedi.');
-    if (y.buyuk) return reply.code(413).send({ message: 'Fotoğraf en fazla 5 MB olabilir.' });
-    if (!y.dosya.tip.startsWith('image/')) return gecersiz(reply, 'Lütfen bir görsel seçin.');
+    const y = await gelenGorsel(request, reply);
+    if (!y) return reply;
     const k = menu.kategoriler.find((x) => String(x.id) === y.alanlar.id);
     if (!k) return bulunamadi(reply, 'Kategori');
     const adres = gorseliSakla('kategori', k.id, y.dosya);

@@ -29,6 +29,7 @@ export { AnahtarSatiri, type AnahtarSatiriOzellikleri } from './kontroller/Anaht
 export { Cipler, type CipSecenegi, type CiplerOzellikleri } from './kontroller/Cipler';
 export { Satir, type SatirOzellikleri } from './kontroller/Satir';
 export { Ayirac } from './kontroller/Ayirac';
+export { AramaKutusu, type AramaKutusuOzellikleri } from './kontroller/AramaKutusu';
 export { Ekran, type EkranOzellikleri } from './ekran/Ekran';
 export { Pencere, type PencereOzellikleri } from './pencere/Pencere';
 export { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './pencere/OnaySaglayici';

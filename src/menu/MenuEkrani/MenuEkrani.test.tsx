@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
+import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
 import { ApiHatasi } from '@/core';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import * as menuApi from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
@@ -33,16 +29,6 @@ let acilan: jest.SpyInstance;
 /** The stack key that the last push opened. */
 const sonAcilan = () => (acilan.mock.lastCall?.[0] as { params: { ekran: string } }).params.ekran;
 
-const Saglayicilar = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-    <TemaSaglayici>
-      <BildirimSaglayici>
-        <OnaySaglayici>{children}</OnaySaglayici>
-      </BildirimSaglayici>
-    </TemaSaglayici>
-  </SafeAreaProvider>
-);
-
 beforeEach(() => {
   jest.clearAllMocks();
   sunucu = testMenusu();
@@ -62,17 +48,9 @@ beforeEach(() => {
 });
 
 async function ac() {
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <Saglayicilar>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Saglayicilar>
-      ),
-      index: MenuEkrani,
-    },
-    { initialUrl: '/' },
-  );
+  const r = yonlendiriciCiz({
+    index: MenuEkrani,
+  });
   await act(async () => {});
   return r;
 }

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,9 +13,9 @@ import {
   UyariSeridi,
 } from '@/core';
 import {
+  AramaKutusu,
   bosluk,
   Cipler,
-  dokunma,
   Dugme,
   Ekran,
   golge,
@@ -86,41 +78,6 @@ function useKararliMenu(menu: MenuVerisi | undefined): MenuVerisi | undefined {
   const yeni = { kaynak: menu, menu: menu && kararliMenu(son.menu, menu) };
   setSon(yeni);
   return yeni.menu;
-}
-
-function AramaKutusu({ deger, onDegis }: { deger: string; onDegis: (metin: string) => void }) {
-  const { r } = useTema();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: bosluk.s,
-        minHeight: dokunma,
-        paddingLeft: bosluk.m,
-        paddingRight: bosluk.xs,
-        borderRadius: yaricap.tam,
-        borderWidth: 1.5,
-        borderColor: r.cizgi2,
-        backgroundColor: r.yuzey,
-      }}
-    >
-      <Simge ad="ara" boy={18} renk={r.solgun} />
-      <TextInput
-        value={deger}
-        onChangeText={onDegis}
-        placeholder="Ürün ara (tüm kategorilerde)"
-        placeholderTextColor={r.solgun}
-        accessibilityLabel="Ürün ara"
-        returnKeyType="search"
-        autoCorrect={false}
-        style={[yazi.govde, { flex: 1, minWidth: 0, color: r.murekkep, paddingVertical: bosluk.s }]}
-      />
-      {deger ? (
-        <SimgeDugme simge="kapat" etiket="Aramayı temizle" boy={18} onPress={() => onDegis('')} />
-      ) : null}
-    </View>
-  );
 }
 
 function BosListeGorunumu({
@@ -481,7 +438,12 @@ export function MenuEkrani() {
           paddingBottom: bosluk.s,
         }}
       >
-        <AramaKutusu deger={arama} onDegis={setArama} />
+        <AramaKutusu
+          deger={arama}
+          onDegis={setArama}
+          placeholder="Ürün ara (tüm kategorilerde)"
+          erisimEtiketi="Ürün ara"
+        />
         <KategoriSeridi
           kategoriler={menu.kategoriler}
           sayilar={duzen.sayilar}

@@ -48,7 +48,7 @@ export function kartRozetleri(
   return r;
 }
 
-function UrunKartiAsil({
+export function UrunKartiAsil({
   urun,
   kategoriAdi,
   kategoriGizli,

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { hataMesaji, useVeri } from '@/core';
-import { AnahtarSatiri, bosluk, Dugme, Ekran, FormBolumu, Girdi, HataKutusu, useBildir, useOnay } from '@/ui';
+import { AnahtarSatiri, Dugme, FormBolumu, Girdi, useBildir, useOnay } from '@/ui';
 
 import {
   kategoriGorseliKaldir,
@@ -21,7 +20,7 @@ import {
   rakamlar,
   type KategoriFormDurumu,
 } from './formKurallari';
-import { FormAltCubugu, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
+import { FormEkrani, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
 import { GorselSecici } from './GorselSecici';
 import { gorselBaslat, gorselDegisti, gorseliIsle } from './gorselDurumu';
 
@@ -123,94 +122,85 @@ export function KategoriFormuIc({ kategori, urunSayisi }: KategoriFormuIcOzellik
   };
 
   return (
-    <Ekran
+    <FormEkrani
       baslik={kategori ? 'Kategoriyi düzenle' : 'Yeni kategori'}
       altBaslik={kategori?.ad}
-      altCubuk={
-        <FormAltCubugu
-          anaEtiket={mevcut ? 'Kaydet' : 'Kategoriyi ekle'}
-          onKaydet={() => void kaydet()}
-          onVazgec={geri}
-          kaydediyor={kaydediyor}
-          siliniyor={siliniyor}
-        />
-      }
+      anaEtiket={mevcut ? 'Kaydet' : 'Kategoriyi ekle'}
+      onKaydet={() => void kaydet()}
+      onVazgec={geri}
+      kaydediyor={kaydediyor}
+      siliniyor={siliniyor}
+      mesaj={mesaj}
     >
-      <View style={{ gap: bosluk.l }}>
-        <HataKutusu mesaj={mesaj} />
-        <FormBolumu baslik="Kategori">
-          <Girdi
-            etiket="Kategori adı"
-            zorunlu
-            placeholder="Örn. Ana yemekler"
-            autoCapitalize="sentences"
-            value={d.ad}
-            onChangeText={(ad) => ayarla({ ad })}
-            hata={goster('ad')}
-          />
-          <Girdi
-            etiket="Açıklama"
-            satirSayisi={3}
-            yardim="İsteğe bağlı. Karekod menüsünde kategori başlığının altında görünür."
-            autoCapitalize="sentences"
-            value={d.aciklama}
-            onChangeText={(aciklama) => ayarla({ aciklama })}
-          />
-        </FormBolumu>
+      <FormBolumu baslik="Kategori">
+        <Girdi
+          etiket="Kategori adı"
+          zorunlu
+          placeholder="Örn. Ana yemekler"
+          autoCapitalize="sentences"
+          value={d.ad}
+          onChangeText={(ad) => ayarla({ ad })}
+          hata={goster('ad')}
+        />
+        <Girdi
+          etiket="Açıklama"
+          satirSayisi={3}
+          yardim="İsteğe bağlı. Karekod menüsünde kategori başlığının altında görünür."
+          autoCapitalize="sentences"
+          value={d.aciklama}
+          onChangeText={(aciklama) => ayarla({ aciklama })}
+        />
+      </FormBolumu>
+      <FormBolumu baslik="Kapak fotoğrafı" aciklama="Karekod menüsünde kategori şeridinde yuvarlak görünür.">
+        <GorselSecici
+          etiket="Kapak fotoğrafı"
+          yardim="En fazla 5 MB."
+          deger={gorsel}
+          onDegis={setGorsel}
+          pasif={kaydediyor || siliniyor}
+        />
+      </FormBolumu>
+      <FormBolumu baslik="Yayın ve sıra">
+        <AnahtarSatiri
+          etiket="Menüde yayınla"
+          aciklama="Kapalıysa kategori ve içindeki ürünler müşteri menüsünde görünmez."
+          deger={d.aktif}
+          onDegis={(aktif) => ayarla({ aktif })}
+        />
+        <Girdi
+          etiket="Menüdeki sırası"
+          keyboardType="number-pad"
+          value={d.sira}
+          onChangeText={(t) => ayarla({ sira: rakamlar(t, 6) })}
+          hata={goster('sira')}
+          yardim={
+            kategori
+              ? "Küçük sayı üstte çıkar. Menü ekranındaki 'Sırala' düğmesiyle de değiştirebilirsiniz."
+              : 'Boş bırakırsanız kategori listenin sonuna eklenir.'
+          }
+        />
+      </FormBolumu>
+      {kategori ? (
         <FormBolumu
-          baslik="Kapak fotoğrafı"
-          aciklama="Karekod menüsünde kategori şeridinde yuvarlak görünür."
+          baslik="Kategoriyi sil"
+          aciklama={
+            urunSayisi > 0
+              ? `Bu kategoride ${urunSayisi} ürün var; silinirse hepsi de silinir.`
+              : 'Bu kategoride ürün yok.'
+          }
         >
-          <GorselSecici
-            etiket="Kapak fotoğrafı"
-            yardim="En fazla 5 MB."
-            deger={gorsel}
-            onDegis={setGorsel}
-            pasif={kaydediyor || siliniyor}
+          <Dugme
+            etiket="Kategoriyi sil"
+            simge="cop"
+            ton="tehlike"
+            tamGenislik
+            yukleniyor={siliniyor}
+            pasif={kaydediyor}
+            onPress={() => void sil()}
           />
         </FormBolumu>
-        <FormBolumu baslik="Yayın ve sıra">
-          <AnahtarSatiri
-            etiket="Menüde yayınla"
-            aciklama="Kapalıysa kategori ve içindeki ürünler müşteri menüsünde görünmez."
-            deger={d.aktif}
-            onDegis={(aktif) => ayarla({ aktif })}
-          />
-          <Girdi
-            etiket="Menüdeki sırası"
-            keyboardType="number-pad"
-            value={d.sira}
-            onChangeText={(t) => ayarla({ sira: rakamlar(t, 6) })}
-            hata={goster('sira')}
-            yardim={
-              kategori
-                ? "Küçük sayı üstte çıkar. Menü ekranındaki 'Sırala' düğmesiyle de değiştirebilirsiniz."
-                : 'Boş bırakırsanız kategori listenin sonuna eklenir.'
-            }
-          />
-        </FormBolumu>
-        {kategori ? (
-          <FormBolumu
-            baslik="Kategoriyi sil"
-            aciklama={
-              urunSayisi > 0
-                ? `Bu kategoride ${urunSayisi} ürün var; silinirse hepsi de silinir.`
-                : 'Bu kategoride ürün yok.'
-            }
-          >
-            <Dugme
-              etiket="Kategoriyi sil"
-              simge="cop"
-              ton="tehlike"
-              tamGenislik
-              yukleniyor={siliniyor}
-              pasif={kaydediyor}
-              onPress={() => void sil()}
-            />
-          </FormBolumu>
-        ) : null}
-      </View>
-    </Ekran>
+      ) : null}
+    </FormEkrani>
   );
 }
 

@@ -8,10 +8,8 @@ import {
   BilgiKutusu,
   bosluk,
   Dugme,
-  Ekran,
   FormBolumu,
   Girdi,
-  HataKutusu,
   Metin,
   Pencere,
   SecimSatiri,
@@ -45,7 +43,7 @@ import {
   type PorsiyonSatiri,
   type UrunFormDurumu,
 } from './formKurallari';
-import { FormAltCubugu, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
+import { FormEkrani, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
 import { GorselSecici } from './GorselSecici';
 import { gorselBaslat, gorselDegisti, gorseliIsle, type GorselDurumu } from './gorselDurumu';
 
@@ -243,334 +241,328 @@ export function UrunFormuIc({ veri, urun, varsayilanKategori }: UrunFormuIcOzell
     setD((o) => ({ ...o, porsiyonlar: o.porsiyonlar.filter((p) => p.anahtar !== anahtar) }));
 
   return (
-    <Ekran
+    <FormEkrani
       baslik={urun ? 'Ürünü düzenle' : 'Yeni ürün'}
       altBaslik={urun?.ad}
-      altCubuk={
-        <FormAltCubugu
-          anaEtiket={mevcut ? 'Kaydet' : 'Ürünü ekle'}
-          onKaydet={() => void kaydet()}
-          onVazgec={geri}
-          kaydediyor={kaydediyor}
-          siliniyor={siliniyor}
-        />
-      }
+      anaEtiket={mevcut ? 'Kaydet' : 'Ürünü ekle'}
+      onKaydet={() => void kaydet()}
+      onVazgec={geri}
+      kaydediyor={kaydediyor}
+      siliniyor={siliniyor}
+      mesaj={mesaj}
     >
-      <View style={{ gap: bosluk.l }}>
-        <HataKutusu mesaj={mesaj} />
-        <FormBolumu baslik="Ürün" aciklama="Müşteri menüde bunu görür.">
+      <FormBolumu baslik="Ürün" aciklama="Müşteri menüde bunu görür.">
+        <Girdi
+          etiket="Ürün adı"
+          zorunlu
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          value={d.ad}
+          onChangeText={(ad) => ayarla({ ad })}
+          hata={goster('ad')}
+        />
+        <View style={{ gap: bosluk.xs }}>
+          <AlanEtiketi>
+            Kategori<Text style={{ color: r.vurgu }}> *</Text>
+          </AlanEtiketi>
+          {veri.kategoriler.length === 0 ? (
+            <>
+              <BilgiKutusu mesaj="Ürün eklemek için önce bir kategori oluşturun." />
+              <Dugme
+                etiket="Kategori ekle"
+                simge="arti"
+                ton="yumusak"
+                kucuk
+                onPress={() => ekranAc('kategori-formu:yeni')}
+              />
+            </>
+          ) : (
+            <Pressable
+              onPress={() => setKategoriSecimi(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`Kategori, ${kategori?.ad ?? 'seçilmedi'}. Değiştirmek için dokunun`}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                minHeight: 48,
+                paddingHorizontal: bosluk.m,
+                borderRadius: yaricap.m,
+                borderWidth: 1.5,
+                borderColor: goster('kategoriId') ? r.tehlike : r.cizgi2,
+                backgroundColor: r.yuzey,
+              }}
+            >
+              <Text style={[yazi.govde, { flex: 1, color: kategori ? r.murekkep : r.solgun }]}>
+                {kategori?.ad ?? 'Kategori seçin'}
+              </Text>
+              <Simge ad="asagi" boy={18} renk={r.murekkep3} />
+            </Pressable>
+          )}
+          {goster('kategoriId') ? (
+            <Metin tur="kucuk" renk="tehlike">
+              {goster('kategoriId')}
+            </Metin>
+          ) : null}
+        </View>
+        <Girdi
+          etiket="Açıklama / içindekiler"
+          satirSayisi={4}
+          autoCapitalize="sentences"
+          value={d.aciklama}
+          onChangeText={(aciklama) => ayarla({ aciklama })}
+        />
+      </FormBolumu>
+
+      <FormBolumu
+        baslik="Görseller"
+        aciklama="Kapak görseli listede, detay görseli ürün açıldığında galeride görünür."
+      >
+        <GorselSecici
+          etiket="Kapak görseli (1. resim)"
+          yardim="En fazla 5 MB."
+          deger={kapak}
+          onDegis={setKapak}
+          pasif={kaydediyor || siliniyor}
+        />
+        <GorselSecici
+          etiket="Detay görseli (2. resim)"
+          yardim="İsteğe bağlı."
+          deger={detay}
+          onDegis={setDetay}
+          pasif={kaydediyor || siliniyor}
+        />
+      </FormBolumu>
+
+      <FormBolumu
+        baslik="Fiyat ve porsiyonlar"
+        aciklama="Boyut ya da porsiyon varsa taban fiyat otomatik en düşük seçenek olur."
+      >
+        {porsiyonlu ? (
+          <View>
+            <AlanEtiketi>Taban fiyat</AlanEtiketi>
+            <Metin tur="govdeOrta">{taban === null ? '—' : `${tl(taban)} (en düşük porsiyon)`}</Metin>
+          </View>
+        ) : (
           <Girdi
-            etiket="Ürün adı"
+            etiket="Fiyat"
             zorunlu
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            value={d.ad}
-            onChangeText={(ad) => ayarla({ ad })}
-            hata={goster('ad')}
+            keyboardType="decimal-pad"
+            sonEk="₺"
+            placeholder="0,00"
+            value={d.fiyat}
+            onChangeText={(t) => ayarla({ fiyat: fiyatMetni(t) })}
+            hata={goster('fiyat')}
           />
-          <View style={{ gap: bosluk.xs }}>
-            <AlanEtiketi>
-              Kategori<Text style={{ color: r.vurgu }}> *</Text>
-            </AlanEtiketi>
-            {veri.kategoriler.length === 0 ? (
-              <>
-                <BilgiKutusu mesaj="Ürün eklemek için önce bir kategori oluşturun." />
-                <Dugme
-                  etiket="Kategori ekle"
-                  simge="arti"
-                  ton="yumusak"
-                  kucuk
-                  onPress={() => ekranAc('kategori-formu:yeni')}
-                />
-              </>
-            ) : (
+        )}
+        {bekleyen !== null ? (
+          <BilgiKutusu
+            mesaj={`YumKapi'de ${tl(bekleyen)} olarak listeleniyor; yeni fiyat YumKapi onayı bekliyor. Karekod menünüzde yeni fiyat geçerli.`}
+          />
+        ) : null}
+        {d.porsiyonlar.map((p, i) => (
+          <PorsiyonKutusu
+            key={p.anahtar}
+            satir={p}
+            sira={i + 1}
+            hatalar={gosterilenHatalar}
+            onDegis={(degisiklik) => porsiyonuDegistir(p.anahtar, degisiklik)}
+            onSil={() => porsiyonuSil(p.anahtar)}
+          />
+        ))}
+        {goster('porsiyonlar') ? (
+          <Metin tur="kucuk" renk="tehlike">
+            {goster('porsiyonlar')}
+          </Metin>
+        ) : null}
+        <Dugme
+          etiket="Porsiyon / boyut ekle"
+          simge="arti"
+          ton="yumusak"
+          kucuk
+          onPress={() => setD((o) => porsiyonEkle(o, anahtarVer()))}
+        />
+      </FormBolumu>
+
+      <FormBolumu baslik="Besin bilgisi">
+        <View style={{ flexDirection: 'row', gap: bosluk.s }}>
+          <View style={{ flex: 1 }}>
+            <Girdi
+              etiket="Kalori"
+              keyboardType="number-pad"
+              sonEk="kcal"
+              placeholder="520"
+              value={d.kalori}
+              onChangeText={(t) => ayarla({ kalori: rakamlar(t, 5) })}
+              hata={goster('kalori')}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Girdi
+              etiket="Gramaj"
+              placeholder="280 g"
+              value={d.gramaj}
+              onChangeText={(gramaj) => ayarla({ gramaj })}
+              hata={goster('gramaj')}
+            />
+          </View>
+        </View>
+      </FormBolumu>
+
+      <FormBolumu
+        baslik="Alerjen ve özellik etiketleri"
+        aciklama="Seçilenler müşteri menüsünde ürün kartında ve detayında görünür."
+      >
+        <AnahtarSatiri etiket="Gluten içerir" deger={d.gluten} onDegis={(gluten) => ayarla({ gluten })} />
+        <AnahtarSatiri
+          etiket="Laktoz / süt içerir"
+          deger={d.laktoz}
+          onDegis={(laktoz) => ayarla({ laktoz })}
+        />
+        <AnahtarSatiri
+          etiket="Fıstık / kuruyemiş içerir"
+          deger={d.kuruyemis}
+          onDegis={(kuruyemis) => ayarla({ kuruyemis })}
+        />
+        <AnahtarSatiri etiket="Acılı" deger={d.aci} onDegis={(aci) => ayarla({ aci })} />
+        <AnahtarSatiri etiket="Vegan / vejetaryen" deger={d.vegan} onDegis={(vegan) => ayarla({ vegan })} />
+        <Girdi
+          etiket="İlave özel alerjen"
+          placeholder="Susam, soya, kereviz…"
+          returnKeyType="done"
+          yardim={
+            alanlar.ozelAlerjenler
+              ? "Yazıp Ekle'ye dokunun (virgülle birden çok etiket yazabilirsiniz)."
+              : BU_BILGI_SAKLANMIYOR
+          }
+          editable={alanlar.ozelAlerjenler}
+          value={etiketMetni}
+          onChangeText={setEtiketMetni}
+          onSubmitEditing={etiketiEkle}
+          submitBehavior="submit"
+          hata={goster('ozel')}
+        />
+        <Dugme
+          etiket="Etiketi ekle"
+          simge="arti"
+          ton="yumusak"
+          kucuk
+          pasif={!alanlar.ozelAlerjenler || etiketMetni.trim() === ''}
+          onPress={etiketiEkle}
+        />
+        {d.ozel.length ? (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.xs }}>
+            {d.ozel.map((etiket) => (
               <Pressable
-                onPress={() => setKategoriSecimi(true)}
+                key={etiket}
+                onPress={() => ayarla({ ozel: d.ozel.filter((x) => x !== etiket) })}
                 accessibilityRole="button"
-                accessibilityLabel={`Kategori, ${kategori?.ad ?? 'seçilmedi'}. Değiştirmek için dokunun`}
+                accessibilityLabel={`${etiket} etiketini kaldır`}
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',
-                  minHeight: 48,
+                  gap: bosluk.xs,
                   paddingHorizontal: bosluk.m,
-                  borderRadius: yaricap.m,
-                  borderWidth: 1.5,
-                  borderColor: goster('kategoriId') ? r.tehlike : r.cizgi2,
-                  backgroundColor: r.yuzey,
+                  minHeight: 32,
+                  borderRadius: yaricap.tam,
+                  backgroundColor: r.kagit2,
                 }}
               >
-                <Text style={[yazi.govde, { flex: 1, color: kategori ? r.murekkep : r.solgun }]}>
-                  {kategori?.ad ?? 'Kategori seçin'}
-                </Text>
-                <Simge ad="asagi" boy={18} renk={r.murekkep3} />
+                <Text style={[yazi.kucukOrta, { color: r.murekkep }]}>{etiket}</Text>
+                <Simge ad="kapat" boy={14} renk={r.murekkep3} />
               </Pressable>
-            )}
-            {goster('kategoriId') ? (
-              <Metin tur="kucuk" renk="tehlike">
-                {goster('kategoriId')}
-              </Metin>
-            ) : null}
+            ))}
           </View>
-          <Girdi
-            etiket="Açıklama / içindekiler"
-            satirSayisi={4}
-            autoCapitalize="sentences"
-            value={d.aciklama}
-            onChangeText={(aciklama) => ayarla({ aciklama })}
-          />
-        </FormBolumu>
+        ) : null}
+      </FormBolumu>
 
+      {veri.ilaveGruplari ? (
         <FormBolumu
-          baslik="Görseller"
-          aciklama="Kapak görseli listede, detay görseli ürün açıldığında galeride görünür."
+          baslik="İlave grupları"
+          aciklama="Seçtiğiniz gruplar bu üründe müşteriye sorulur (ekstra malzeme, pişirme derecesi…)."
         >
-          <GorselSecici
-            etiket="Kapak görseli (1. resim)"
-            yardim="En fazla 5 MB."
-            deger={kapak}
-            onDegis={setKapak}
-            pasif={kaydediyor || siliniyor}
-          />
-          <GorselSecici
-            etiket="Detay görseli (2. resim)"
-            yardim="İsteğe bağlı."
-            deger={detay}
-            onDegis={setDetay}
-            pasif={kaydediyor || siliniyor}
-          />
-        </FormBolumu>
-
-        <FormBolumu
-          baslik="Fiyat ve porsiyonlar"
-          aciklama="Boyut ya da porsiyon varsa taban fiyat otomatik en düşük seçenek olur."
-        >
-          {porsiyonlu ? (
-            <View>
-              <AlanEtiketi>Taban fiyat</AlanEtiketi>
-              <Metin tur="govdeOrta">{taban === null ? '—' : `${tl(taban)} (en düşük porsiyon)`}</Metin>
-            </View>
-          ) : (
-            <Girdi
-              etiket="Fiyat"
-              zorunlu
-              keyboardType="decimal-pad"
-              sonEk="₺"
-              placeholder="0,00"
-              value={d.fiyat}
-              onChangeText={(t) => ayarla({ fiyat: fiyatMetni(t) })}
-              hata={goster('fiyat')}
-            />
-          )}
-          {bekleyen !== null ? (
-            <BilgiKutusu
-              mesaj={`YumKapi'de ${tl(bekleyen)} olarak listeleniyor; yeni fiyat YumKapi onayı bekliyor. Karekod menünüzde yeni fiyat geçerli.`}
-            />
-          ) : null}
-          {d.porsiyonlar.map((p, i) => (
-            <PorsiyonKutusu
-              key={p.anahtar}
-              satir={p}
-              sira={i + 1}
-              hatalar={gosterilenHatalar}
-              onDegis={(degisiklik) => porsiyonuDegistir(p.anahtar, degisiklik)}
-              onSil={() => porsiyonuSil(p.anahtar)}
-            />
-          ))}
-          {goster('porsiyonlar') ? (
-            <Metin tur="kucuk" renk="tehlike">
-              {goster('porsiyonlar')}
+          {!alanlar.ilaveGrupIdleri ? (
+            <Metin tur="kucuk" renk="ikincil">
+              {BU_BILGI_SAKLANMIYOR}
             </Metin>
           ) : null}
-          <Dugme
-            etiket="Porsiyon / boyut ekle"
-            simge="arti"
-            ton="yumusak"
-            kucuk
-            onPress={() => setD((o) => porsiyonEkle(o, anahtarVer()))}
-          />
-        </FormBolumu>
-
-        <FormBolumu baslik="Besin bilgisi">
-          <View style={{ flexDirection: 'row', gap: bosluk.s }}>
-            <View style={{ flex: 1 }}>
-              <Girdi
-                etiket="Kalori"
-                keyboardType="number-pad"
-                sonEk="kcal"
-                placeholder="520"
-                value={d.kalori}
-                onChangeText={(t) => ayarla({ kalori: rakamlar(t, 5) })}
-                hata={goster('kalori')}
-              />
-            </View>
-            <View style={{ flex: 1 }}>
-              <Girdi
-                etiket="Gramaj"
-                placeholder="280 g"
-                value={d.gramaj}
-                onChangeText={(gramaj) => ayarla({ gramaj })}
-                hata={goster('gramaj')}
-              />
-            </View>
-          </View>
-        </FormBolumu>
-
-        <FormBolumu
-          baslik="Alerjen ve özellik etiketleri"
-          aciklama="Seçilenler müşteri menüsünde ürün kartında ve detayında görünür."
-        >
-          <AnahtarSatiri etiket="Gluten içerir" deger={d.gluten} onDegis={(gluten) => ayarla({ gluten })} />
-          <AnahtarSatiri
-            etiket="Laktoz / süt içerir"
-            deger={d.laktoz}
-            onDegis={(laktoz) => ayarla({ laktoz })}
-          />
-          <AnahtarSatiri
-            etiket="Fıstık / kuruyemiş içerir"
-            deger={d.kuruyemis}
-            onDegis={(kuruyemis) => ayarla({ kuruyemis })}
-          />
-          <AnahtarSatiri etiket="Acılı" deger={d.aci} onDegis={(aci) => ayarla({ aci })} />
-          <AnahtarSatiri etiket="Vegan / vejetaryen" deger={d.vegan} onDegis={(vegan) => ayarla({ vegan })} />
-          <Girdi
-            etiket="İlave özel alerjen"
-            placeholder="Susam, soya, kereviz…"
-            returnKeyType="done"
-            yardim={
-              alanlar.ozelAlerjenler
-                ? "Yazıp Ekle'ye dokunun (virgülle birden çok etiket yazabilirsiniz)."
-                : BU_BILGI_SAKLANMIYOR
-            }
-            editable={alanlar.ozelAlerjenler}
-            value={etiketMetni}
-            onChangeText={setEtiketMetni}
-            onSubmitEditing={etiketiEkle}
-            submitBehavior="submit"
-            hata={goster('ozel')}
-          />
-          <Dugme
-            etiket="Etiketi ekle"
-            simge="arti"
-            ton="yumusak"
-            kucuk
-            pasif={!alanlar.ozelAlerjenler || etiketMetni.trim() === ''}
-            onPress={etiketiEkle}
-          />
-          {d.ozel.length ? (
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.xs }}>
-              {d.ozel.map((etiket) => (
-                <Pressable
-                  key={etiket}
-                  onPress={() => ayarla({ ozel: d.ozel.filter((x) => x !== etiket) })}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${etiket} etiketini kaldır`}
-                  style={{
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    gap: bosluk.xs,
-                    paddingHorizontal: bosluk.m,
-                    minHeight: 32,
-                    borderRadius: yaricap.tam,
-                    backgroundColor: r.kagit2,
-                  }}
-                >
-                  <Text style={[yazi.kucukOrta, { color: r.murekkep }]}>{etiket}</Text>
-                  <Simge ad="kapat" boy={14} renk={r.murekkep3} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </FormBolumu>
-
-        {veri.ilaveGruplari ? (
-          <FormBolumu
-            baslik="İlave grupları"
-            aciklama="Seçtiğiniz gruplar bu üründe müşteriye sorulur (ekstra malzeme, pişirme derecesi…)."
-          >
-            {!alanlar.ilaveGrupIdleri ? (
+          {veri.ilaveGruplari.length === 0 ? (
+            <>
               <Metin tur="kucuk" renk="ikincil">
-                {BU_BILGI_SAKLANMIYOR}
+                Henüz ilave grubu yok.
               </Metin>
-            ) : null}
-            {veri.ilaveGruplari.length === 0 ? (
-              <>
-                <Metin tur="kucuk" renk="ikincil">
-                  Henüz ilave grubu yok.
-                </Metin>
-                <Dugme
-                  etiket="İlave grubu oluştur"
-                  simge="ilave"
-                  ton="yumusak"
-                  kucuk
-                  onPress={() => ekranAc('ilave')}
-                />
-              </>
-            ) : (
-              veri.ilaveGruplari.map((g) => (
-                <SecimSatiri
-                  key={g.id}
-                  etiket={g.ad}
-                  alt={`${g.secenekSayisi} seçenek${g.aktif ? '' : ' · grup kapalı'}`}
-                  secili={d.ilaveIdleri.includes(g.id)}
-                  pasif={!alanlar.ilaveGrupIdleri}
-                  onDegis={(sec) =>
-                    setD((o) => ({ ...o, ilaveIdleri: ilaveDegistir(o.ilaveIdleri, g.id, sec) }))
-                  }
-                />
-              ))
-            )}
-          </FormBolumu>
-        ) : null}
+              <Dugme
+                etiket="İlave grubu oluştur"
+                simge="ilave"
+                ton="yumusak"
+                kucuk
+                onPress={() => ekranAc('ilave')}
+              />
+            </>
+          ) : (
+            veri.ilaveGruplari.map((g) => (
+              <SecimSatiri
+                key={g.id}
+                etiket={g.ad}
+                alt={`${g.secenekSayisi} seçenek${g.aktif ? '' : ' · grup kapalı'}`}
+                secili={d.ilaveIdleri.includes(g.id)}
+                pasif={!alanlar.ilaveGrupIdleri}
+                onDegis={(sec) =>
+                  setD((o) => ({ ...o, ilaveIdleri: ilaveDegistir(o.ilaveIdleri, g.id, sec) }))
+                }
+              />
+            ))
+          )}
+        </FormBolumu>
+      ) : null}
 
-        <FormBolumu baslik="Durum ve sıra">
-          <AnahtarSatiri
-            etiket="Ürün satışta"
-            aciklama="Kapalıysa ürün müşteri menüsünde görünmez."
-            deger={d.aktif}
-            onDegis={(aktif) => ayarla({ aktif })}
-          />
-          <AnahtarSatiri
-            etiket="Menüde öne çıkar"
-            aciklama={
-              alanlar.oneCikan
-                ? 'Karekod menüsünün başındaki "Öne çıkanlar" şeridinde görünür.'
-                : BU_BILGI_SAKLANMIYOR
-            }
-            deger={d.oneCikan}
-            pasif={!alanlar.oneCikan}
-            onDegis={(oneCikan) => ayarla({ oneCikan })}
-          />
-          <Girdi
-            etiket="Menüdeki sırası"
-            keyboardType="number-pad"
-            value={d.sira}
-            onChangeText={(t) => ayarla({ sira: rakamlar(t, 6) })}
-            hata={goster('sira')}
-            yardim={
-              urun
-                ? 'Kategori içinde küçük sayı üstte çıkar. Liste ekranındaki yukarı/aşağı düğmeleriyle de değiştirebilirsiniz.'
-                : 'Boş bırakırsanız ürün kategorinin sonuna eklenir.'
-            }
+      <FormBolumu baslik="Durum ve sıra">
+        <AnahtarSatiri
+          etiket="Ürün satışta"
+          aciklama="Kapalıysa ürün müşteri menüsünde görünmez."
+          deger={d.aktif}
+          onDegis={(aktif) => ayarla({ aktif })}
+        />
+        <AnahtarSatiri
+          etiket="Menüde öne çıkar"
+          aciklama={
+            alanlar.oneCikan
+              ? 'Karekod menüsünün başındaki "Öne çıkanlar" şeridinde görünür.'
+              : BU_BILGI_SAKLANMIYOR
+          }
+          deger={d.oneCikan}
+          pasif={!alanlar.oneCikan}
+          onDegis={(oneCikan) => ayarla({ oneCikan })}
+        />
+        <Girdi
+          etiket="Menüdeki sırası"
+          keyboardType="number-pad"
+          value={d.sira}
+          onChangeText={(t) => ayarla({ sira: rakamlar(t, 6) })}
+          hata={goster('sira')}
+          yardim={
+            urun
+              ? 'Kategori içinde küçük sayı üstte çıkar. Liste ekranındaki yukarı/aşağı düğmeleriyle de değiştirebilirsiniz.'
+              : 'Boş bırakırsanız ürün kategorinin sonuna eklenir.'
+          }
+        />
+      </FormBolumu>
+
+      {urun ? (
+        <FormBolumu
+          baslik="Ürünü sil"
+          aciklama="Silinen ürün menüden kalıcı olarak kalkar. Satıştan kaldırmak istiyorsanız yukarıdaki 'Ürün satışta' anahtarını kapatın."
+        >
+          <Dugme
+            etiket="Ürünü sil"
+            simge="cop"
+            ton="tehlike"
+            tamGenislik
+            yukleniyor={siliniyor}
+            pasif={kaydediyor}
+            onPress={() => void sil()}
           />
         </FormBolumu>
-
-        {urun ? (
-          <FormBolumu
-            baslik="Ürünü sil"
-            aciklama="Silinen ürün menüden kalıcı olarak kalkar. Satıştan kaldırmak istiyorsanız yukarıdaki 'Ürün satışta' anahtarını kapatın."
-          >
-            <Dugme
-              etiket="Ürünü sil"
-              simge="cop"
-              ton="tehlike"
-              tamGenislik
-              yukleniyor={siliniyor}
-              pasif={kaydediyor}
-              onPress={() => void sil()}
-            />
-          </FormBolumu>
-        ) : null}
-      </View>
+      ) : null}
 
       <Pencere
         acik={kategoriSecimi}
@@ -592,7 +584,7 @@ export function UrunFormuIc({ veri, urun, varsayilanKategori }: UrunFormuIcOzell
           />
         ))}
       </Pencere>
-    </Ekran>
+    </FormEkrani>
   );
 }
 

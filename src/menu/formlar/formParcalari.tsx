@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HataKarti, Iskelet, useKaydedilmemisUyari, type VeriDurumu } from '@/core';
-import { bosluk, Dugme, Ekran } from '@/ui';
+import { bosluk, Dugme, Ekran, HataKutusu } from '@/ui';
 
 import { sonMenu } from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
@@ -73,37 +73,59 @@ export function useFormdanCikis(kirli: boolean) {
   return { bitir, geri };
 }
 
-/** "Vazgeç" (a third of the width) and the main button (two thirds). */
-export function FormAltCubugu({
+/**
+ * A form's frame: the header, the error box over the sections, and the bottom bar with "Vazgeç" (a
+ * third of the width) and the main button (two thirds).
+ */
+export function FormEkrani({
+  baslik,
+  altBaslik,
   anaEtiket,
   onKaydet,
   onVazgec,
   kaydediyor,
   siliniyor,
+  mesaj,
+  children,
 }: {
+  baslik: string;
+  altBaslik?: string;
   anaEtiket: string;
   onKaydet(): void;
   onVazgec(): void;
   kaydediyor: boolean;
   siliniyor: boolean;
-}): ReactNode {
+  mesaj: string | null;
+  children: ReactNode;
+}) {
   return (
-    <View style={{ flex: 1, flexDirection: 'row', gap: bosluk.s }}>
-      <Dugme
-        etiket="Vazgeç"
-        ton="hayalet"
-        pasif={kaydediyor || siliniyor}
-        onPress={onVazgec}
-        style={{ flex: 1 }}
-      />
-      <Dugme
-        etiket={anaEtiket}
-        ton="vurgu"
-        yukleniyor={kaydediyor}
-        pasif={siliniyor}
-        onPress={onKaydet}
-        style={{ flex: 2 }}
-      />
-    </View>
+    <Ekran
+      baslik={baslik}
+      altBaslik={altBaslik}
+      altCubuk={
+        <View style={{ flex: 1, flexDirection: 'row', gap: bosluk.s }}>
+          <Dugme
+            etiket="Vazgeç"
+            ton="hayalet"
+            pasif={kaydediyor || siliniyor}
+            onPress={onVazgec}
+            style={{ flex: 1 }}
+          />
+          <Dugme
+            etiket={anaEtiket}
+            ton="vurgu"
+            yukleniyor={kaydediyor}
+            pasif={siliniyor}
+            onPress={onKaydet}
+            style={{ flex: 2 }}
+          />
+        </View>
+      }
+    >
+      <View style={{ gap: bosluk.l }}>
+        <HataKutusu mesaj={mesaj} />
+        {children}
+      </View>
+    </Ekran>
   );
 }

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
+import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
 import { ApiHatasi } from '@/core';
 import { resimSecici } from '@/platform/resimSecici';
 import type { bellekResimSecici } from '@/platform/resimSecici/bellek';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import * as menuApi from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
@@ -47,16 +43,6 @@ const menu = (): MenuVerisi => ({
   ilaveGruplari: [{ id: 5, ad: 'Sos', secenekSayisi: 2, aktif: false }],
 });
 
-const Saglayicilar = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-    <TemaSaglayici>
-      <BildirimSaglayici>
-        <OnaySaglayici>{children}</OnaySaglayici>
-      </BildirimSaglayici>
-    </TemaSaglayici>
-  </SafeAreaProvider>
-);
-
 beforeEach(() => {
   jest.clearAllMocks();
   secici.sifirla();
@@ -76,19 +62,11 @@ beforeEach(() => {
 
 /** The list page, then the form pushed over it, so that leaving the form has somewhere to go. */
 async function ac(form: 'kategori' | 'urun', parametre: string) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Saglayicilar>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Saglayicilar>
-      ),
-      index: () => <Text>liste</Text>,
-      form: () =>
-        form === 'kategori' ? <KategoriFormu parametre={parametre} /> : <UrunFormu parametre={parametre} />,
-    },
-    { initialUrl: '/' },
-  );
+  yonlendiriciCiz({
+    index: () => <Text>liste</Text>,
+    form: () =>
+      form === 'kategori' ? <KategoriFormu parametre={parametre} /> : <UrunFormu parametre={parametre} />,
+  });
   await act(async () => router.push('/form'));
 }
 

@@ -77,7 +77,8 @@ const bekle = () => act(async () => {});
 
 beforeEach(() => {
   yenile = jest.fn(async () => {});
-  for (const f of Object.values(apiMock) as jest.Mock[]) f.mockReset().mockResolvedValue({ message: 'Tamam.' });
+  for (const f of Object.values(apiMock) as jest.Mock[])
+    f.mockReset().mockResolvedValue({ message: 'Tamam.' });
 });
 
 describe('the section by state', () => {
