@@ -67,7 +67,7 @@ it.each([
   const { sayfa, hatalar } = await girisEkraniniAc();
   await personelGirisi(sayfa, pin);
   await sayfa.waitForURL(`**${yol}`);
-  await sayfa.getByRole('heading', { name: baslik }).waitFor();
+  await sayfa.getByRole('heading', { name: baslik, exact: true }).waitFor();
   // No owner tab bar (the kitchen board's own column chips are tabs too).
   expect(await sayfa.getByRole('tab', { name: /Özet|Daha fazla/ }).count()).toBe(0);
 
