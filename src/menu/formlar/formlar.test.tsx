@@ -60,13 +60,15 @@ beforeEach(() => {
   api.kategoriGorseliYukle.mockResolvedValue({ gorsel: '/m/k.png' });
 });
 
-/** The list page, then the form pushed over it, so that leaving the form has somewhere to go. */
+/** The list page (over a first page), then the form pushed over it, so that leaving has somewhere to go. */
 async function ac(form: 'kategori' | 'urun', parametre: string) {
   yonlendiriciCiz({
-    index: () => <Text>liste</Text>,
+    index: () => <Text>ilk sayfa</Text>,
+    liste: () => <Text>liste</Text>,
     form: () =>
       form === 'kategori' ? <KategoriFormu parametre={parametre} /> : <UrunFormu parametre={parametre} />,
   });
+  await act(async () => router.push('/liste'));
   await act(async () => router.push('/form'));
 }
 
@@ -275,6 +277,21 @@ describe('product form', () => {
     ).toBeVisible();
     await bas(dugme('Evet, sil'));
     expect(api.urunSil).toHaveBeenCalledWith(10);
+    formKapandi();
+  });
+
+  it('a save that ends after the owner left still reports, and goes back no second time', async () => {
+    let bitir!: () => void;
+    api.urunKaydet.mockImplementationOnce(() => new Promise((coz) => (bitir = () => coz({ id: 10 }))));
+    await ac('urun', '10');
+    await yaz('Ürün adı', 'Künefe (fıstıklı)');
+    await bas(dugme('Kaydet'));
+    await bas(dugme('Geri'));
+    await bas(dugme('Çık'));
+    formKapandi();
+    await act(async () => bitir());
+    expect(screen.getByText('"Künefe (fıstıklı)" ürünü güncellendi.')).toBeVisible();
+    // Still on the list: a second step back would have left it for the first page.
     formKapandi();
   });
 
