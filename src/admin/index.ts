@@ -7,7 +7,7 @@ export { Isletmeler } from './Isletmeler';
 export { KasaYazici } from './yerTutucular';
 export { Kilavuz } from './yerTutucular';
 export { MekanEkrani } from './yerTutucular';
-export { Uygulamalar } from './yerTutucular';
+export { Uygulamalar } from './Uygulamalar';
 export { WhatsAppAsistan } from './yerTutucular';
 export { Yenilikler } from './yerTutucular';
 export { Yetkililer } from './Yetkililer';

@@ -6,10 +6,6 @@ export function KasaYazici() {
   return <YerTutucuEkrani baslik="Kasa & yazıcı" yol="/Owner/Cihazlar" />;
 }
 
-export function Uygulamalar() {
-  return <YerTutucuEkrani baslik="Telefon & tablet" yol="/Owner/MobileApp" />;
-}
-
 export function MekanEkrani() {
   return <YerTutucuEkrani baslik="TV & müşteri ekranı" yol="/MekanEkrani" />;
 }

@@ -1,0 +1,1 @@
+export { Uygulamalar } from './Uygulamalar';
