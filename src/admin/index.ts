@@ -6,7 +6,7 @@ export { Destek } from './yerTutucular';
 export { Isletmeler } from './Isletmeler';
 export { KasaYazici } from './yerTutucular';
 export { Kilavuz } from './yerTutucular';
-export { MekanEkrani } from './yerTutucular';
+export { MekanEkrani } from './MekanEkrani';
 export { Uygulamalar } from './Uygulamalar';
 export { WhatsAppAsistan } from './yerTutucular';
 export { Yenilikler } from './yerTutucular';

@@ -6,10 +6,6 @@ export function KasaYazici() {
   return <YerTutucuEkrani baslik="Kasa & yazıcı" yol="/Owner/Cihazlar" />;
 }
 
-export function MekanEkrani() {
-  return <YerTutucuEkrani baslik="TV & müşteri ekranı" yol="/MekanEkrani" />;
-}
-
 export function Ayarlar() {
   return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
 }

@@ -1,0 +1,1 @@
+export { MekanEkrani } from './MekanEkrani';
