@@ -8,7 +8,7 @@ export { KasaYazici } from './yerTutucular';
 export { Kilavuz } from './yerTutucular';
 export { MekanEkrani } from './MekanEkrani';
 export { Uygulamalar } from './Uygulamalar';
-export { WhatsAppAsistan } from './yerTutucular';
+export { WhatsAppAsistan } from './WhatsAppAsistan';
 export { Yenilikler } from './yerTutucular';
 export { Yetkililer } from './Yetkililer';
 export { DahaFazla } from './DahaFazla';

@@ -10,10 +10,6 @@ export function Ayarlar() {
   return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
 }
 
-export function WhatsAppAsistan() {
-  return <YerTutucuEkrani baslik="Telegram asistan" yol="/WhatsApp" />;
-}
-
 export function Kilavuz() {
   return <YerTutucuEkrani baslik="Kullanım kılavuzu" yol="/Kilavuz" />;
 }

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rotadaCiz } from '@test/rotaCizimi';
+import { whatsappApi, type AsistanDurumu, type AsistanHesabi } from '@/menu';
+
+import { dogrulamaHedefi, eklemeKartlari } from './asistanKurallari';
+import { WhatsAppAsistan } from './WhatsAppAsistan';
+
+jest.mock('@/menu', () => ({
+  whatsappApi: {
+    getir: jest.fn(),
+    ekle: jest.fn(),
+    telegramBagla: jest.fn(),
+    yeniKod: jest.fn(),
+    durum: jest.fn(),
+    kaldir: jest.fn(),
+  },
+}));
+const api = whatsappApi as jest.Mocked<typeof whatsappApi>;
+
+const hesap = (ek: Partial<AsistanHesabi>): AsistanHesabi => ({
+  id: 1,
+  kanal: 'whatsapp',
+  telefon: '905321112233',
+  etiket: '',
+  dogrulandi: true,
+  aktif: true,
+  baglanti: null,
+  kod: null,
+  ...ek,
+});
+const durum = (ek: Partial<AsistanDurumu> = {}): AsistanDurumu => ({
+  etkin: true,
+  telegram: { etkin: true },
+  claudeHazir: false,
+  numaralar: [],
+  enFazla: 3,
+  botNumara: '+908505551020',
+  panelFormu: true,
+  mesajlar: [],
+  ...ek,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const f of [api.ekle, api.telegramBagla, api.yeniKod, api.durum, api.kaldir]) f.mockResolvedValue({});
+});
+
+it.each([
+  ['+908505551020', '+908505551020 numarasına '],
+  ['908505551020', '+908505551020 numarasına '],
+  [null, 'WhatsApp asistan numarasına '],
+])('the verification goes to %p as "%s"', (bot, metin) => expect(dogrulamaHedefi(bot)).toBe(metin));
+
+it.each([
+  ['WhatsApp off, Telegram on', { etkin: false }, { telegram: true, whatsapp: false }],
+  ['the form switched off by the server', { panelFormu: false }, { telegram: true, whatsapp: false }],
+  [
+    'as many accounts as allowed',
+    { enFazla: 1, numaralar: [hesap({})] },
+    { telegram: false, whatsapp: false },
+  ],
+  ['no Telegram record', { telegram: null }, { telegram: false, whatsapp: true }],
+])('the adding cards with %s', (_ad, ek, beklenen) => {
+  expect(eklemeKartlari(durum(ek as Partial<AsistanDurumu>))).toEqual(beklenen);
+});
+
+it('shows only the notice while neither side is set up', async () => {
+  api.getir.mockResolvedValue(durum({ etkin: false, telegram: { etkin: false } }));
+  rotadaCiz(<WhatsAppAsistan />);
+  expect(await screen.findByText('Telegram asistanı henüz açılmadı')).toBeVisible();
+  expect(screen.queryByText(/BAĞLI HESAPLAR/)).toBeNull();
+});
+
+it('verification states, badges and buttons of the accounts', async () => {
+  api.getir.mockResolvedValue(
+    durum({
+      numaralar: [
+        hesap({ id: 1, dogrulandi: false, kod: '' }),
+        hesap({
+          id: 2,
+          kanal: 'telegram',
+          telefon: '',
+          dogrulandi: false,
+          baglanti: 'https://t.me/bot?start=x',
+        }),
+        hesap({ id: 3, telefon: '905559998877', aktif: false, etiket: 'Kasa' }),
+      ],
+      mesajlar: [{ gelen: true, metin: 'çay ne kadar?', zaman: '09:00' }],
+    }),
+  );
+  rotadaCiz(<WhatsAppAsistan />);
+  expect(await screen.findByText('Kodun süresi doldu ya da geçersiz oldu. Yeni kod isteyin.')).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Yeni kod' })).toBeVisible();
+  expect(screen.getByRole('button', { name: "Telegram'ı aç" })).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Yeni bağlantı' })).toBeVisible();
+  expect(screen.getByText('Durduruldu')).toBeVisible();
+  expect(screen.getAllByText('Doğrulama bekliyor')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Yeniden aç' }));
+  await waitFor(() => expect(api.durum).toHaveBeenCalledWith(3));
+  expect(screen.getByText('SİZ')).toBeVisible();
+  // Three of three: no adding card.
+  expect(screen.queryByText('WhatsApp numarası ekle')).toBeNull();
+  expect(screen.getByText('BAĞLI HESAPLAR (3/3)')).toBeVisible();
+});
+
+it('a code waiting shows the message to send with a single plus before the bot number', async () => {
+  api.getir.mockResolvedValue(durum({ numaralar: [hesap({ dogrulandi: false, kod: '482913' })] }));
+  rotadaCiz(<WhatsAppAsistan />);
+  expect(await screen.findByText('DOGRULA 482913')).toBeVisible();
+  expect(screen.getByText('Bu numaralı telefondan +908505551020 numarasına şu mesajı yazın:')).toBeVisible();
+  expect(screen.getByText('Henüz mesaj yok.')).toBeVisible();
+});
+
+it('adds a number of ten characters, inner blanks counted, and empties the fields after', async () => {
+  api.getir.mockResolvedValue(durum());
+  api.ekle.mockResolvedValue({ message: 'Numara eklendi.' });
+  rotadaCiz(<WhatsAppAsistan />);
+  const alan = await screen.findByLabelText('Cep telefonu');
+  const dugme = () => screen.getByRole('button', { name: 'Numara ekle' });
+  fireEvent.changeText(alan, ' 532 11122 ');
+  expect(dugme()).toBeDisabled();
+  fireEvent.changeText(alan, ' 532 111223 ');
+  fireEvent.changeText(screen.getByLabelText('Kim kullanacak? (isteğe bağlı)'), ' Usta ');
+  fireEvent.press(dugme());
+  await waitFor(() => expect(api.ekle).toHaveBeenCalledWith('532 111223', 'Usta'));
+  expect(await screen.findByText('Numara eklendi.')).toBeVisible();
+  expect(screen.getByLabelText('Cep telefonu').props.value).toBe('');
+  expect(api.getir).toHaveBeenCalledTimes(2);
+});
+
+it('removes an account only after the danger question', async () => {
+  api.getir.mockResolvedValue(durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '' })] }));
+  rotadaCiz(<WhatsAppAsistan />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Kaldır' }));
+  expect(
+    await screen.findByText(
+      'Bu Telegram hesabı artık botu kullanamaz ve sipariş bildirimi almaz. İstediğiniz an yeniden ekleyebilirsiniz.',
+    ),
+  ).toBeVisible();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Kaldır' }).at(-1)!);
+  await waitFor(() => expect(api.kaldir).toHaveBeenCalledWith(1));
+  await act(async () => undefined);
+});

@@ -1,0 +1,1 @@
+export { WhatsAppAsistan } from './WhatsAppAsistan';
