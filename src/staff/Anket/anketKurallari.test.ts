@@ -22,11 +22,13 @@ describe('comment times', () => {
     ['UTC', '17.12 06:30'],
   ])('under %p a time with an offset reads %p', (tz, metin) => {
     expect(yorumZamani('2026-12-17T09:30:00+03:00', tz)).toBe(metin);
+    expect(yorumZamani('2026-12-17 06:30:00Z', tz)).toBe(metin);
   });
 
   it.each([
     ['17.12.2026 09:30', '17.12 09:30'],
     ['2026-12-17T09:30', '17.12 09:30'],
+    ['2026-12-17 09:30:00', '17.12 09:30'],
     ['dün', 'dün'],
   ])('reads %p as %p', (z, metin) => expect(yorumZamani(z)).toBe(metin));
 });

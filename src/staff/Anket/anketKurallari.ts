@@ -8,16 +8,17 @@ export function ortalamaMetni(x: number | null | undefined): string {
 /**
  * A comment's time as "17.12 09:30" in the device's time zone (or the one given). A time with an
  * offset (or "Z") is converted; a wall-clock text without one, "17.12.2026 09:30" or
- * "2026-12-17T09:30", is taken as it stands; anything else is shown as sent.
+ * "2026-12-17T09:30" (or with a blank for the "T"), is taken as it stands; anything else is shown as sent.
  */
 export function yorumZamani(zaman: string | null | undefined, saatDilimi?: string): string {
   const z = (zaman ?? '').trim();
   const yerel = /^(\d{2})\.(\d{2})\.\d{4} (\d{2}):(\d{2})/.exec(z);
   if (yerel) return `${yerel[1]}.${yerel[2]} ${yerel[3]}:${yerel[4]}`;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i.exec(z);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i.exec(z);
   if (!iso) return z;
   if (!iso[6]) return `${iso[3]}.${iso[2]} ${iso[4]}:${iso[5]}`;
-  const d = new Date(z);
+  // Not every engine parses a blank between date and time.
+  const d = new Date(z.replace(' ', 'T'));
   if (Number.isNaN(d.getTime())) return z;
   const p = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
