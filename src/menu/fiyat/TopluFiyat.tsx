@@ -23,6 +23,7 @@ import {
   Girdi,
   Kart,
   Metin,
+  sayfaKenari,
   SecimSatiri,
   Simge,
   turkceBuyuk,
@@ -378,6 +379,7 @@ export function TopluFiyat() {
         sections={bolumListesi}
         keyExtractor={(u) => String(u.id)}
         initialNumToRender={10}
+        contentContainerStyle={{ padding: sayfaKenari, paddingBottom: bosluk.xxl }}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
