@@ -112,4 +112,12 @@ it('nothing to preview clears it at once; a failure shows its text; closing abor
   z.kapat();
   jest.advanceTimersByTime(1000);
   expect(getir).toHaveBeenCalledTimes(2);
+
+  // Mounted again with the request it was closed on: asked anew, not left waiting for the aborted reply.
+  z.iste(istek(40));
+  jest.advanceTimersByTime(450);
+  expect(getir).toHaveBeenCalledTimes(3);
+  cagrilar[2].coz(onizleme(2));
+  await bosalt();
+  expect(son()).toEqual({ onizleme: onizleme(2), calisiyor: false, hata: null });
 });

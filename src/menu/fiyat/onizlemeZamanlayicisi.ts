@@ -76,9 +76,13 @@ export class OnizlemeZamanlayicisi {
     this.degistir({ onizleme: null });
   }
 
-  /** The screen closes: nothing more is asked or shown. */
+  /**
+   * The screen closes: nothing more is asked or shown. The request is forgotten, so that a screen mounted
+   * again with the same request asks for it anew instead of waiting for a reply that was aborted.
+   */
   kapat() {
     this.durdur();
+    this.anahtar = undefined;
   }
 
   private durdur() {
