@@ -16,6 +16,9 @@ const uygulamaDonusumu = {
 };
 
 module.exports = {
+  // Screens that draw the whole signed-in app take a few seconds each on a loaded machine; the
+  // end-to-end files set their own, longer limits.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'uygulama',
