@@ -65,6 +65,8 @@ it('the owner opens an empty table, adds an item through the point of sale and t
   await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
   await sayfa.getByText('Toplam ciro').waitFor();
   await sayfa.getByText('Masa 1', { exact: true }).waitFor();
+  await sayfa.setViewportSize({ width: 1024, height: 768 });
+  await sayfa.screenshot({ path: 'test-results/masalar-kasa-tablet.png' }).catch(() => undefined);
   expect(hatalar).toEqual([]);
 });
 
@@ -76,7 +78,7 @@ it('a waiter signs in with the business code and PIN and sees the plan in waiter
   await sayfa.getByRole('textbox', { name: 'PIN', exact: true }).fill(g.garson.pin);
   await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
   await sayfa.waitForURL('**/garson');
-  await sayfa.getByRole('heading', { name: 'Masalar' }).waitFor();
+  await sayfa.getByRole('heading', { name: 'Masalar', exact: true }).waitFor();
   await sayfa.getByText('Lale Kafe · Mehmet Garson').waitFor();
   await sayfa.getByText(/^İLGİ BEKLEYEN MASALAR/).waitFor();
   expect(await sayfa.getByText('Kasa & geçmiş').count()).toBe(0);

@@ -234,7 +234,7 @@ export function DetayKatmani({
         {(['reddet', 'reddet_yeni', 'iptal'] as const)
           .filter((k) => var_(k))
           .map((k) => (
-            <View key={k} style={{ flexGrow: 1, flexBasis: '30%' }}>
+            <View key={k} style={{ flexGrow: 1, flexBasis: 'auto' }}>
               <Dugme
                 etiket={RETLER[k].etiket}
                 ton="tehlike"
@@ -245,7 +245,7 @@ export function DetayKatmani({
             </View>
           ))}
         {var_('onayla') && adisyonId !== null ? (
-          <View style={{ flexGrow: 2, flexBasis: '55%' }}>
+          <View style={{ flexGrow: 2, flexBasis: 'auto' }}>
             <Dugme
               etiket="Siparişi onayla"
               ton="vurgu"
@@ -261,7 +261,7 @@ export function DetayKatmani({
           </View>
         ) : null}
         {garsonKurali && var_('servis') && adisyonId !== null ? (
-          <View style={{ flexGrow: 2, flexBasis: '55%' }}>
+          <View style={{ flexGrow: 2, flexBasis: 'auto' }}>
             <Dugme
               etiket="Servis edildi"
               ton="vurgu"

@@ -164,7 +164,7 @@ export function KasaGecmisiListesi({
           </View>
         </Kart>
       ) : null}
-      <View style={{ alignItems: 'flex-end' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <Dugme
           etiket={gizli ? 'Ciroyu göster' : 'Ciroyu gizle'}
           simge={gizli ? 'gorunur' : 'gizli'}
