@@ -30,3 +30,4 @@ jest.mock('@/platform/dosyaSistemi', () => require('@/platform/dosyaSistemi/bell
 jest.mock('@/platform/konumGorevi', () => require('@/platform/konumGorevi/bellek'));
 jest.mock('@/platform/klvKurye', () => require('@/platform/klvKurye/bellek'));
 jest.mock('@/platform/rastgele', () => require('@/platform/rastgele/bellek'));
+jest.mock('@/platform/belgeSecici', () => require('@/platform/belgeSecici/bellek'));

@@ -55,7 +55,7 @@ export { bildirimIzniIste, izinleriOku, konumIzniIste } from './servisler/izinle
 export { useIzinKapisi, type IzinKapisiDurumu } from './servisler/useIzinKapisi';
 export { kuryePushKaydet, kuryePushSifirla } from './servisler/kuryePush';
 export { GorevKarti, type GorevKartiOzellikleri } from './GorevKarti/GorevKarti';
-export { KuryeBasvuru } from './yerTutucular';
+export { KuryeBasvuru } from './KuryeBasvuru/KuryeBasvuru';
 export { KuryeEkrani } from './KuryeEkrani';
 export { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
 export { KURYE_KONUM } from './KuryeKabugu/useKonumPaylasimi';

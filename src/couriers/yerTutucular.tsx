@@ -8,8 +8,3 @@ export function PlatformKuryeKabugu() {
 export function KuryeTakip() {
   return <YerTutucuEkrani baslik="Kurye takibi" yol="/Kurye/Takip" />;
 }
-
-/** The platform courier's application form, reached from the sign-in screen while signed out. */
-export function KuryeBasvuru() {
-  return <YerTutucuEkrani baslik="Kurye ol" />;
-}

@@ -17,13 +17,18 @@ export function bellekResimSecici() {
   const secici: ResimSecici & {
     istenenler: (KutuphaneTuru | FotografKaynagi)[];
     kameraIzni: boolean;
+    galeriIzni: boolean;
     izinSorulari: number;
+    /** The quality each photo was asked at. */
+    kaliteler: (number | undefined)[];
     siradaki(cevap: Cevap): void;
     sifirla(): void;
   } = {
     istenenler,
     kameraIzni: true,
+    galeriIzni: true,
     izinSorulari: 0,
+    kaliteler: [],
     async kutuphanedenSec(tur) {
       istenenler.push(tur);
       return siradaki();
@@ -32,8 +37,13 @@ export function bellekResimSecici() {
       secici.izinSorulari += 1;
       return secici.kameraIzni;
     },
-    async fotografAl(kaynak) {
+    async galeriIzniIste() {
+      secici.izinSorulari += 1;
+      return secici.galeriIzni;
+    },
+    async fotografAl(kaynak, kalite) {
       istenenler.push(kaynak);
+      secici.kaliteler.push(kalite);
       return siradaki();
     },
     siradaki(cevap) {
@@ -43,7 +53,9 @@ export function bellekResimSecici() {
       cevaplar.length = 0;
       istenenler.length = 0;
       secici.kameraIzni = true;
+      secici.galeriIzni = true;
       secici.izinSorulari = 0;
+      secici.kaliteler.length = 0;
     },
   };
   return secici;

@@ -42,11 +42,16 @@ export const resimSecici: ResimSecici = {
     const izin = await ImagePicker.requestCameraPermissionsAsync();
     return izin.granted;
   },
-  async fotografAl(kaynak) {
+  async galeriIzniIste() {
+    const izin = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return izin.granted;
+  },
+  async fotografAl(kaynak, kalite = 0.8) {
+    const ayar = { ...FOTOGRAF, quality: kalite };
     const sonuc =
       kaynak === 'kamera'
-        ? await ImagePicker.launchCameraAsync(FOTOGRAF)
-        : await ImagePicker.launchImageLibraryAsync(FOTOGRAF);
+        ? await ImagePicker.launchCameraAsync(ayar)
+        : await ImagePicker.launchImageLibraryAsync(ayar);
     return oge(sonuc);
   },
 };

@@ -25,9 +25,11 @@ export interface ResimSecici {
   kutuphanedenSec(tur: KutuphaneTuru): Promise<KutuphaneOgesi | null>;
   /** Asks for the camera permission where the system still may; true when it is granted. */
   kameraIzniIste(): Promise<boolean>;
+  /** Asks for the photo library permission where the system still may; true when it is granted. */
+  galeriIzniIste(): Promise<boolean>;
   /**
-   * One still photo from the library or the camera, recompressed at quality 0.8 without EXIF data
-   * and without a cropping step. Null when the user cancels; the picker's own errors pass through.
+   * One still photo from the library or the camera, recompressed at `kalite` (0.8 unless given) without
+   * EXIF data and without a cropping step. Null when the user cancels; the picker's own errors pass through.
    */
-  fotografAl(kaynak: FotografKaynagi): Promise<KutuphaneOgesi | null>;
+  fotografAl(kaynak: FotografKaynagi, kalite?: number): Promise<KutuphaneOgesi | null>;
 }
