@@ -1,10 +1,10 @@
 // What the admin area offers to the rest of the app.
 export { ApiAnahtarlari } from './ApiAnahtarlari';
-export { Ayarlar } from './yerTutucular';
+export { Ayarlar } from './Ayarlar/Ayarlar';
 export { Bildirimler } from './yerTutucular';
 export { Destek } from './yerTutucular';
 export { Isletmeler } from './Isletmeler';
-export { KasaYazici } from './yerTutucular';
+export { KasaYazici } from './KasaYazici/KasaYazici';
 export { Kilavuz } from './yerTutucular';
 export { MekanEkrani } from './MekanEkrani';
 export { Uygulamalar } from './Uygulamalar';

@@ -2,14 +2,6 @@
 // web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-export function KasaYazici() {
-  return <YerTutucuEkrani baslik="Kasa & yazıcı" yol="/Owner/Cihazlar" />;
-}
-
-export function Ayarlar() {
-  return <YerTutucuEkrani baslik="Ayarlar" yol="/Owner/Settings" />;
-}
-
 export function Kilavuz() {
   return <YerTutucuEkrani baslik="Kullanım kılavuzu" yol="/Kilavuz" />;
 }
