@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
 const testCagrisi = (yol: string, govde: unknown = {}) =>
   fetch(siteAdresi() + yol, {
