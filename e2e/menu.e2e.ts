@@ -219,3 +219,38 @@ it('a new owner adds a category with a cover photo and a product with portions, 
   expect(son.gorsel).toMatch(/^\/medya\//);
   expect(hatalar.filter((h) => !/503|Service Unavailable/.test(h))).toEqual([]);
 });
+
+/**
+ * The panel page a popup was opened on. The browser holds no panel session of its own (the app keeps
+ * its cookies in its own jar), so the panel sends it on to its sign-in page with the page to return to.
+ */
+async function panelSayfasi(popup: Page): Promise<string> {
+  await popup.waitForLoadState();
+  const adres = new URL(popup.url());
+  return adres.pathname === '/Account/Login' ? (adres.searchParams.get('ReturnUrl') ?? '') : adres.pathname;
+}
+
+it('the import and printed-menu screens hand the owner over to their panel pages', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await menuyeGir(sayfa);
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+
+  await dugme(sayfa, 'İçe / dışa aktar').click();
+  await sayfa.waitForURL('**/s/aktar');
+  await sayfa.getByText('KURALLAR', { exact: true }).waitFor();
+  await sayfa.screenshot({ path: 'test-results/menu-aktarim.png', fullPage: true }).catch(() => undefined);
+  const aktarim = sayfa.waitForEvent('popup');
+  await dugme(sayfa, 'Panelde aç').click();
+  expect(await panelSayfasi(await aktarim)).toBe('/MenuAktarim');
+
+  await dugme(sayfa, 'Geri').click();
+  await dugme(sayfa, 'Basılı menü').click();
+  await sayfa.waitForURL('**/s/basili-menu');
+  await sayfa.getByText('Panelde hazırlanır', { exact: true }).waitFor();
+  await sayfa.setViewportSize({ width: 1024, height: 768 });
+  await sayfa.screenshot({ path: 'test-results/basili-menu-tablet.png' }).catch(() => undefined);
+  const baski = sayfa.waitForEvent('popup');
+  await dugme(sayfa, 'Basılı menüyü panelde aç').click();
+  expect(await panelSayfasi(await baski)).toBe('/MenuBaski');
+  expect(hatalar).toEqual([]);
+});

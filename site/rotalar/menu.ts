@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import type { IsletmeMenusu, OrnekKategori, OrnekPorsiyon, OrnekUrun } from '../ornekler/menu';
-import { apiOturumu } from '../oturum';
+import { apiOturumu, panelOturumu } from '../oturum';
 
 // The owner's menu: the reads of the menu screens, the summary and the connection test, and every
 // write of the menu tab and its forms. The state lives in the site's state and resets with it.
@@ -445,4 +445,21 @@ export const menuRotalari: RotaModulu = (app, b) => {
     k.gorsel = null;
     return { message: 'Görsel kaldırıldı.' };
   });
+
+  // The two menu jobs that live on the web panel only: the spreadsheet export and import, and the
+  // printed PDF menu. The app opens them in its in-app browser; here each is a plain stand-in page.
+  const PANEL_SAYFALARI: [yol: string, baslik: string, metin: string][] = [
+    ['/MenuAktarim', 'Menüyü aktar', 'Menünüzü CSV olarak indirin ya da düzenlediğiniz dosyayı yükleyin.'],
+    ['/MenuBaski', 'Basılı menü', 'Tasarımı ve kategorileri seçin, baskıya hazır PDF menüyü indirin.'],
+  ];
+  for (const [yol, baslik, metin] of PANEL_SAYFALARI) {
+    app.get(yol, { preHandler: panelOturumu('sahip') }, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="tr"><meta charset="utf-8"><title>${baslik}</title>` +
+            `<h1>Kelvora Panel · ${baslik}</h1><p>${metin}</p></html>`,
+        ),
+    );
+  }
 };

@@ -43,3 +43,21 @@ it('has unique product ids', () => {
   const ids = ornekMenu()[1].urunler.map((u) => u.id);
   expect(new Set(ids).size).toBe(ids.length);
 });
+
+it('serves the import and printed-menu panel pages to the owner only', async () => {
+  const g = ORNEK_GIRISLER;
+  const sahip = await girisCerezi('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola });
+  const garson = await girisCerezi('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin });
+  for (const [yol, baslik] of [
+    ['/MenuAktarim', 'Menüyü aktar'],
+    ['/MenuBaski', 'Basılı menü'],
+  ]) {
+    const sayfa = await fetch(site.adres + yol, { headers: { cookie: sahip } });
+    expect(sayfa.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await sayfa.text()).toContain(baslik);
+    const acik = await fetch(site.adres + yol, { redirect: 'manual' });
+    expect(acik.headers.get('location')).toBe(`/Account/Login?ReturnUrl=${encodeURIComponent(yol)}`);
+    const personel = await fetch(site.adres + yol, { headers: { cookie: garson }, redirect: 'manual' });
+    expect(personel.headers.get('location')).toMatch(/^\/Account\/AccessDenied/);
+  }
+});

@@ -1,8 +1,8 @@
 // What the menu area offers to the rest of the app.
-export { BasiliMenu } from './yerTutucular';
+export { BasiliMenu } from './basiliMenu/BasiliMenu';
 export { Ilave } from './ilave/Ilave';
 export { KategoriFormu, KategoriFormuIc, type KategoriFormDurumu } from './formlar/KategoriFormu';
-export { MenuAktarim } from './yerTutucular';
+export { MenuAktarim } from './aktarim/MenuAktarim';
 export { MenuEkrani } from './MenuEkrani/MenuEkrani';
 export { menuOdaginiAl, menuOdaginiAyarla, odakUygulanir, type MenuOdagi } from './MenuEkrani/menuOdagi';
 export { TopluFiyat } from './fiyat/TopluFiyat';
