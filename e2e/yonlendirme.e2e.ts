@@ -48,7 +48,7 @@ it('the owner lands on the tab bar, opens a registry screen from "Daha fazla" an
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'İstatistikler' }).click();
   await sayfa.waitForURL('**/s/istatistik');
-  await sayfa.getByRole('button', { name: 'Panelde aç' }).waitFor();
+  await sayfa.getByRole('heading', { name: 'İstatistikler', exact: true }).waitFor();
   await sayfa.getByRole('button', { name: 'Geri' }).click();
   await sayfa.waitForURL('**/daha');
 
@@ -61,7 +61,7 @@ it('the owner lands on the tab bar, opens a registry screen from "Daha fazla" an
 });
 
 it.each([
-  ['a waiter', g.garson.pin, '/garson', 'Masalar', false],
+  ['a waiter', g.garson.pin, '/garson', 'Masalar', true],
   ['kitchen staff', g.mutfak.pin, '/mutfak-rolu', 'Mutfak', true],
 ])('%s lands in their shell and signs out from it', async (_, pin, yol, baslik, onayli) => {
   const { sayfa, hatalar } = await girisEkraniniAc();
@@ -73,7 +73,7 @@ it.each([
 
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
   if (onayli) {
-    // The kitchen board asks before it signs out.
+    // The waiter shell and the kitchen board ask before they sign out.
     await sayfa.getByText('Çıkış yapılsın mı?').waitFor();
     await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
   }
