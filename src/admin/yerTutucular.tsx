@@ -2,14 +2,6 @@
 // web-panel page.
 import { YerTutucuEkrani } from '@/core';
 
-export function Kilavuz() {
-  return <YerTutucuEkrani baslik="Kullanım kılavuzu" yol="/Kilavuz" />;
-}
-
-export function Yenilikler() {
-  return <YerTutucuEkrani baslik="Yenilikler" yol="/Yenilikler" />;
-}
-
 export function Destek() {
   return <YerTutucuEkrani baslik="Destek talepleri" yol="/Support" />;
 }

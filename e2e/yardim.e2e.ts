@@ -1,0 +1,69 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(120000);
+
+const g = ORNEK_GIRISLER;
+let tarayici: Browser;
+const sifirla = () =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+beforeEach(() => sifirla());
+afterAll(async () => {
+  await sifirla();
+  await tarayici?.close();
+});
+
+const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+
+async function sahipOlarak(): Promise<{ sayfa: Page; hatalar: string[] }> {
+  const a = await sayfaAc(tarayici);
+  await a.sayfa.goto(siteAdresi() + '/');
+  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
+  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
+  await dugme(a.sayfa, 'Giriş yap').click();
+  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).waitFor();
+  return a;
+}
+
+async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: satir }).first().click();
+  await sayfa.waitForURL(`**/s/${yol}`);
+}
+
+it('the guide finds a step by a capitalised word and opens its screen', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await dahaFazladan(sayfa, 'Kullanım kılavuzu', 'kilavuz');
+  await sayfa.getByText('Menünüzü kurun').waitFor();
+  await sayfa.screenshot({ path: 'test-results/kilavuz.png', fullPage: true }).catch(() => undefined);
+  await sayfa.getByLabel('Kılavuzda ara').fill('PIN');
+  await sayfa.getByText('2 sonuç').waitFor();
+  expect(await sayfa.getByText('Menünüzü kurun').count()).toBe(0);
+  await dugme(sayfa, 'Personelinizi ekleyin: ekranı aç').click();
+  await sayfa.waitForURL('**/s/personel');
+  await sayfa.getByText('Mehmet Garson').waitFor();
+  expect(hatalar).toEqual([]);
+});
+
+it('the release notes show the versions with long dates and filter by kind', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await dahaFazladan(sayfa, 'Yenilikler', 'yenilikler');
+  await sayfa.getByText('Sürüm 4.1.0').waitFor();
+  await sayfa.getByText('15 Aralık 2026').waitFor();
+  await sayfa.getByText('Son', { exact: true }).waitFor();
+  await sayfa.screenshot({ path: 'test-results/yenilikler.png', fullPage: true }).catch(() => undefined);
+  await sayfa.getByRole('tab', { name: 'Düzeltme' }).click();
+  await sayfa.getByText('Kurye atama').waitFor();
+  expect(await sayfa.getByText('Daha hızlı mutfak ekranı').count()).toBe(0);
+  expect(await sayfa.getByText('Son', { exact: true }).count()).toBe(0);
+  expect(hatalar).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { Kilavuz } from './Kilavuz';

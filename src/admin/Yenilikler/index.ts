@@ -1,0 +1,1 @@
+export { Yenilikler } from './Yenilikler';
