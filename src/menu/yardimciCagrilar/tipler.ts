@@ -86,9 +86,9 @@ export interface AsistanHesabi {
   dogrulandi: boolean;
   /** Read once verified: false while paused. */
   aktif: boolean;
-  /** An unverified Telegram account's one-time start link; empty once it ran out. */
+  /** An unverified Telegram account's one-time start link; null once it ran out. */
   baglanti: string | null;
-  /** An unverified WhatsApp number's verification code; empty once it ran out. */
+  /** An unverified WhatsApp number's verification code; null once it ran out or became invalid. */
   kod: string | null;
 }
 

@@ -238,3 +238,17 @@ describe('whatsappApi', () => {
     expect(await hatasi(y.whatsappApi.ekle('05324445566', ''))).toMatchObject({ kod: 400 });
   });
 });
+
+it('sends the live text and the assistant labels trimmed, whatever the caller passed', async () => {
+  await y.tvApi.canli('  Bugün kapalıyız \n', 30);
+  expect(gonder).toHaveBeenLastCalledWith('/api/app/tv/canli', { metin: 'Bugün kapalıyız', dakika: 30 });
+  expect((await y.tvApi.getir()).canli?.metin).toBe('Bugün kapalıyız');
+  await y.whatsappApi.ekle(' 0532 444 55 66 ', '  Kasa ');
+  expect(gonder).toHaveBeenLastCalledWith('/api/app/whatsapp/ekle', {
+    telefon: '0532 444 55 66',
+    etiket: 'Kasa',
+  });
+  await y.whatsappApi.kaldir(1);
+  await y.whatsappApi.telegramBagla('   ');
+  expect(gonder).toHaveBeenLastCalledWith('/api/app/whatsapp/telegram-bagla', { etiket: '' });
+});

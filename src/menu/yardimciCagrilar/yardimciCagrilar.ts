@@ -13,9 +13,9 @@ export const anketApi = {
 
 export const tvApi = {
   getir: (signal?: AbortSignal) => api.al<TvDurumu>('/api/app/tv', { signal }),
-  /** The text as the screen trimmed it, at most 300 characters. */
+  /** The text goes trimmed; the screen keeps it to 300 characters and the server refuses longer. */
   canli: (metin: string, dakika: CanliSuresi) =>
-    api.gonder<MesajliCevap>('/api/app/tv/canli', { metin, dakika }),
+    api.gonder<MesajliCevap>('/api/app/tv/canli', { metin: metin.trim(), dakika }),
   canliKaldir: () => api.gonder<MesajliCevap>('/api/app/tv/canli-kaldir', {}),
   /** The server switches the slide over; nothing of the reply is read. */
   slaytDurum: async (id: number): Promise<void> => {
@@ -25,9 +25,11 @@ export const tvApi = {
 
 export const whatsappApi = {
   getir: (signal?: AbortSignal) => api.al<AsistanDurumu>('/api/app/whatsapp', { signal }),
+  /** The number as typed and the label, both trimmed; the label may be empty. */
   ekle: (telefon: string, etiket: string) =>
-    api.gonder<MesajliCevap>('/api/app/whatsapp/ekle', { telefon, etiket }),
-  telegramBagla: (etiket: string) => api.gonder<MesajliCevap>('/api/app/whatsapp/telegram-bagla', { etiket }),
+    api.gonder<MesajliCevap>('/api/app/whatsapp/ekle', { telefon: telefon.trim(), etiket: etiket.trim() }),
+  telegramBagla: (etiket: string) =>
+    api.gonder<MesajliCevap>('/api/app/whatsapp/telegram-bagla', { etiket: etiket.trim() }),
   /** A new code for a WhatsApp number, a new link for a Telegram account. */
   yeniKod: (id: number) => api.gonder<MesajliCevap>('/api/app/whatsapp/yeni-kod', { id }),
   /** Pauses a verified account when active, resumes it when paused. */
