@@ -20,6 +20,7 @@ import { ilaveRotalari } from './ilave';
 import { fiyatRotalari } from './fiyat';
 import { mesaiRotalari } from './mesai';
 import { otelRotalari } from './otel';
+import { onizlemeRotalari } from './onizleme';
 import { ozetRotalari } from './ozet';
 import { pushRotalari } from './push';
 import { siparisRotalari } from './siparisler';
@@ -40,6 +41,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   siparisRotalari,
   otelRotalari,
   karekodRotalari,
+  onizlemeRotalari,
   istemciDenemeleriRotalari,
   ozetRotalari,
   aktifIsRotalari,

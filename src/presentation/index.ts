@@ -2,7 +2,7 @@
 export { BilgiSayfalari } from './yerTutucular';
 export { Diller } from './yerTutucular';
 export { Karekod } from './Karekod/Karekod';
-export { Onizleme } from './yerTutucular';
+export { Onizleme } from './Onizleme/Onizleme';
 export { Sosyal } from './yerTutucular';
 export { Tasarim } from './Tasarim/Tasarim';
 export type { KarekodMatrisi } from './karekodMatrisi';
@@ -53,3 +53,4 @@ export { Etiket, OnizlemeKarti } from './OnizlemeKarti/OnizlemeKarti';
 export { RenkSecici } from './OnizlemeKarti/RenkSecici';
 export { ORNEK_YEMEKLER, RENK_ORNEKLERI, type OnizlemeVerisi } from './OnizlemeKarti/onizlemeVerisi';
 export type { TasarimTaslagi } from './Tasarim/tasarimKurallari';
+export { onizlemeAdresi } from './Onizleme/onizlemeAdresi';

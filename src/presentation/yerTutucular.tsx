@@ -12,7 +12,3 @@ export function BilgiSayfalari() {
 export function Diller() {
   return <YerTutucuEkrani baslik="Menü dilleri" yol="/Diller" />;
 }
-
-export function Onizleme() {
-  return <YerTutucuEkrani baslik="Karekod menüsü önizleme" yol="/Menu/Onizleme" />;
-}

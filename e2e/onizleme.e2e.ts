@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(90000);
+
+let tarayici: Browser;
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+afterAll(() => tarayici?.close());
+
+it('the owner sums up the menu on sale and opens it as table 1 with a preview token', async () => {
+  await fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sayfa.goto(siteAdresi() + '/');
+  const alan = (etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
+  await alan('E-posta').fill(ORNEK_GIRISLER.sahip.email);
+  await alan('Şifre').fill(ORNEK_GIRISLER.sahip.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'Karekod menüsü önizleme' }).click();
+  await sayfa.waitForURL('**/s/onizleme');
+
+  // The point-of-sale menu: five categories with products (the empty one is left out), 14 on sale.
+  await sayfa.getByTestId('ozet-Kategori').getByText('5', { exact: true }).waitFor();
+  await sayfa.getByTestId('ozet-Satıştaki ürün').getByText('14', { exact: true }).waitFor();
+  await expect(sayfa.getByRole('button', { name: /^Kampanyalar, / }).count()).resolves.toBe(0);
+  await sayfa.getByRole('button', { name: 'Ana Yemekler, 3 ürün' }).click();
+  await sayfa.getByText(/380.*'den$/).waitFor();
+  await sayfa.getByRole('img', { name: 'Karekod', exact: true }).waitFor();
+  await sayfa.screenshot({ path: 'test-results/onizleme-telefon.png', fullPage: true });
+
+  const acilan = sayfa.waitForEvent('popup');
+  await sayfa.getByRole('button', { name: 'Masa 1 gibi aç' }).click();
+  const pencere = await acilan;
+  await pencere.waitForURL(/onizleme=/);
+  expect(pencere.url()).toMatch(new RegExp(`^${siteAdresi()}/m/lale-kafe\\?onizleme=[\\w-]+&table=1$`));
+  await pencere.close();
+
+  await sayfa.setViewportSize({ width: 1024, height: 800 });
+  await sayfa.screenshot({ path: 'test-results/onizleme-tablet.png', fullPage: true });
+  expect(hatalar).toEqual([]);
+});
