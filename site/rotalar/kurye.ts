@@ -139,6 +139,40 @@ export function kuryeTakipCevabi(d: SiteDurumu, isletmeId: number, simdi = Date.
   };
 }
 
+const HTML_KACIS: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const kacis = (m: string) => m.replace(/[&<>"']/g, (c) => HTML_KACIS[c]);
+const MUSTERI_DURUMLARI: Record<number, string> = {
+  0: 'Onay bekliyor',
+  1: 'Onaylandı',
+  2: 'Hazırlanıyor',
+  3: 'Yolda',
+  4: 'Teslim edildi',
+  5: 'İptal edildi',
+};
+
+/** The customer's public order page behind a tracking token, as the web panel would show it. */
+function musteriSayfasi(d: SiteDurumu, jeton: string): string | null {
+  const s = d.siparisler.siparisler.find(
+    (x): x is TeslimatSiparisi => x.tur === 'teslimat' && takipJetonu(x.id) === jeton,
+  );
+  if (!s) return null;
+  const isletme = d.isletmeler.find((i) => i.id === s.isletmeId)?.ad ?? '';
+  const kurye = d.kuryeler.find((k) => k.id === s.kuryeId);
+  const satirlar = [
+    `<h1>Sipariş ${kacis(s.no)}</h1>`,
+    `<p>${kacis(isletme)}</p>`,
+    `<p><strong>${kacis(MUSTERI_DURUMLARI[s.durum] ?? '')}</strong></p>`,
+    kurye && s.durum === 3 ? `<p>Kuryeniz: ${kacis(kurye.ad)}</p>` : '',
+  ];
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sipariş ${kacis(s.no)}</title></head><body style="font-family:sans-serif;max-width:480px;margin:40px auto;padding:0 16px">${satirlar.join('')}</body></html>`;
+}
+
 export const kuryeRotalari: RotaModulu = (app, b) => {
   const kurye = { preHandler: [apiOturumu('kurye'), kendiKuryesi] };
 
@@ -227,6 +261,18 @@ export const kuryeRotalari: RotaModulu = (app, b) => {
   app.get('/api/delivery/kurye-takip', { preHandler: apiOturumu('sahip') }, async (request) =>
     kuryeTakipCevabi(b.durum, request.oturum!.isletmeId ?? 0),
   );
+
+  // The page the owner's tracking screen opens as "what the customer sees"; no sign-in, the token is the key.
+  app.get('/siparis/:jeton', async (request, reply) => {
+    const { jeton } = request.params as { jeton: string };
+    const html = musteriSayfasi(b.durum, jeton);
+    reply.type('text/html; charset=utf-8');
+    if (!html)
+      return reply
+        .code(404)
+        .send('<!doctype html><html lang="tr"><body><h1>Sipariş bulunamadı.</h1></body></html>');
+    return html;
+  });
 
   app.post('/api/delivery/courier-status', { preHandler: apiOturumu('sahip') }, async (request, reply) => {
     const g = govdesi(request);

@@ -59,5 +59,5 @@ export { KuryeBasvuru } from './KuryeBasvuru/KuryeBasvuru';
 export { KuryeEkrani } from './KuryeEkrani';
 export { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
 export { KURYE_KONUM } from './KuryeKabugu/useKonumPaylasimi';
-export { KuryeTakip } from './yerTutucular';
+export { KuryeTakip } from './KuryeTakip/KuryeTakip';
 export { PlatformKuryeKabugu } from './yerTutucular';
