@@ -67,3 +67,31 @@ it('the release notes show the versions with long dates and filter by kind', asy
   expect(await sayfa.getByText('Son', { exact: true }).count()).toBe(0);
   expect(hatalar).toEqual([]);
 });
+
+it('marking announcements read brings down the Daha fazla badge and the Summary bell', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByText('2 yeni', { exact: true }).waitFor();
+  await sayfa.getByRole('button', { name: 'Bildirimler' }).first().click();
+  await sayfa.waitForURL('**/s/bildirimler');
+  await sayfa.getByText('2 okunmamış duyuru').waitFor();
+  await sayfa.screenshot({ path: 'test-results/bildirimler.png', fullPage: true }).catch(() => undefined);
+  await dugme(sayfa, 'Okundu olarak işaretle').first().click();
+  await sayfa.getByText('1 okunmamış duyuru').waitFor();
+  await dugme(sayfa, 'Geri').click();
+  await sayfa.getByText('1 yeni', { exact: true }).waitFor();
+
+  await sayfa.getByRole('tab', { name: 'Özet' }).click();
+  const zil = dugme(sayfa, 'Bildirimler, 1 okunmamış');
+  await zil.waitFor();
+  await zil.click();
+  await sayfa.waitForURL('**/s/bildirimler');
+  await dugme(sayfa, 'Tümünü okundu işaretle').click();
+  await sayfa.getByText('Hepsi okundu').waitFor();
+  await dugme(sayfa, 'Geri').click();
+  await dugme(sayfa, 'Bildirimler').waitFor();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByText('Kullanım kılavuzu').first().waitFor();
+  await sayfa.getByText(/^\d+ yeni$/).waitFor({ state: 'detached' });
+  expect(hatalar).toEqual([]);
+});

@@ -1,7 +1,7 @@
 // What the admin area offers to the rest of the app.
 export { ApiAnahtarlari } from './ApiAnahtarlari';
 export { Ayarlar } from './Ayarlar/Ayarlar';
-export { Bildirimler } from './yerTutucular';
+export { Bildirimler } from './Bildirimler';
 export { Destek } from './yerTutucular';
 export { Isletmeler } from './Isletmeler';
 export { KasaYazici } from './KasaYazici/KasaYazici';

@@ -5,7 +5,3 @@ import { YerTutucuEkrani } from '@/core';
 export function Destek() {
   return <YerTutucuEkrani baslik="Destek talepleri" yol="/Support" />;
 }
-
-export function Bildirimler() {
-  return <YerTutucuEkrani baslik="Bildirimler" yol="/Owner/Notifications" />;
-}

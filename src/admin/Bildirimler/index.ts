@@ -1,0 +1,1 @@
+export { Bildirimler } from './Bildirimler';
