@@ -10,6 +10,7 @@ import { isletmeRotalari } from './isletmeler';
 import { istatistikRotalari } from './istatistik';
 import { personelRotalari } from './personel';
 import { istemciDenemeleriRotalari } from './istemciDenemeleri';
+import { kampanyaRotalari } from './kampanya';
 import { karekodRotalari } from './karekod';
 import { kuryeRotalari } from './kurye';
 import { masaRotalari } from './masalar';
@@ -55,6 +56,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   kuryeRotalari,
   yumkapiRotalari,
   teslimatRotalari,
+  kampanyaRotalari,
   isletmeRotalari,
   yetkiliRotalari,
   apiAnahtarRotalari,

@@ -1,5 +1,5 @@
 // What the marketplace area offers to the rest of the app.
-export { Kampanya } from './yerTutucular';
+export { Kampanya } from './Kampanya/Kampanya';
 export { Teslimat } from './yerTutucular';
 export { YasalKimlik } from './yerTutucular';
 export { YumKapi } from './YumKapi/YumKapi';

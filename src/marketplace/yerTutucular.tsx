@@ -8,7 +8,3 @@ export function Teslimat() {
 export function YasalKimlik() {
   return <YerTutucuEkrani baslik="Yasal kimlik" yol="/YumKapi/YasalKimlik" />;
 }
-
-export function Kampanya() {
-  return <YerTutucuEkrani baslik="Kampanyalar" yol="/Kampanya" />;
-}

@@ -1,0 +1,69 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(120000);
+
+const g = ORNEK_GIRISLER;
+let tarayici: Browser;
+const sifirla = () =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+beforeEach(() => sifirla());
+afterAll(async () => {
+  await sifirla();
+  await tarayici?.close();
+});
+
+async function kampanyalaraGir(): Promise<{ sayfa: Page; hatalar: string[] }> {
+  const a = await sayfaAc(tarayici);
+  await a.sayfa.goto(siteAdresi() + '/');
+  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
+  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
+  await a.sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await a.sayfa.getByRole('button', { name: 'Kampanyalar' }).click();
+  await a.sayfa.waitForURL('**/s/kampanya');
+  await a.sayfa.getByText('KAMPANYALARINIZ (3)').waitFor();
+  return a;
+}
+
+it('the owner is refused an amount campaign without a minimum basket, fixes it, creates it and withdraws it', async () => {
+  const { sayfa, hatalar } = await kampanyalaraGir();
+  await sayfa.getByText(/YumKapi vitrininde değil/).waitFor();
+  await sayfa.getByText('Kampanyada değil').first().waitFor();
+  await sayfa.screenshot({ path: 'test-results/kampanya.png', fullPage: true }).catch(() => undefined);
+
+  await sayfa.getByRole('button', { name: 'Yeni kampanya' }).click();
+  await sayfa.getByLabel('Kampanya adı').fill('Kış fırsatı');
+  await sayfa.getByLabel('İndirim kodu (boşsa otomatik)').fill('kış 27');
+  await sayfa.getByRole('radio', { name: 'Tutar (₺)' }).click();
+  await sayfa.getByLabel('Tutar', { exact: true }).fill('40');
+  await sayfa.getByRole('button', { name: 'Oluştur' }).click();
+  await sayfa.getByText('Kaydedilmedi', { exact: true }).waitFor();
+  await sayfa.getByText('Tutar indiriminde en düşük sepet zorunludur.').waitFor();
+  await sayfa.screenshot({ path: 'test-results/kampanya-formu.png' }).catch(() => undefined);
+
+  await sayfa.getByLabel('En düşük sepet').fill('250');
+  await sayfa.getByRole('button', { name: 'Oluştur' }).click();
+  await sayfa.getByText('"Kış fırsatı" kampanyası oluşturuldu.').waitFor();
+  await sayfa.getByText('KAMPANYALARINIZ (4)').waitFor();
+  await sayfa.getByText('KIS27 · ₺250,00 ve üzeri sepette').waitFor();
+
+  await sayfa.getByRole('switch', { name: 'Kış fırsatı yayında' }).click();
+  await sayfa.getByText('"Kış fırsatı" yayından kaldırıldı.').waitFor();
+  await sayfa.getByText('Yayında değil').first().waitFor();
+  expect(await sayfa.getByRole('switch', { name: 'Kış fırsatı yayında' }).isChecked()).toBe(false);
+
+  await sayfa.setViewportSize({ width: 1024, height: 800 });
+  await sayfa.screenshot({ path: 'test-results/kampanya-tablet.png', fullPage: true }).catch(() => undefined);
+  // The refused save is the one failed request the browser reports.
+  expect(hatalar.filter((h) => !h.includes('status of 400'))).toEqual([]);
+});
