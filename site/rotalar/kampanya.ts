@@ -226,14 +226,19 @@ function hatalari(g: Record<string, unknown>, digerleri: SiteKampanya[]): Record
     h.EndsAt = 'Bitiş, başlangıçtan en fazla 90 gün sonra olabilir.';
   }
 
-  if (g.kullanimSiniri !== null && !(Number.isInteger(g.kullanimSiniri) && (g.kullanimSiniri as number) >= 1)) {
+  if (
+    g.kullanimSiniri !== null &&
+    !(Number.isInteger(g.kullanimSiniri) && (g.kullanimSiniri as number) >= 1)
+  ) {
     h.UsageLimit = 'Kullanım sınırı 1 ya da daha büyük bir tam sayı olmalı.';
   }
 
   const saatMi = (v: unknown) => v === null || (typeof v === 'string' && SAAT.test(v));
   if (!saatMi(g.saatBas) || !saatMi(g.saatBit)) h.DailyStart = 'Saatleri SS:DD biçiminde seçin.';
-  else if (g.saatBas === null && g.saatBit !== null) h.DailyStart = 'Bitiş saati için başlangıç saati de seçin.';
-  else if (g.saatBas !== null && g.saatBas === g.saatBit) h.DailyStart = 'Başlangıç ve bitiş saati aynı olamaz.';
+  else if (g.saatBas === null && g.saatBit !== null)
+    h.DailyStart = 'Bitiş saati için başlangıç saati de seçin.';
+  else if (g.saatBas !== null && g.saatBas === g.saatBit)
+    h.DailyStart = 'Başlangıç ve bitiş saati aynı olamaz.';
 
   const gunler = g.gunler;
   if (
@@ -266,7 +271,11 @@ export const kampanyaRotalari: RotaModulu = (app, b) => {
             yuzde,
             taban: z.taban,
             guncel: z.guncel,
-            bitis: sunucuZamani(anMs + (15 - z.gunOnce) * GUN_MS).slice(0, 10).split('-').reverse().join('.'),
+            bitis: sunucuZamani(anMs + (15 - z.gunOnce) * GUN_MS)
+              .slice(0, 10)
+              .split('-')
+              .reverse()
+              .join('.'),
             etkiler: yuzdeler.map((k) => ({
               kampanyaId: k.id,
               ad: k.ad,
@@ -286,18 +295,23 @@ export const kampanyaRotalari: RotaModulu = (app, b) => {
     const i = isletmesi(b, request);
     const g = govdeKaydi(request);
     const id = g.id;
-    if (!Number.isInteger(id) || (id as number) < 0) return reply.code(400).send({ message: 'Geçersiz kampanya.' });
+    if (!Number.isInteger(id) || (id as number) < 0)
+      return reply.code(400).send({ message: 'Geçersiz kampanya.' });
     const eski = id === 0 ? null : i.kampanyalar.find((k) => k.id === id);
-    if (eski === undefined) return reply.code(404).send({ message: 'Kampanya bulunamadı; silinmiş olabilir.' });
+    if (eski === undefined)
+      return reply.code(404).send({ message: 'Kampanya bulunamadı; silinmiş olabilir.' });
     for (const alan of ['aktif', 'oneCikan', 'yalnizDuyuru', 'kisiBasiBir']) {
-      if (typeof g[alan] !== 'boolean') return reply.code(400).send({ message: `"${alan}" için geçersiz değer.` });
+      if (typeof g[alan] !== 'boolean')
+        return reply.code(400).send({ message: `"${alan}" için geçersiz değer.` });
     }
     const h = hatalari(
       g,
       i.kampanyalar.filter((k) => k.id !== id),
     );
     if (Object.keys(h).length) {
-      return reply.code(400).send({ message: 'Kampanya kaydedilmedi. İşaretli alanları düzeltin.', hatalar: h });
+      return reply
+        .code(400)
+        .send({ message: 'Kampanya kaydedilmedi. İşaretli alanları düzeltin.', hatalar: h });
     }
     const kod = typeof g.kod === 'string' && g.kod.trim() ? kodKatla(g.kod.trim()) : null;
     const aciklama = typeof g.aciklama === 'string' && g.aciklama.trim() ? g.aciklama.trim() : null;

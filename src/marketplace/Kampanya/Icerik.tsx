@@ -33,7 +33,14 @@ export function Icerik({ l, yenile }: { l: KampanyaListesi; yenile: () => Promis
           çıkana kadar müşteri görmez.
         </Kutu>
       ) : null}
-      <Dugme etiket="Yeni kampanya" simge="arti" ton="vurgu" tamGenislik pasif={islem.calisiyor} onPress={yeni} />
+      <Dugme
+        etiket="Yeni kampanya"
+        simge="arti"
+        ton="vurgu"
+        tamGenislik
+        pasif={islem.calisiyor}
+        onPress={yeni}
+      />
 
       <BolumUst baslik={`Kampanyalarınız (${kampanyalar.length})`} />
       {kampanyalar.length === 0 ? (

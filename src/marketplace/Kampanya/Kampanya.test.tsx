@@ -232,7 +232,13 @@ describe('the form', () => {
     // A field message takes the place of the help text.
     expect(screen.queryByText('Türkçe harfler kaydedilirken İ→I, Ş→S olur. 3-20 karakter.')).toBeNull();
     expect(screen.getByDisplayValue('Hafta sonu')).toBeVisible();
-    expect(gonderilen()).toMatchObject({ id: 1, enFazla: 60, minSepet: 200, saatBas: '11:00', gunler: [5, 6] });
+    expect(gonderilen()).toMatchObject({
+      id: 1,
+      enFazla: 60,
+      minSepet: 200,
+      saatBas: '11:00',
+      gunler: [5, 6],
+    });
 
     // No answer: the connection text in the same box, the field messages gone.
     api.kaydet.mockRejectedValue(new AgHatasi('Bağlantı kurulamadı. İnternetinizi kontrol edin.'));

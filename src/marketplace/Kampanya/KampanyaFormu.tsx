@@ -180,7 +180,9 @@ export function KampanyaFormu({
           />
         </View>
       </View>
-      <Aciklama>Bitiş tarihi zorunludur ve başlangıçtan en fazla 90 gün sonra olabilir (yönetmelik).</Aciklama>
+      <Aciklama>
+        Bitiş tarihi zorunludur ve başlangıçtan en fazla 90 gün sonra olabilir (yönetmelik).
+      </Aciklama>
       <Girdi
         etiket="Toplam kullanım sınırı (boşsa sınırsız)"
         keyboardType="number-pad"

@@ -50,7 +50,12 @@ describe('as the owner', () => {
     const yanit = await k.kaydet(await yeniGovde({ kod: 'KIŞİYİ27', saatBas: '17:00', gunler: [4, 5] }));
     expect(yanit.message).toBe('"Kış fırsatı" kampanyası oluşturuldu.');
     const yeni = (await k.liste()).kampanyalar[0];
-    expect(yeni).toMatchObject({ ad: 'Kış fırsatı', kod: 'KISIYI27', deger: 10, saatler: '17:00-24:00 · Cum, Cmt' });
+    expect(yeni).toMatchObject({
+      ad: 'Kış fırsatı',
+      kod: 'KISIYI27',
+      deger: 10,
+      saatler: '17:00-24:00 · Cum, Cmt',
+    });
 
     const f = { ...kural.formDurumu(yeni), yuzde: false, deger: '40', minSepet: '250', enFazla: '99' };
     await k.kaydet(kural.kayitGovdesi(yeni.id, f));

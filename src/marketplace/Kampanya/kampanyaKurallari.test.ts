@@ -52,7 +52,14 @@ it('an existing amount campaign opens with decimal commas, and a limit of 0 as a
     kod: 'KIS',
     aciklama: null,
   });
-  expect(f).toMatchObject({ yuzde: false, deger: '12,5', minSepet: '250', sinir: '', kod: 'KIS', aciklama: '' });
+  expect(f).toMatchObject({
+    yuzde: false,
+    deger: '12,5',
+    minSepet: '250',
+    sinir: '',
+    kod: 'KIS',
+    aciklama: '',
+  });
 });
 
 it('the save body: keys in the server order, trimmed texts, nulls for empty ones, pencereVar always true', () => {
