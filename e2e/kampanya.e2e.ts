@@ -51,6 +51,13 @@ it('the owner is refused an amount campaign without a minimum basket, fixes it, 
   await sayfa.getByText('Tutar indiriminde en düşük sepet zorunludur.').waitFor();
   await sayfa.screenshot({ path: 'test-results/kampanya-formu.png' }).catch(() => undefined);
 
+  // The date sheet opens over the form and takes taps there.
+  await sayfa.getByRole('button', { name: /^Bitiş: / }).click();
+  await sayfa.getByText('Bitiş tarihi ve saati').waitFor();
+  await sayfa.getByRole('button', { name: 'Saat 22' }).click();
+  await sayfa.getByRole('button', { name: /^Tamam, \d\d\.\d\d\.\d{4} 22:59$/ }).click();
+  await sayfa.getByRole('button', { name: /^Bitiş: \d\d\.\d\d\.\d{4} 22:59/ }).waitFor();
+
   await sayfa.getByLabel('En düşük sepet').fill('250');
   await sayfa.getByRole('button', { name: 'Oluştur' }).click();
   await sayfa.getByText('"Kış fırsatı" kampanyası oluşturuldu.').waitFor();
