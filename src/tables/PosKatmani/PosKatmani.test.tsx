@@ -123,6 +123,21 @@ it('says so when the owner’s approval is refused, and a waiter’s order waits
   expect(garson.onIslendi).toHaveBeenCalledWith('Masa 4 siparişi onaya gönderildi.');
 });
 
+it('sends the cart once when the send button is tapped twice before it redraws', async () => {
+  ac(false);
+  await menuGeldi();
+  await bas('Çay adedini artır');
+  let bitir: (v: object) => void = () => {};
+  api.siparis.mockReturnValueOnce(new Promise((r) => (bitir = r)));
+  const dugme = screen.getByRole('button', { name: 'Masaya işle (1)' });
+  await act(async () => {
+    fireEvent.press(dugme);
+    fireEvent.press(dugme);
+  });
+  await act(async () => bitir({ message: 'Tamam' }));
+  expect(api.siparis).toHaveBeenCalledTimes(1);
+});
+
 it('keeps the cart after a refused order and reloads the menu when told to refresh', async () => {
   const { onIslendi } = ac(false);
   await menuGeldi();

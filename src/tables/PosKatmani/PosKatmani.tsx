@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AgHatasi, BosDurum, HataKarti, hataMesaji, Iskelet, useVeri } from '@/core';
@@ -55,6 +55,8 @@ export function PosKatmani({ masa, masaAdi, onayla, onKapat, onIslendi, menuyeGi
   const [secenekUrunu, setSecenekUrunu] = useState<PosUrunu | null>(null);
   const [hata, setHata] = useState<string | null>(null);
   const [mesgul, setMesgul] = useState(false);
+  // Two taps before the button has redrawn as busy must not send the cart twice.
+  const mesgulRef = useRef(false);
 
   const satirlar = useMemo(
     () => (menu.veri ? posSatirlari(menu.veri, arama, kategori) : []),
@@ -65,7 +67,8 @@ export function PosKatmani({ masa, masaAdi, onayla, onKapat, onIslendi, menuyeGi
   const azalt = useCallback((u: PosUrunu) => setSepet((s) => sadeAzalt(s, u)), []);
 
   const isle = async () => {
-    if (mesgul || sepet.length === 0) return;
+    if (mesgulRef.current || sepet.length === 0) return;
+    mesgulRef.current = true;
     setMesgul(true);
     setHata(null);
     try {
@@ -85,6 +88,7 @@ export function PosKatmani({ masa, masaAdi, onayla, onKapat, onIslendi, menuyeGi
       setHata(metin);
       if (metin.toLocaleLowerCase('tr-TR').includes('yenileyin')) void menu.yenile();
     } finally {
+      mesgulRef.current = false;
       setMesgul(false);
     }
   };
