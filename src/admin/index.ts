@@ -2,7 +2,7 @@
 export { ApiAnahtarlari } from './ApiAnahtarlari';
 export { Ayarlar } from './Ayarlar/Ayarlar';
 export { Bildirimler } from './Bildirimler';
-export { Destek } from './yerTutucular';
+export { Destek } from './Destek';
 export { Isletmeler } from './Isletmeler';
 export { KasaYazici } from './KasaYazici/KasaYazici';
 export { Kilavuz } from './Kilavuz';

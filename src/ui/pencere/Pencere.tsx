@@ -49,6 +49,11 @@ export function Pencere({ acik, onKapat, baslik, children, altEylem, yuksek = fa
     return () => a.stop();
   }, [acik, kayma]);
 
+  // React Native Web stacks modals by when they were first drawn, not by when they open: a sheet drawn
+  // from the start (the confirm sheet) would open beneath one opened later. Drawn only while open, the
+  // latest sheet to open is the top one, as on the device.
+  if (!YEREL_SURUCU && !acik) return null;
+
   return (
     <Modal
       visible={acik}

@@ -1,0 +1,305 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { rotadaCiz } from '@test/rotaCizimi';
+import { adresAc } from '@/platform/adresAc';
+import type { bellekAdresAc } from '@/platform/adresAc/bellek';
+
+import { Destek } from './Destek';
+import * as destekApi from './destekApi';
+import { baslangicKategorisi, durumRozeti, ekBilgiDolgusu, formDegisti } from './destekKurallari';
+import { HIZLI_YARDIM } from './hizliYardim';
+
+jest.mock('./destekApi', () => ({ destek: jest.fn(), talepAc: jest.fn(), uzaktanErisim: jest.fn() }));
+const api = destekApi as jest.Mocked<typeof destekApi>;
+const acici = adresAc as ReturnType<typeof bellekAdresAc>;
+
+const talep = (ek: Partial<destekApi.DestekTalebi>): destekApi.DestekTalebi => ({
+  id: 1,
+  konu: 'Konu',
+  kategori: 'Teknik',
+  tarih: '31.12.2026 10:00',
+  durum: 'Açık',
+  kapali: false,
+  oncelik: 1,
+  mesaj: 'Mesaj',
+  yanit: '',
+  yanitTarihi: null,
+  uzaktanErisim: false,
+  uzaktanErisimVerildi: null,
+  uzaktanErisimKullanildi: null,
+  ...ek,
+});
+const KATEGORILER = ['Teknik', 'Menü', 'Ödeme'];
+const TALEPLER = [
+  talep({ id: 12, konu: 'Yazıcı fiş basmıyor', oncelik: 2 }),
+  // Answered but not closed: it still counts as open.
+  talep({ id: 11, konu: 'Menü fiyatları', kategori: 'Menü', durum: 'Çözüldü', yanit: 'Düzeldi.' }),
+  // Closed with a stale remote-access flag.
+  talep({ id: 10, konu: 'Fatura', durum: 'Kapatıldı', kapali: true, uzaktanErisim: true, oncelik: 0 }),
+];
+const liste = (talepler = TALEPLER) => ({ talepler, kategoriler: KATEGORILER });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  acici.sifirla();
+  api.destek.mockResolvedValue(liste());
+  api.talepAc.mockResolvedValue({ message: 'Talebiniz alındı: DT-13.' });
+  api.uzaktanErisim.mockResolvedValue({ message: 'Uzaktan erişim izni verildi.' });
+});
+
+const satir = (konu: string) => within(screen.getByRole('button', { name: new RegExp(konu) }));
+const ac = async (konu: string) => {
+  fireEvent.press(await screen.findByText(konu));
+  return screen.findByRole('button', { name: 'Ek bilgi gönder (yeni talep)' });
+};
+
+describe('rules', () => {
+  it.each([
+    ['Açık', 'Beklemede', 'hardal'],
+    ['İnceleniyor', 'İnceleniyor', 'vurgu'],
+    ['Çözüldü', 'Cevaplandı', 'adacayi'],
+    ['Kapatıldı', 'Kapandı', 'nötr'],
+    ['Askıda', 'Askıda', 'nötr'],
+    ['toString', 'toString', 'nötr'],
+  ])('state %p reads %p in %p', (durum, etiket, ton) => {
+    expect(durumRozeti(durum)).toEqual({ etiket, ton });
+  });
+
+  it('a follow-up subject names the ticket and is cut to 150 characters', () => {
+    const d = ekBilgiDolgusu({ id: 1042, konu: 'x'.repeat(200), kategori: 'Ödeme' });
+    expect(d.konu).toHaveLength(150);
+    expect(d.konu.startsWith('DT-1042 Ek bilgi: xx')).toBe(true);
+    expect(d.kategori).toBe('Ödeme');
+  });
+
+  it.each([
+    ['', '', '', false],
+    ['  ', ' \n ', '', false],
+    ['DT-1 Ek bilgi: A', '', 'DT-1 Ek bilgi: A', false],
+    ['DT-1 Ek bilgi: AB', '', 'DT-1 Ek bilgi: A', true],
+    ['', 'x', '', true],
+    ['Konu', '', '', true],
+  ])('subject %p and message %p against %p count as changed: %p', (konu, mesaj, ilk, beklenen) => {
+    expect(formDegisti(konu, mesaj, ilk)).toBe(beklenen);
+  });
+
+  it('starts on the follow-up category when offered, else the first, else "Teknik"', () => {
+    expect(baslangicKategorisi(KATEGORILER, { konu: '', kategori: 'Ödeme' })).toBe('Ödeme');
+    expect(baslangicKategorisi(KATEGORILER, { konu: '', kategori: 'Eski' })).toBe('Teknik');
+    expect(baslangicKategorisi(['Menü'], null)).toBe('Menü');
+    expect(baslangicKategorisi([], null)).toBe('Teknik');
+  });
+});
+
+it('counts and filters by the closed flag alone; an empty filter leads back to all', async () => {
+  api.destek.mockResolvedValue(liste(TALEPLER.filter((t) => !t.kapali)));
+  rotadaCiz(<Destek />);
+  expect(await screen.findByText('2 talep · 2 açık')).toBeVisible();
+  expect(satir('Yazıcı fiş basmıyor').getByText('acil')).toBeVisible();
+  expect(satir('Menü fiyatları').getByText('Cevaplandı')).toBeVisible();
+  expect(satir('Menü fiyatları').getByText('Yanıt geldi · okumak için dokunun')).toBeVisible();
+  fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
+  expect(screen.getByText('Bu süzgeçte talep yok')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
+  expect(screen.getByText('Menü fiyatları')).toBeVisible();
+});
+
+it('with the closed ticket: "Açık" hides it, "Kapanan" shows only it', async () => {
+  rotadaCiz(<Destek />);
+  expect(await screen.findByText('3 talep · 2 açık')).toBeVisible();
+  expect(satir('Fatura').getByText('Kapandı')).toBeVisible();
+  fireEvent.press(screen.getByRole('tab', { name: /Açık/ }));
+  expect(screen.queryByText('Fatura')).toBeNull();
+  expect(screen.getByText('Menü fiyatları')).toBeVisible();
+  fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
+  expect(screen.getByText('Fatura')).toBeVisible();
+  expect(screen.queryByText('Menü fiyatları')).toBeNull();
+});
+
+it('with no ticket: no chips, the empty state opens the form', async () => {
+  api.destek.mockResolvedValue(liste([]));
+  rotadaCiz(<Destek />);
+  expect(await screen.findByText('0 talep · 0 açık')).toBeVisible();
+  expect(screen.getByText('Henüz talep yok')).toBeVisible();
+  expect(screen.queryByRole('tab', { name: /Hepsi/ })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Yeni talep' }).at(-1)!);
+  expect(await screen.findByText('Yeni destek talebi')).toBeVisible();
+});
+
+it('the quick contacts go to the system opener; a failure to open says nothing', async () => {
+  acici.acilamaz = () => true;
+  rotadaCiz(<Destek />);
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp('WhatsApp ile yaz') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp('E-posta gönder') }));
+  await act(async () => undefined);
+  expect(acici.denenenler).toEqual([HIZLI_YARDIM.whatsapp, HIZLI_YARDIM.eposta]);
+  expect(HIZLI_YARDIM.eposta).toBe(`mailto:${HIZLI_YARDIM.epostaAdres}`);
+});
+
+describe('new ticket', () => {
+  it('blank fields get both errors and nothing is sent; a filled form goes out trimmed and reloads', async () => {
+    rotadaCiz(<Destek />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+    const konu = screen.getByLabelText('Konu başlığı');
+    const mesaj = screen.getByLabelText('Sorununuz veya talebiniz');
+    fireEvent.changeText(konu, '   ');
+    fireEvent.changeText(mesaj, ' \n ');
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    expect(screen.getByText('Konu başlığı boş bırakılamaz.')).toBeVisible();
+    expect(screen.getByText('Sorununuzu ya da talebinizi yazın.')).toBeVisible();
+    expect(api.talepAc).not.toHaveBeenCalled();
+
+    // Errors stay while typing and are replaced on the next press.
+    fireEvent.changeText(konu, '  Ödeme alınamıyor ');
+    expect(screen.getByText('Konu başlığı boş bırakılamaz.')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    expect(screen.queryByText('Konu başlığı boş bırakılamaz.')).toBeNull();
+    expect(screen.getByText('Sorununuzu ya da talebinizi yazın.')).toBeVisible();
+
+    fireEvent.changeText(mesaj, 'm'.repeat(4010));
+    expect(mesaj.props.value).toHaveLength(4000);
+    fireEvent.changeText(mesaj, '  Kart geçmiyor.  ');
+    fireEvent.press(screen.getByRole('tab', { name: 'Ödeme' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Yüksek' }));
+    expect(screen.getByText('Yüksek: sipariş alamıyorsanız ya da ödeme sorunu varsa seçin.')).toBeVisible();
+    fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişime izin ver' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    expect(await screen.findByText('Talebiniz alındı: DT-13.')).toBeVisible();
+    expect(api.talepAc).toHaveBeenCalledTimes(1);
+    expect(api.talepAc).toHaveBeenCalledWith({
+      konu: '  Ödeme alınamıyor ',
+      mesaj: '  Kart geçmiyor.  ',
+      kategori: 'Ödeme',
+      oncelik: 2,
+      uzaktanErisim: true,
+    });
+    expect(screen.queryByText('Yeni destek talebi')).toBeNull();
+    await waitFor(() => expect(api.destek).toHaveBeenCalledTimes(2));
+  });
+
+  it('a refused send keeps the text; "Vazgeç" on a changed form asks first', async () => {
+    api.talepAc.mockRejectedValue(new Error('Sunucu kapalı.'));
+    rotadaCiz(<Destek />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+    fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Konu');
+    fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'Mesaj');
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
+    expect(screen.getByDisplayValue('Mesaj')).toBeVisible();
+    expect(api.destek).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(await screen.findByText('Vazgeçilsin mi?')).toBeVisible();
+    expect(screen.getByText('Yazdıklarınız gönderilmedi.')).toBeVisible();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
+    // Opened again, it starts empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
+    expect(screen.getByLabelText('Konu başlığı').props.value).toBe('');
+  });
+
+  it('with no categories the chips are empty and "Teknik" is sent', async () => {
+    api.destek.mockResolvedValue({ talepler: [], kategoriler: [] });
+    rotadaCiz(<Destek />);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Yeni talep' }))[0]!);
+    // Only the three urgency chips.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'K');
+    fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'M');
+    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await waitFor(() =>
+      expect(api.talepAc).toHaveBeenCalledWith(expect.objectContaining({ kategori: 'Teknik' })),
+    );
+  });
+});
+
+describe('conversation', () => {
+  it('shows both sides; the follow-up closes it and opens a prefilled form that leaves without asking', async () => {
+    rotadaCiz(<Destek />);
+    const ekBilgi = await ac('Menü fiyatları');
+    expect(screen.getByText('DT-11 · Menü fiyatları')).toBeVisible();
+    expect(screen.getByText('Siz · 31.12.2026 10:00')).toBeVisible();
+    expect(screen.getByText('Düzeldi.')).toBeVisible();
+    // Normal urgency: neither urgency badge (the only "acil" is the other ticket's row).
+    expect(screen.getAllByText('acil')).toHaveLength(1);
+    expect(screen.queryByText('düşük öncelik')).toBeNull();
+    fireEvent.press(ekBilgi);
+    expect(await screen.findByText('Yeni destek talebi')).toBeVisible();
+    expect(screen.queryByText('DT-11 · Menü fiyatları')).toBeNull();
+    expect(screen.getByLabelText('Konu başlığı').props.value).toBe('DT-11 Ek bilgi: Menü fiyatları');
+    expect(screen.getByRole('tab', { name: 'Menü' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
+    expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull();
+  });
+
+  it('a closed ticket shows the done box and no switch, even with a stale access flag', async () => {
+    rotadaCiz(<Destek />);
+    await ac('Fatura');
+    expect(screen.getByText('düşük öncelik')).toBeVisible();
+    expect(screen.getByText('Talebiniz sıraya alındı, henüz yönetici yanıtı bulunmuyor.')).toBeVisible();
+    expect(screen.getByText(/Bu talep kapandı; uzaktan erişim izni kendiliğinden bitti/)).toBeVisible();
+    expect(screen.queryByRole('switch', { name: 'Uzaktan erişim izni' })).toBeNull();
+  });
+
+  it('granting access goes out at once, once, and the switch follows the server', async () => {
+    let cozum!: (v: { message: string }) => void;
+    api.uzaktanErisim.mockReturnValue(new Promise((c) => (cozum = c)));
+    rotadaCiz(<Destek />);
+    await ac('Yazıcı fiş basmıyor');
+    const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
+    fireEvent.press(anahtar());
+    fireEvent.press(anahtar());
+    expect(api.uzaktanErisim).toHaveBeenCalledTimes(1);
+    expect(api.uzaktanErisim).toHaveBeenCalledWith(12, true);
+    // Not ahead of the server while the call runs.
+    expect(anahtar()).not.toBeChecked();
+    expect(anahtar()).toBeDisabled();
+    api.destek.mockResolvedValue(
+      liste([
+        talep({
+          id: 12,
+          konu: 'Yazıcı fiş basmıyor',
+          uzaktanErisim: true,
+          uzaktanErisimVerildi: '01.01.2027 12:00',
+        }),
+      ]),
+    );
+    await act(async () => cozum({ message: 'Uzaktan erişim izni verildi.' }));
+    await waitFor(() => expect(anahtar()).toBeChecked());
+    expect(
+      screen.getByText(
+        'Destek ekibi panelinize girebilir (01.01.2027 12:00 tarihinde izin verdiniz). Talep kapanınca kendiliğinden biter.',
+      ),
+    ).toBeVisible();
+  });
+
+  it('withdrawing asks first; "Vazgeç" sends nothing; a failure leaves the server value', async () => {
+    api.destek.mockResolvedValue(
+      liste([
+        talep({ id: 12, konu: 'Yazıcı', uzaktanErisim: true, uzaktanErisimKullanildi: '01.01.2027 09:00' }),
+      ]),
+    );
+    rotadaCiz(<Destek />);
+    await ac('Yazıcı');
+    expect(
+      screen.getByText('Destek ekibi bu talep için panelinize en son 01.01.2027 09:00 tarihinde girdi.'),
+    ).toBeVisible();
+    const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
+    fireEvent.press(anahtar());
+    expect(await screen.findByText('Uzaktan erişim kapatılsın mı?')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await act(async () => undefined);
+    expect(api.uzaktanErisim).not.toHaveBeenCalled();
+    expect(anahtar()).toBeChecked();
+
+    api.uzaktanErisim.mockRejectedValue(new Error('Talep kapandı.'));
+    fireEvent.press(anahtar());
+    fireEvent.press(await screen.findByRole('button', { name: 'Erişimi kapat' }));
+    expect(await screen.findByText('Talep kapandı.')).toBeVisible();
+    expect(api.uzaktanErisim).toHaveBeenCalledWith(12, false);
+    expect(anahtar()).toBeChecked();
+    expect(api.destek).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { Destek } from './Destek';
