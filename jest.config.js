@@ -29,6 +29,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.site\\.test\\.'],
       moduleNameMapper: takmaAd,
       setupFiles: ['<rootDir>/jest/uygulama.kurulum.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/uygulama.sonrasi.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation)',
       ],
