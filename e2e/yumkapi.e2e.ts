@@ -84,3 +84,43 @@ it('the owner joins YumKapi on the consent page, stops intake and types the pin'
   await sayfa.screenshot({ path: 'test-results/yumkapi-bagli.png', fullPage: true }).catch(() => undefined);
   expect(hatalar).toEqual([]);
 });
+
+it('the owner adds a delivery zone, switches both door payments off and deletes a zone', async () => {
+  const { sayfa, hatalar } = await sahipGirisi();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'Teslimat bölgeleri' }).click();
+  await sayfa.waitForURL('**/s/teslimat');
+  await sayfa.getByLabel('Bölge şeması: Moda 1,5 km.').waitFor();
+
+  await sayfa.getByRole('button', { name: 'Bölge ekle' }).click();
+  await sayfa.getByText('Yeni teslimat bölgesi').waitFor();
+  await sayfa.getByLabel('Bölge adı').fill('Fenerbahçe');
+  await sayfa.getByLabel('Mesafe').fill('3,5');
+  await sayfa.getByLabel('Teslimat ücreti').fill('15');
+  await sayfa.screenshot({ path: 'test-results/teslimat-bolge.png' }).catch(() => undefined);
+  await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).last().click();
+  await sayfa.getByText('Fenerbahçe bölgesi eklendi.').waitFor();
+  await sayfa.getByText('3,5 km · min. sepet ₺0,00 · teslimat ₺15,00 · 40 dk').waitFor();
+  await sayfa.getByLabel('Bölge şeması: Moda 1,5 km, Fenerbahçe 3,5 km.').waitFor();
+
+  await sayfa.getByRole('switch', { name: 'Kapıda nakit' }).click();
+  await sayfa.getByRole('switch', { name: 'Kapıda kart' }).click();
+  await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).last().click();
+  await sayfa.getByText('Eve sipariş ayarları kaydedildi.').waitFor();
+  // The server keeps the card on when both are off.
+  // The row carries no checked state on the web; its inner switch does.
+  await sayfa
+    .getByRole('switch', { name: 'Kapıda kart' })
+    .locator('input:checked')
+    .waitFor({ state: 'attached' });
+  expect(await sayfa.getByRole('switch', { name: 'Kapıda nakit' }).locator('input').isChecked()).toBe(false);
+
+  await sayfa.getByRole('button', { name: 'Moda bölgesini sil' }).click();
+  await sayfa.getByRole('button', { name: 'Sil', exact: true }).last().click();
+  await sayfa.getByText('Moda bölgesi silindi.').waitFor();
+  await sayfa.getByLabel('Bölge şeması: Fenerbahçe 3,5 km.').waitFor();
+  await sayfa.screenshot({ path: 'test-results/teslimat.png', fullPage: true }).catch(() => undefined);
+  await sayfa.setViewportSize({ width: 1024, height: 900 });
+  await sayfa.screenshot({ path: 'test-results/teslimat-tablet.png', fullPage: true }).catch(() => undefined);
+  expect(hatalar).toEqual([]);
+});

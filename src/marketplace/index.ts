@@ -1,6 +1,6 @@
 // What the marketplace area offers to the rest of the app.
 export { Kampanya } from './Kampanya/Kampanya';
-export { Teslimat } from './yerTutucular';
+export { Teslimat } from './Teslimat/Teslimat';
 export { YasalKimlik } from './yerTutucular';
 export { YumKapi } from './YumKapi/YumKapi';
 export { engelMetni, koordinatCoz } from './YumKapi/yumkapiKurallari';
