@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(120000);
@@ -32,7 +33,7 @@ async function girisEkrani(): Promise<{ sayfa: Page; hatalar: string[] }> {
   return a;
 }
 
-it('a newcomer applies as a platform courier and lands signed in on the courier route', async () => {
+it('a newcomer applies as a platform courier and lands on the review card with the document upload', async () => {
   const { sayfa, hatalar } = await girisEkrani();
   await sayfa.getByRole('button', { name: 'Kurye olmak istiyorum' }).click();
   await sayfa.waitForURL('**/kurye-basvuru');
@@ -52,5 +53,51 @@ it('a newcomer applies as a platform courier and lands signed in on the courier 
   await sayfa.getByRole('button', { name: 'Başvur' }).click();
 
   await sayfa.waitForURL('**/kurye');
+  await sayfa.getByText('Başvuru inceleniyor').waitFor();
+  await sayfa.getByText('Deniz Aksoy').first().waitFor();
+  await sayfa.getByText('Henüz belge yüklemediniz. Belgesiz başvuru onaylanamaz.').waitFor();
+  await sayfa.getByRole('button', { name: 'PDF seç' }).waitFor();
+  expect(await sayfa.getByRole('tab', { name: 'Görevler' }).count()).toBe(0);
+  await sayfa.screenshot({ path: 'test-results/kurye-inceleme.png' }).catch(() => undefined);
+  expect(hatalar).toEqual([]);
+});
+
+it('the platform courier signs in to the shell, takes an offer onto the task list, reads earnings and signs out', async () => {
+  const { sayfa, hatalar } = await girisEkrani();
+  await alan(sayfa, 'Telefon ya da e-posta').fill(ORNEK_GIRISLER.platformKurye.kimlik);
+  await alan(sayfa, 'Parola').fill(ORNEK_GIRISLER.platformKurye.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.waitForURL('**/kurye');
+  await sayfa.getByRole('heading', { name: 'Kurye', exact: true }).waitFor();
+  await sayfa.getByText('Zeynep Platform').first().waitFor();
+  // The browser has no courier module: the gate says so and going online stays off.
+  await sayfa.getByText('Bu uygulama sürümünde izinler okunamıyor').waitFor();
+  await sayfa.getByText('Teklif almak için izinleri tamamlayıp çevrimiçi olun.').waitFor();
+  expect(await sayfa.getByRole('button', { name: 'Çevrimiçi ol' }).isDisabled()).toBe(true);
+  await sayfa.screenshot({ path: 'test-results/platform-kurye.png' }).catch(() => undefined);
+
+  // The dispatcher puts the courier online and offers a package: it comes up with the next feed.
+  await testCagrisi('/__test/pk/hesap', { vardiya: 1 });
+  await testCagrisi('/__test/pk/teklif', { odeme: 'nakit', kazanc: 85 });
+  await sayfa.getByText('YENİ PAKET').waitFor({ timeout: 15000 });
+  await sayfa.getByText('Kapıda nakit').waitFor();
+  await sayfa.screenshot({ path: 'test-results/platform-kurye-teklif.png' }).catch(() => undefined);
+  await sayfa.getByRole('button', { name: 'KABUL ET' }).click();
+  await sayfa.getByText(/size verildi\.$/).waitFor();
+  await sayfa.getByText('YENİ PAKET').waitFor({ state: 'detached' });
+  await sayfa.getByRole('button', { name: 'İşletmedeyim' }).waitFor();
+  await sayfa.getByText('Çevrimiçisiniz — teklif alıyorsunuz').waitFor();
+
+  await sayfa.getByRole('tab', { name: 'Kazanç' }).click();
+  await sayfa.getByText('Teslim edilen paket').waitFor();
+  await sayfa.getByRole('tab', { name: 'Son 7 gün' }).click();
+  await sayfa.getByText('Kapıda nakit tahsilat').waitFor();
+
+  await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+  await sayfa.getByText('Çalıştığım işletmeler').waitFor();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await sayfa.getByText('Çıkınca çevrimdışı olursunuz ve teklif almazsınız.').waitFor();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
   expect(hatalar).toEqual([]);
 });

@@ -103,6 +103,6 @@ it('an own courier and a platform courier land in their own shells on the same r
   await alan(sayfa, 'Parola').fill(g.platformKurye.parola);
   await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
   await sayfa.waitForURL('**/kurye');
-  await sayfa.getByRole('heading', { name: 'Platform kuryesi' }).waitFor();
+  await sayfa.getByRole('heading', { name: 'Kurye', exact: true }).waitFor();
   expect(hatalar).toEqual([]);
 });

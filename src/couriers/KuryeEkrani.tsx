@@ -1,7 +1,7 @@
 import { useGirisliOturum } from '@/core';
 
 import { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
-import { PlatformKuryeKabugu } from './yerTutucular';
+import { PlatformKuryeKabugu } from './PlatformKuryeKabugu/PlatformKuryeKabugu';
 
 /** The route "kurye": the platform courier's shell for a platform session, else the own courier's. */
 export function KuryeEkrani() {

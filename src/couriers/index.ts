@@ -60,4 +60,4 @@ export { KuryeEkrani } from './KuryeEkrani';
 export { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
 export { KURYE_KONUM } from './KuryeKabugu/useKonumPaylasimi';
 export { KuryeTakip } from './KuryeTakip/KuryeTakip';
-export { PlatformKuryeKabugu } from './yerTutucular';
+export { PlatformKuryeKabugu } from './PlatformKuryeKabugu/PlatformKuryeKabugu';

@@ -42,7 +42,7 @@ it.each([
   [{ rol: 'garson' as const }, '/garson', 'Masalar'],
   [{ rol: 'mutfak' as const }, '/mutfak-rolu', 'Mutfak'],
   [{ rol: 'kurye' as const }, '/kurye', 'Siparişlerim'],
-  [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Platform kuryesi'],
+  [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Kurye'],
 ])('a %p session lands on %s', async (oturum, yol, baslik) => {
   const r = uygulamayiAc();
   act(() => oturumTesti.girisli(oturum));

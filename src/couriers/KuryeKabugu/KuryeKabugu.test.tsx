@@ -28,7 +28,7 @@ jest.mock('../api/kuryeApi', () => ({
   kuryeKendiDurumu: jest.fn(async () => {}),
   kuryeKonumu: jest.fn(async () => ({ atlandi: false })),
 }));
-jest.mock('../yerTutucular', () => {
+jest.mock('../PlatformKuryeKabugu/PlatformKuryeKabugu', () => {
   const { Text } = jest.requireActual('react-native');
   return { PlatformKuryeKabugu: () => <Text>platform kabuğu</Text> };
 });
