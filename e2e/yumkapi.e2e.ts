@@ -124,3 +124,36 @@ it('the owner adds a delivery zone, switches both door payments off and deletes 
   await sayfa.screenshot({ path: 'test-results/teslimat-tablet.png', fullPage: true }).catch(() => undefined);
   expect(hatalar).toEqual([]);
 });
+
+it('the owner saves the legal identity with the declaration, which opens the consent page', async () => {
+  const { sayfa, hatalar } = await sahipGirisi();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: 'Yasal kimlik' }).click();
+  await sayfa.waitForURL('**/s/yasal');
+  await sayfa.getByText('Son bir adım: yasal bilgileriniz').waitFor();
+  await sayfa.screenshot({ path: 'test-results/yasal.png', fullPage: true }).catch(() => undefined);
+  await sayfa.setViewportSize({ width: 1024, height: 900 });
+  await sayfa.screenshot({ path: 'test-results/yasal-tablet.png', fullPage: true }).catch(() => undefined);
+
+  await sayfa.getByRole('button', { name: "Kaydet ve YumKapi'ye katıl" }).click();
+  await sayfa.getByText('Kaydedilmedi', { exact: true }).waitFor();
+  expect(await sayfa.getByText('Bilgilerin doğruluğunu beyan etmelisiniz.').count()).toBe(2);
+
+  await sayfa.getByLabel('KEP adresi (varsa)').fill(' lale@ornek.test ');
+  expect(await sayfa.getByLabel('KEP adresi (varsa)').inputValue()).toBe('lale@ornek.test');
+  await sayfa.getByRole('checkbox', { name: 'Bu bilgilerin doğru ve güncel olduğunu beyan ederim.' }).click();
+  const pencere = sayfa.context().waitForEvent('page');
+  await sayfa.getByRole('button', { name: "Kaydet ve YumKapi'ye katıl" }).click();
+  const onaySayfasi = await pencere;
+  await onaySayfasi.waitForLoadState();
+  expect(new URL(onaySayfasi.url()).pathname).toMatch(/^\/yumkapi\/onay\/[0-9a-f]+$/);
+  await onaySayfasi.close();
+  await sayfa.getByText('KEP adresi ".kep.tr" ile bitmiyor; doğru yazdığınızdan emin olun.').waitFor();
+  await sayfa
+    .getByText("Bilgiler kaydedildi. YumKapi'nin katılma sayfası açıldı; onayı orada verin.")
+    .waitFor();
+  await sayfa.waitForURL((u) => !u.pathname.endsWith('/s/yasal'));
+  // The refused first save is the only request that failed.
+  expect(hatalar.filter((h) => !h.includes('status of 400'))).toEqual([]);
+  expect(hatalar).toHaveLength(1);
+});

@@ -1,7 +1,7 @@
 // What the marketplace area offers to the rest of the app.
 export { Kampanya } from './Kampanya/Kampanya';
 export { Teslimat } from './Teslimat/Teslimat';
-export { YasalKimlik } from './yerTutucular';
+export { YasalKimlik } from './YasalKimlik/YasalKimlik';
 export { YumKapi } from './YumKapi/YumKapi';
 export { engelMetni, koordinatCoz } from './YumKapi/yumkapiKurallari';
 export { yumkapiApi } from './yumkapiApi';
