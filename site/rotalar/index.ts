@@ -5,6 +5,7 @@ import { apiAnahtarRotalari } from './apiAnahtar';
 import { asistanRotalari } from './asistan';
 import { ayarRotalari } from './ayarlar';
 import { destekRotalari } from './destek';
+import { dilRotalari } from './diller';
 import { hesapRotalari } from './hesap';
 import { isletmeRotalari } from './isletmeler';
 import { istatistikRotalari } from './istatistik';
@@ -43,6 +44,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   otelRotalari,
   karekodRotalari,
   onizlemeRotalari,
+  dilRotalari,
   istemciDenemeleriRotalari,
   ozetRotalari,
   aktifIsRotalari,

@@ -1,6 +1,6 @@
 // What the presentation area offers to the rest of the app.
 export { BilgiSayfalari } from './yerTutucular';
-export { Diller } from './yerTutucular';
+export { Diller } from './Diller/Diller';
 export { Karekod } from './Karekod/Karekod';
 export { Onizleme } from './Onizleme/Onizleme';
 export { Sosyal } from './yerTutucular';

@@ -8,7 +8,3 @@ export function Sosyal() {
 export function BilgiSayfalari() {
   return <YerTutucuEkrani baslik="Bilgi sayfaları" yol="/BilgiSayfalari" />;
 }
-
-export function Diller() {
-  return <YerTutucuEkrani baslik="Menü dilleri" yol="/Diller" />;
-}
