@@ -69,6 +69,8 @@ export function sayiOku(metin: string): number | null {
 
 /** A number as a field shows it: two decimals at most (halves up), a comma, no grouping. */
 export function sayiYaz(n: number): string {
-  const yuvarlak = Math.round((n + Number.EPSILON) * 100) / 100;
+  // Shifting the written digits keeps 10.075 a half (1007.5), where 10.075 × 100 falls just below.
+  const kaydirilmis = Number(`${n}e2`);
+  const yuvarlak = Number.isFinite(kaydirilmis) ? Math.round(kaydirilmis) / 100 : Math.round(n * 100) / 100;
   return String(yuvarlak).replace('.', ',');
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, type TextInputProps } from 'react-native';
 
 import { ApiHatasi, GUVENSIZ_ADRES, sunucuAdresiniAc, useKaydedilmemisUyari, useTaslak } from '@/core';
-import { useIslem } from '@/core/taslak';
+import { ayniMi, useIslem } from '@/core/taslak';
 import { bosluk, BolumUst, Dugme, Girdi, Kutu, Metin, OnayKutusu } from '@/ui';
 
 import { yumkapiApi } from '../yumkapiApi';
@@ -95,7 +95,10 @@ export function Form({ kayit }: { kayit: YasalKimlikKaydi }) {
   const navigation = useNavigation();
   const { calisiyor, calistir, bildir } = useIslem();
   const { taslak, alanDegistir, kirli, kaydedildi } = useTaslak(kayit, baslat);
-  const { serbestBirak } = useKaydedilmemisUyari(kirli);
+  // What the last successful save sent: while the form still holds it, nothing is unsaved, even
+  // though the screen stays open (the join did not start) and the record is not loaded again.
+  const [kaydedilen, setKaydedilen] = useState<YasalForm | null>(null);
+  const { serbestBirak } = useKaydedilmemisUyari(kirli && !(kaydedilen && ayniMi(taslak, kaydedilen)));
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
   const [sonuc, setSonuc] = useState<string | null>(null);
   const bagli = kayit.zatenBagli;
@@ -107,7 +110,8 @@ export function Form({ kayit }: { kayit: YasalKimlikKaydi }) {
 
   const gonder = async (eylem: YasalEylem) => {
     setSonuc(null);
-    const s = await calistir<YasalKayitCevabi>(() => yumkapiApi.yasalKaydet(girdi(taslak), eylem), {
+    const gonderilen = taslak;
+    const s = await calistir<YasalKayitCevabi>(() => yumkapiApi.yasalKaydet(girdi(gonderilen), eylem), {
       hata: (h) => {
         if (h instanceof ApiHatasi) setHatalar(h.alanHatalari());
       },
@@ -117,6 +121,7 @@ export function Form({ kayit }: { kayit: YasalKimlikKaydi }) {
     setHatalar({});
     if (c.uyari) bildir(c.uyari, 'hata');
     kaydedildi();
+    setKaydedilen(gonderilen);
     if (c.katilma?.adres) {
       bildir(KATILMA_ACILDI, 'basari');
       geriDon();

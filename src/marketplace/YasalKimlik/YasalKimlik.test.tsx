@@ -179,6 +179,7 @@ it('a join that did not start keeps the owner on the form with the warning box a
   await bas("Kaydet ve YumKapi'ye katıl");
   expect(screen.getAllByText('Vergi no eksik.')).toHaveLength(2);
   api.yasalKaydet.mockResolvedValue({ katilma: { hata: 'İl ve ilçe boş.' } });
+  yaz('Yasal adres', 'Moda Cad. 14');
   await bas("Kaydet ve YumKapi'ye katıl");
   expect(
     screen.getByText("Bilgileriniz kaydedildi. Ancak YumKapi'ye katılma başlatılamadı: İl ve ilçe boş."),
@@ -186,6 +187,18 @@ it('a join that did not start keeps the owner on the form with the warning box a
   expect(screen.queryByText('Vergi no eksik.')).toBeNull();
   expect(screen.queryByText('Kaydedilmedi')).toBeNull();
   expect(gezgin.acilanlar).toEqual([]);
+
+  // What is on the form is stored: leaving does not ask, unless it is edited again.
+  yaz('Yasal adres', 'Moda Cad. 15');
+  act(() => router.back());
+  await act(async () => {});
+  expect(screen.getByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
+  await bas('Vazgeç');
+  yaz('Yasal adres', 'Moda Cad. 14');
+  act(() => router.back());
+  await act(async () => {});
+  expect(screen.queryByText('Kaydedilmemiş değişiklikler var')).toBeNull();
+  expect(screen.getByText('Kanal ekranı')).toBeVisible();
 });
 
 it('"Sonra doldururum" sends the empty form as it is, thanks with the message and steps back', async () => {
