@@ -82,6 +82,10 @@ it('the platform courier signs in to the shell, takes an offer onto the task lis
   await sayfa.getByText('YENİ PAKET').waitFor({ timeout: 15000 });
   await sayfa.getByText('Kapıda nakit').waitFor();
   await sayfa.screenshot({ path: 'test-results/platform-kurye-teklif.png' }).catch(() => undefined);
+  await sayfa.setViewportSize({ width: 1024, height: 768 });
+  await sayfa.waitForTimeout(600);
+  await sayfa.screenshot({ path: 'test-results/platform-kurye-teklif-tablet.png' }).catch(() => undefined);
+  await sayfa.setViewportSize({ width: 412, height: 860 });
   await sayfa.getByRole('button', { name: 'KABUL ET' }).click();
   await sayfa.getByText(/size verildi\.$/).waitFor();
   await sayfa.getByText('YENİ PAKET').waitFor({ state: 'detached' });
@@ -92,6 +96,9 @@ it('the platform courier signs in to the shell, takes an offer onto the task lis
   await sayfa.getByText('Teslim edilen paket').waitFor();
   await sayfa.getByRole('tab', { name: 'Son 7 gün' }).click();
   await sayfa.getByText('Kapıda nakit tahsilat').waitFor();
+  await sayfa.setViewportSize({ width: 1024, height: 768 });
+  await sayfa.screenshot({ path: 'test-results/platform-kurye-kazanc-tablet.png' }).catch(() => undefined);
+  await sayfa.setViewportSize({ width: 412, height: 860 });
 
   await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
   await sayfa.getByText('Çalıştığım işletmeler').waitFor();
