@@ -73,4 +73,6 @@ export interface OzetVerisi {
 /** Reply of POST /api/app/siparis-alimi. */
 export interface SiparisAlimiCevabi {
   mesaj?: string;
+  /** The success text may also come under this name. */
+  message?: string;
 }

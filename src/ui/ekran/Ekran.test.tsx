@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Dugme } from '../kontroller/Dugme';
 import { Ekran } from './Ekran';
@@ -69,5 +69,21 @@ describe('Ekran', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(kaydet).toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('keeps the page margin around a scrolling body unless gövdeBosluk is false', () => {
+    renderRouter(
+      {
+        index: () => <Ekran baslik="Kenarlı" />,
+        tam: () => <Ekran baslik="Kenarsız" gövdeBosluk={false} />,
+      },
+      { initialUrl: '/' },
+    );
+    const kenar = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(kenar()).toMatchObject({ padding: 16 });
+    act(() => router.push('/tam'));
+    expect(kenar()).toMatchObject({ padding: 0 });
+    // The last item still clears the bottom of the screen.
+    expect(kenar().paddingBottom).toBeGreaterThan(0);
   });
 });

@@ -20,6 +20,8 @@ export interface EkranOzellikleri {
   onYenile?: () => void;
   /** True by default: the body scrolls with page margins. False: a plain container for the screen's own lists. */
   kaydir?: boolean;
+  /** True by default: the scrolling body keeps the page margin. False: edge-to-edge content (photos, full-width lists). */
+  gövdeBosluk?: boolean;
   /** Drawn between the header and the body; stays in place while the body scrolls. */
   ustSerit?: ReactNode;
   /** A bar fixed at the bottom; its elements stand in a row. */
@@ -39,6 +41,7 @@ export function Ekran({
   yenileniyor = false,
   onYenile,
   kaydir = true,
+  gövdeBosluk = true,
   ustSerit,
   altCubuk,
   children,
@@ -87,8 +90,9 @@ export function Ekran({
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{
-            padding: sayfaKenari,
-            paddingBottom: altCubuk ? sayfaKenari : kenar.bottom + bosluk.xxl,
+            padding: gövdeBosluk ? sayfaKenari : 0,
+            // The last item still clears the system's navigation area when the margin is off.
+            paddingBottom: altCubuk ? (gövdeBosluk ? sayfaKenari : 0) : kenar.bottom + bosluk.xxl,
           }}
           keyboardShouldPersistTaps="handled"
           refreshControl={

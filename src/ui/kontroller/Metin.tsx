@@ -21,13 +21,16 @@ export interface MetinOzellikleri extends TextProps {
   /** "ana" by default. */
   renk?: MetinRengi;
   hizala?: TextStyle['textAlign'];
+  /** At most this many lines; the rest is cut with an ellipsis. */
+  satir?: number;
 }
 
 /** Text in a style of the type scale and a colour of the palette. */
-export function Metin({ tur = 'govde', renk = 'ana', hizala, style, ...geriKalan }: MetinOzellikleri) {
+export function Metin({ tur = 'govde', renk = 'ana', hizala, satir, style, ...geriKalan }: MetinOzellikleri) {
   const { r } = useTema();
   return (
     <Text
+      numberOfLines={satir}
       {...geriKalan}
       style={[
         yazi[tur] ?? yazi.govde,

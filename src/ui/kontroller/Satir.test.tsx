@@ -1,5 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { paletler } from '../tema/paletler';
 import { Kart } from './Kart';
 import { Satir } from './Satir';
 
@@ -28,4 +30,13 @@ it('rows and cards without onPress are no buttons; a card with one is', () => {
   const dugmeler = screen.getAllByRole('button');
   expect(dugmeler).toHaveLength(1);
   expect(dugmeler[0]).toHaveTextContent('Dokunulan kart');
+});
+
+it.each([
+  [true, paletler.acik.tehlike],
+  [false, paletler.acik.murekkep],
+])('a row with tehlike %p draws its title in %p', (tehlike, renk) => {
+  render(<Satir baslik="Çıkış yap" alt="Bu cihazdan" tehlike={tehlike} onPress={jest.fn()} />);
+  expect(StyleSheet.flatten(screen.getByText('Çıkış yap').props.style).color).toBe(renk);
+  expect(StyleSheet.flatten(screen.getByText('Bu cihazdan').props.style).color).toBe(paletler.acik.murekkep3);
 });

@@ -16,6 +16,8 @@ export interface SatirOzellikleri {
   onPress?: () => void;
   /** Adds the chevron that says the row leads on. */
   ileri?: boolean;
+  /** A destructive row (sign out, delete): the title in the danger colour. */
+  tehlike?: boolean;
 }
 
 /** What a screen reader says for a pressable row: the title, then the second line after a comma. */
@@ -32,13 +34,13 @@ const SATIR: ViewStyle = {
 };
 
 /** A list row. */
-export function Satir({ baslik, alt, sol, sag, onPress, ileri }: SatirOzellikleri) {
+export function Satir({ baslik, alt, sol, sag, onPress, ileri, tehlike = false }: SatirOzellikleri) {
   const { r } = useTema();
   const icerik = (
     <>
       {sol}
       <View style={{ flex: 1 }}>
-        <Text style={[yazi.govdeOrta, { color: r.murekkep }]}>{baslik}</Text>
+        <Text style={[yazi.govdeOrta, { color: tehlike ? r.tehlike : r.murekkep }]}>{baslik}</Text>
         {alt ? <Text style={[yazi.kucuk, { color: r.murekkep3 }]}>{alt}</Text> : null}
       </View>
       {sag}
