@@ -4,6 +4,7 @@ import { anketRotalari } from './anket';
 import { apiAnahtarRotalari } from './apiAnahtar';
 import { asistanRotalari } from './asistan';
 import { ayarRotalari } from './ayarlar';
+import { bilgiEkraniRotalari } from './bilgiEkrani';
 import { destekRotalari } from './destek';
 import { dilRotalari } from './diller';
 import { hesapRotalari } from './hesap';
@@ -43,6 +44,7 @@ export const ROTA_MODULLERI: RotaModulu[] = [
   siparisRotalari,
   otelRotalari,
   karekodRotalari,
+  bilgiEkraniRotalari,
   onizlemeRotalari,
   dilRotalari,
   istemciDenemeleriRotalari,

@@ -1,9 +1,9 @@
 // What the presentation area offers to the rest of the app.
-export { BilgiSayfalari } from './yerTutucular';
+export { BilgiSayfalari } from './BilgiSayfalari';
 export { Diller } from './Diller/Diller';
 export { Karekod } from './Karekod/Karekod';
 export { Onizleme } from './Onizleme/Onizleme';
-export { Sosyal } from './yerTutucular';
+export { Sosyal } from './Sosyal';
 export { Tasarim } from './Tasarim/Tasarim';
 export type { KarekodMatrisi } from './karekodMatrisi';
 export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';

@@ -1,0 +1,1 @@
+export { BilgiSayfalari } from './BilgiSayfalari';

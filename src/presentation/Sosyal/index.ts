@@ -1,0 +1,1 @@
+export { Sosyal } from './Sosyal';
