@@ -16,7 +16,13 @@ export { SoluMetin } from './formParcalari/SoluMetin';
 export { useOnde } from './formParcalari/useOnde';
 export { useOndeDonunce } from './formParcalari/useOndeDonunce';
 export { dosyaSec } from './dosyaSec/dosyaSec';
-export { DOSYA_SINIRI, DOSYA_COK_BUYUK, type DosyaTuru, type SecilenDosya } from './dosyaSec/dosyaKurallari';
+export {
+  DOSYA_SINIRI,
+  DOSYA_COK_BUYUK,
+  guvenliDosyaAdi,
+  type DosyaTuru,
+  type SecilenDosya,
+} from './dosyaSec/dosyaKurallari';
 export { Dugme, type DugmeOzellikleri, type DugmeTonu } from './kontroller/Dugme';
 export { SimgeDugme, type SimgeDugmeOzellikleri } from './kontroller/SimgeDugme';
 export { Kart, type KartOzellikleri } from './kontroller/Kart';

@@ -55,9 +55,14 @@ it.each([
   [348_160, 340],
 ])('%p bytes show as %p KB', (bayt, kb) => expect(kilobayt(bayt)).toBe(kb));
 
-it('names a picked file by the picker, else by the time', () => {
-  expect(belgeDosyaAdi('ehliyet ön.jpg', false, 5)).toBe('ehliyet ön.jpg');
-  expect(belgeDosyaAdi(undefined, false, 1700000000000)).toBe('belge-1700000000000.jpg');
+it.each([
+  ['../../ehliyet ön.jpg', false, '.._.._ehliyet__n.jpg'],
+  ['ruhsat.pdf', true, 'ruhsat.pdf'],
+  ['a/b\\c😀', false, 'a_b_c__'],
+  [undefined, false, 'belge-1700000000000.jpg'],
+  ['', true, 'belge-1700000000000.pdf'],
+])('a picked %p (pdf %p) goes up as %p', (ad, pdf, beklenen) => {
+  expect(belgeDosyaAdi(ad, pdf, 1700000000000)).toBe(beklenen);
 });
 
 describe('the state card', () => {
@@ -162,15 +167,15 @@ describe('documents', () => {
     expect(yenile).not.toHaveBeenCalled();
   });
 
-  it('uploads a picked PDF under its name; a failed upload gives the error toast', async () => {
+  it('uploads a picked PDF under its cleaned name; a failed upload gives the error toast', async () => {
     cagri.belgeYukle.mockRejectedValueOnce(new Error('Dosya çok büyük.'));
     const yenile = goster();
-    belge.siradaki({ uri: 'file:///cache/ruhsat.pdf', ad: 'ruhsat.pdf', tip: 'application/pdf' });
+    belge.siradaki({ uri: 'file:///cache/ruhsat.pdf', ad: '../ruhsat ön.pdf', tip: 'application/pdf' });
     fireEvent.press(dugme('PDF seç'));
     expect(await screen.findByText('Dosya çok büyük.')).toBeOnTheScreen();
     expect(cagri.belgeYukle).toHaveBeenCalledWith('ehliyet', {
       uri: 'file:///cache/ruhsat.pdf',
-      name: 'ruhsat.pdf',
+      name: '.._ruhsat__n.pdf',
     });
     expect(yenile).not.toHaveBeenCalled();
   });

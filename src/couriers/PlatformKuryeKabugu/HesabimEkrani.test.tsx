@@ -106,7 +106,7 @@ describe('password sheet', () => {
     expect(pasifMi('Kaydet')).toBe(pasif);
   });
 
-  it('a refusal shows under the new password and keeps what was typed, also after closing', async () => {
+  it('a refusal shows under the new password and keeps what was typed while the sheet stays open', async () => {
     cagri.parola.mockRejectedValueOnce(new ApiHatasi(400, 'Mevcut parola hatalı.'));
     goster();
     fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
@@ -117,17 +117,28 @@ describe('password sheet', () => {
     expect(await screen.findByText('Mevcut parola hatalı.')).toBeOnTheScreen();
     expect(cagri.parola).toHaveBeenCalledWith('yanlis', 'yeniparola1');
     expect(screen.queryByText('En az 8 karakter; harf ve rakam içermeli')).toBeNull();
-
-    fireEvent.press(dugme('Vazgeç'));
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
     expect(screen.getByLabelText('Mevcut parola').props.value).toBe('yanlis');
-    expect(screen.queryByText('Mevcut parola hatalı.')).toBeNull();
+    expect(screen.getByLabelText('Yeni parola').props.value).toBe('yeniparola1');
+  });
 
-    fireEvent.press(dugme('Kaydet'));
-    expect(await screen.findByText('Parolanız değişti.')).toBeOnTheScreen();
+  it.each([
+    ['"Vazgeç"', false],
+    ['a successful change', true],
+  ])('closing the sheet by %s clears both typed passwords', async (_yol, basarili) => {
+    goster();
+    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
+    fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
+    if (basarili) {
+      fireEvent.press(dugme('Kaydet'));
+      expect(await screen.findByText('Parolanız değişti.')).toBeOnTheScreen();
+    } else {
+      fireEvent.press(dugme('Vazgeç'));
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
     expect(screen.getByLabelText('Mevcut parola').props.value).toBe('');
     expect(screen.getByLabelText('Yeni parola').props.value).toBe('');
+    expect(screen.queryByText('Mevcut parola hatalı.')).toBeNull();
   });
 });
 

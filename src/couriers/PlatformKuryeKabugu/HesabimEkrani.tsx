@@ -31,8 +31,12 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
 
-  // What was typed into the password sheet stays for the next opening; only a successful change clears it.
-  const parolaKapat = () => setParolaAcik(false);
+  // Typed passwords never outlive the sheet: every way of closing it (cancel, back, success) clears them.
+  const parolaKapat = () => {
+    setParolaAcik(false);
+    setEski('');
+    setYeni('');
+  };
   const silKapat = () => setSilAcik(false);
 
   const parolaDegistir = async () => {
@@ -42,8 +46,6 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
       await pk.parola(eski, yeni);
       bildir('Parolanız değişti.', 'basari');
       parolaKapat();
-      setEski('');
-      setYeni('');
     } catch (e) {
       setHata(hataMesaji(e));
     } finally {

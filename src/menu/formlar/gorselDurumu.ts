@@ -1,5 +1,7 @@
 // The value of one photo field: the stored photo, a newly picked one, or the wish to remove the
 // stored one. The form that holds it uploads or removes after the record itself has been saved.
+import { guvenliDosyaAdi } from '@/ui';
+
 import type { GorselDosyasi, GorselCevabi } from '../api/tipler';
 
 export interface GorselDurumu {
@@ -39,8 +41,7 @@ export function gosterilenGorsel(d: GorselDurumu): string | null {
 /** The upload file name: safe characters only, with an extension that matches the type. */
 export function dosyaAdi(ad: string | null | undefined, tip: string): string {
   const uzanti = tip.includes('png') ? 'png' : tip.includes('webp') ? 'webp' : 'jpg';
-  // One "_" per UTF-16 unit, so a character outside the BMP gives two.
-  let isim = (ad ?? '').replace(/[^A-Za-z0-9_.-]/gu, (c) => '_'.repeat(c.length));
+  let isim = guvenliDosyaAdi(ad);
   if (!isim || isim.startsWith('0--')) isim = `foto.${uzanti}`;
   return /\.[A-Za-z0-9_]{2,4}$/.test(isim) ? isim : `${isim}.${uzanti}`;
 }

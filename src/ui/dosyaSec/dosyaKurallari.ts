@@ -36,6 +36,14 @@ export function dosyaAdi(tur: DosyaTuru, tip: string): string {
   return `gorsel.${uzanti}`;
 }
 
+/**
+ * A picked file's own name made safe to send: every UTF-16 unit that is not an ASCII letter, a digit,
+ * "_", "." or "-" becomes "_" (so a character outside the BMP gives two). No "/" or space survives,
+ * and the result may be empty.
+ */
+export const guvenliDosyaAdi = (ad: string | null | undefined): string =>
+  (ad ?? '').replace(/[^A-Za-z0-9_.-]/gu, (c) => '_'.repeat(c.length));
+
 /** Turns the picker's item into the upload's file, or refuses it when it is too large. */
 export function secilenDosya(tur: DosyaTuru, oge: KutuphaneOgesi): SecilenDosya {
   if (!boyutUygunMu(oge.boyut)) throw new Error(DOSYA_COK_BUYUK);
