@@ -110,6 +110,19 @@ describe('delivery code', () => {
     expect(screen.getByLabelText('4 haneli kod').props.value).toBe('0000');
   });
 
+  it('a refusal that comes after the sheet was closed shows as a toast', async () => {
+    let reddet: (h: unknown) => void = () => {};
+    cagrilar.teslim.mockReturnValueOnce(new Promise((_, r) => (reddet = r)));
+    goster();
+    fireEvent.press(dugme('Teslim ettim'));
+    fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
+    fireEvent.press(dugme('Teslim et'));
+    fireEvent.press(dugme('Vazgeç'));
+    await waitFor(() => expect(screen.queryByLabelText('4 haneli kod')).toBeNull());
+    await act(async () => reddet(new Error('Teslim kodu hatalı.')));
+    await screen.findByText('Teslim kodu hatalı.');
+  });
+
   it('a locked code leaves only the red text', () => {
     goster({ kodKilitli: true, kalanDeneme: 0 });
     expect(screen.getByText(/Kod hakkınız bitti/)).toBeTruthy();

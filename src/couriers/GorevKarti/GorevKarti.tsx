@@ -66,7 +66,13 @@ export function GorevKarti({ g, yenile }: GorevKartiOzellikleri) {
   // Tested and set in the same step, so two quick presses cannot both pass.
   const kilit = useRef(false);
   const [posTik, setPosTik] = useState(false);
-  const [kodAcik, setKodAcik] = useState(false);
+  const [kodAcik, setKodAcikDurumu] = useState(false);
+  // Read when an answer comes: the courier may have closed the sheet while the delivery ran.
+  const kodAcikRef = useRef(false);
+  const setKodAcik = (acik: boolean) => {
+    kodAcikRef.current = acik;
+    setKodAcikDurumu(acik);
+  };
   const [kod, setKod] = useState('');
   const [kodHatasi, setKodHatasi] = useState<string | null>(null);
   const yolda = g.durum === 3;
@@ -101,7 +107,7 @@ export function GorevKarti({ g, yenile }: GorevKartiOzellikleri) {
       setKod('');
       await yenile();
     } catch (e) {
-      if (kodu !== null) setKodHatasi(hataMesaji(e));
+      if (kodAcikRef.current) setKodHatasi(hataMesaji(e));
       else bildir(hataMesaji(e), 'hata');
       await yenile();
     } finally {

@@ -36,23 +36,37 @@ konumGorevi.tanimla(KONUM_GOREVI, async ({ hata, konumlar }) => {
   }
 });
 
+// Starts and stops run one after another in the order they were asked for: the shell may ask for a
+// stop while a start still runs (going offline, the permission read landing at once), and the last
+// request must decide whether updates run, not whichever platform call happens to finish last.
+let sira: Promise<unknown> = Promise.resolve();
+const sirayla = <T>(is: () => Promise<T>): Promise<T> => {
+  const sonuc = sira.then(is);
+  sira = sonuc.catch(() => {});
+  return sonuc;
+};
+
 /** Starts (or restarts) the updates; true when they run. Needs the foreground location permission. */
-export async function konumGoreviniBaslat(yolda: boolean): Promise<boolean> {
-  try {
-    if (!(await konum.izinOku()).verildi) return false;
-    if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
-    await konumGorevi.baslat(KONUM_GOREVI, konumGoreviAyarlari(yolda));
-    return true;
-  } catch {
-    return false;
-  }
+export function konumGoreviniBaslat(yolda: boolean): Promise<boolean> {
+  return sirayla(async () => {
+    try {
+      if (!(await konum.izinOku()).verildi) return false;
+      if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
+      await konumGorevi.baslat(KONUM_GOREVI, konumGoreviAyarlari(yolda));
+      return true;
+    } catch {
+      return false;
+    }
+  });
 }
 
 /** Stops the updates if they run; never fails. */
-export async function konumGoreviniDurdur(): Promise<void> {
-  try {
-    if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
-  } catch {
-    // nothing to stop
-  }
+export function konumGoreviniDurdur(): Promise<void> {
+  return sirayla(async () => {
+    try {
+      if (await konumGorevi.calisiyorMu(KONUM_GOREVI)) await konumGorevi.durdur(KONUM_GOREVI);
+    } catch {
+      // nothing to stop
+    }
+  });
 }

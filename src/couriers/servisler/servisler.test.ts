@@ -92,6 +92,21 @@ describe('background location task', () => {
     expect(gorev.calisan.size).toBe(0);
   });
 
+  it('takes overlapping starts and stops in the order they were asked for', async () => {
+    // Going offline right after a start: the stop must win, not the start that was still running.
+    const ilk = konumGoreviniBaslat(false);
+    await konumGoreviniDurdur();
+    expect(await ilk).toBe(true);
+    expect(gorev.calisan.size).toBe(0);
+
+    // Updates left running from before, a stop and a start at once (the shell opening while online).
+    await konumGoreviniBaslat(false);
+    const dur = konumGoreviniDurdur();
+    expect(await konumGoreviniBaslat(true)).toBe(true);
+    await dur;
+    expect(gorev.calisan.get(KONUM_GOREVI)).toMatchObject({ dogruluk: 'navigasyon' });
+  });
+
   it('answers false when the platform refuses to start', async () => {
     gorev.baslatmaHatasi = new Error('servis yok');
     expect(await konumGoreviniBaslat(false)).toBe(false);

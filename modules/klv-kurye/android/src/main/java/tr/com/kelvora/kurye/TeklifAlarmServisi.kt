@@ -50,21 +50,30 @@ class TeklifAlarmServisi : Service() {
     super.onDestroy()
   }
 
+  // A device without an alarm tone, or a tone that cannot be read, must not take the app down with it:
+  // the next tone kind is tried, and with none the notice stands on its own.
   private fun sesiBaslat() {
     sesiKes()
-    val ses = RingtoneManager.getDefaultUri(RingtoneManager.TYPE_ALARM)
-      ?: RingtoneManager.getDefaultUri(RingtoneManager.TYPE_RINGTONE)
-    calar = MediaPlayer().apply {
-      setAudioAttributes(
-        AudioAttributes.Builder()
-          .setUsage(AudioAttributes.USAGE_ALARM)
-          .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
-          .build()
-      )
-      setDataSource(this@TeklifAlarmServisi, ses)
-      isLooping = true
-      prepare()
-      start()
+    val sesler = listOf(RingtoneManager.TYPE_ALARM, RingtoneManager.TYPE_RINGTONE, RingtoneManager.TYPE_NOTIFICATION)
+      .mapNotNull { RingtoneManager.getDefaultUri(it) }
+    for (ses in sesler) {
+      val oynatici = MediaPlayer()
+      try {
+        oynatici.setAudioAttributes(
+          AudioAttributes.Builder()
+            .setUsage(AudioAttributes.USAGE_ALARM)
+            .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
+            .build()
+        )
+        oynatici.setDataSource(this, ses)
+        oynatici.isLooping = true
+        oynatici.prepare()
+        oynatici.start()
+        calar = oynatici
+        return
+      } catch (e: Exception) {
+        oynatici.release()
+      }
     }
   }
 
@@ -114,12 +123,20 @@ class TeklifAlarmServisi : Service() {
     @Volatile var teklifId = 0
 
     fun baslat(baglam: Context, id: Int, baslik: String, metin: String) {
-      caliyor = true
-      teklifId = id
       val niyet = Intent(baglam, TeklifAlarmServisi::class.java)
         .putExtra("baslik", baslik)
         .putExtra("metin", metin)
-      ContextCompat.startForegroundService(baglam, niyet)
+      caliyor = true
+      teklifId = id
+      try {
+        ContextCompat.startForegroundService(baglam, niyet)
+      } catch (e: Exception) {
+        // Refused (for instance a foreground service started from the background): nothing rings,
+        // so the shell must not believe that it does and starts it again for the next offer.
+        caliyor = false
+        teklifId = 0
+        throw e
+      }
     }
 
     fun durdur(baglam: Context) {
