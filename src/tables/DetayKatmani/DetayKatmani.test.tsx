@@ -65,7 +65,7 @@ const plan = (p: Partial<MasaPlani> = {}): MasaPlani => ({
   ...p,
 });
 
-function ac(d: MasaDetayi | null, p = plan()) {
+function ac(d: MasaDetayi | null, p = plan(), garson = false) {
   const onYenile = jest.fn(async () => undefined);
   const onKapat = jest.fn();
   const onKasaDegisti = jest.fn();
@@ -83,6 +83,7 @@ function ac(d: MasaDetayi | null, p = plan()) {
         onYenile={onYenile}
         onPos={jest.fn()}
         onKasaDegisti={onKasaDegisti}
+        garson={garson}
       />
     );
   };
@@ -122,14 +123,20 @@ it('keeps the payment sheet closed when marking served fails, and reloads at onc
   expect(onYenile).toHaveBeenCalledTimes(1);
 });
 
-it('gives a waiter neither payment, line cancels nor print, but "Servis edildi"', () => {
-  ac(detay({ eylemler: ['tahsilat', 'kalem_iptal', 'servis'] }), plan({ rol: 'garson' }));
-  expect(screen.queryByRole('button', { name: /Ödeme al/ })).toBeNull();
-  expect(screen.queryByRole('button', { name: /ürününü iptal et/ })).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Adisyonu yazdır' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Servis edildi' })).toBeTruthy();
-  expect(screen.queryByText(/panelden yapılır/)).toBeNull();
-});
+it.each([
+  ['the plan names a waiter', 'garson', false],
+  ['the session is a waiter', 'sahip', true],
+] as const)(
+  'gives a waiter neither payment, line cancels nor print, but "Servis edildi" (%s)',
+  (_n, rol, garson) => {
+    ac(detay({ eylemler: ['tahsilat', 'kalem_iptal', 'servis'] }), plan({ rol }), garson);
+    expect(screen.queryByRole('button', { name: /Ödeme al/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /ürününü iptal et/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Adisyonu yazdır' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Servis edildi' })).toBeTruthy();
+    expect(screen.queryByText(/panelden yapılır/)).toBeNull();
+  },
+);
 
 it('offers line cancels only on keyed, unpaid, live lines and names codes it has no control for', () => {
   ac(detay({ eylemler: ['kalem_iptal', 'masa_tasi', 'indirim'] }));
@@ -209,6 +216,32 @@ it('keeps the result of a closing payment on screen after the reload drops the b
   expect(screen.getByText('Ödeme alındı')).toBeTruthy();
   await bas('Tamam');
   expect(onKapat).toHaveBeenCalled();
+});
+
+it('after a lost answer on a closing payment reloads the bill before the sheet can send again', async () => {
+  api.tahsilat.mockRejectedValueOnce(new AgHatasi());
+  const { onYenile, onKasaDegisti } = ac(detay({ eylemler: ['tahsilat'] }));
+  let yenilendi: () => void = () => undefined;
+  onYenile.mockImplementationOnce(() => new Promise<undefined>((c) => (yenilendi = () => c(undefined))));
+  await bas(`Ödeme al · ${tl(430)}`);
+  fireEvent.press(screen.getByText('Kart'));
+  await bas('Ödemeyi al ve kapat');
+  expect(onYenile).toHaveBeenCalledTimes(1);
+  expect(onKasaDegisti).toHaveBeenCalled();
+  await bas('Ödemeyi al ve kapat');
+  expect(api.tahsilat).toHaveBeenCalledTimes(1);
+  await act(async () => yenilendi());
+  expect(
+    screen.getByText(
+      'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ödemeyi al ve kapat' })).toBeEnabled();
+});
+
+it('shows what remains as total minus paid when the bill lacks "kalan"', () => {
+  ac(detay({ odenen: 100, kalan: undefined }));
+  expect(screen.getByText(`Kalan ${tl(330)}`)).toBeTruthy();
 });
 
 it('prints the bill with server text as text, and a print failure shows in the layer', async () => {

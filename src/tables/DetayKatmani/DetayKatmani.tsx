@@ -23,9 +23,13 @@ export interface DetayKatmaniOzellikleri {
   onYenile: () => Promise<void>;
   onPos: () => void;
   onKasaDegisti: () => void;
+  /** The signed-in user is a waiter (the host reads the session); the plan's `rol` can only add to it. */
+  garson?: boolean;
 }
 
 export const AG_YAZI = 'Bağlantı kurulamadı. İşlem gönderilemedi, tekrar deneyin.';
+export const ODEME_KOPTU =
+  'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.';
 const BILINEN = new Set<string>(MASA_EYLEM_KODLARI);
 
 type Hedef = 'katman' | 'ret' | 'kalem' | 'odeme';
@@ -70,10 +74,11 @@ export function DetayKatmani({
   onYenile,
   onPos,
   onKasaDegisti,
+  garson = false,
 }: DetayKatmaniOzellikleri) {
   const { r } = useTema();
   const bildir = useBildir();
-  const garsonKurali = plan.rol === 'garson';
+  const garsonKurali = garson || plan.rol === 'garson';
   const detay = masa.detay;
 
   const [sonDetay, setSonDetay] = useState<MasaDetayi | null>(detay);
@@ -148,7 +153,16 @@ export function DetayKatmani({
     if (id === null || id === undefined) return null;
     let sonuc: TahsilatSonucu | null = null;
     const tamam = await calistir(async () => {
-      sonuc = await masaApi.tahsilat({ requestId: id, ...istek });
+      try {
+        sonuc = await masaApi.tahsilat({ requestId: id, ...istek });
+      } catch (e) {
+        // A closing payment has no request key: it may have been booked. The sheet shows the
+        // reloaded bill before it can send again, and the layer stays busy until then.
+        if (!(e instanceof AgHatasi) || istek.kismi) throw e;
+        onKasaDegisti();
+        await onYenile();
+        throw new Error(ODEME_KOPTU);
+      }
       if (!sonuc.kismi) onKasaDegisti();
     }, 'odeme');
     return tamam ? sonuc : null;
@@ -205,7 +219,9 @@ export function DetayKatmani({
           {(detay.odenen ?? 0) > 0 ? (
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Metin tur="kucuk" renk="ikincil">{`Alınan ${tl(detay.odenen ?? 0)}`}</Metin>
-              <Metin tur="kucukOrta" renk="vurgu">{`Kalan ${tl(detay.kalan ?? 0)}`}</Metin>
+              <Metin tur="kucukOrta" renk="vurgu">{`Kalan ${tl(
+                detay.kalan ?? Math.round((detay.toplam - (detay.odenen ?? 0)) * 100) / 100,
+              )}`}</Metin>
             </View>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { oturumTesti } from '@/core/kok/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
@@ -23,6 +24,7 @@ jest.mock('@/orders', () => ({
   useSiparisAlarmi: jest.fn(),
   useBesleme: jest.fn(),
 }));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
 jest.mock('../api/masaApi', () => ({
   masaApi: { plan: jest.fn(), kasa: jest.fn(), durum: jest.fn(), posMenu: jest.fn() },
 }));
@@ -162,6 +164,7 @@ beforeEach(() => {
   jest.resetAllMocks();
   sayaclar = { garsonCagrisi: 0, hesapIstegi: 0, onayBekleyen: 0 };
   besleme.mockImplementation(() => sayaclar);
+  oturumTesti.girisli({ rol: 'sahip' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -219,6 +222,30 @@ it('opens the detail of a tapped table, closes it with the back button, and open
 it('opens no layer for a number that is neither a table nor a counter number', async () => {
   await ac({ ilkMasa: 77 });
   expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+});
+
+it('a waiter session keeps the waiter screen whatever role the plan names', async () => {
+  oturumTesti.girisli({ rol: 'garson' });
+  await ac();
+  expect(screen.getByText('Masalar')).toBeTruthy();
+  expect(screen.queryByText('Kasa & geçmiş')).toBeNull();
+});
+
+it('a second "İlgilenildi" on a pill sends nothing while its close and the reload run', async () => {
+  await ac();
+  let bitir: () => void = () => undefined;
+  api.durum.mockImplementationOnce(() => new Promise<void>((c) => (bitir = c)));
+  await bas('Masa 2 garson çağrısını kapat (ilgilenildi)');
+  await bas('Masa 2 garson çağrısını kapat (ilgilenildi)');
+  let yenilendi: () => void = () => undefined;
+  api.plan.mockImplementationOnce(() => new Promise((c) => (yenilendi = () => c(PLAN))));
+  await act(async () => bitir());
+  await bas('Masa 2 garson çağrısını kapat (ilgilenildi)');
+  expect(api.durum).toHaveBeenCalledTimes(1);
+  await act(async () => yenilendi());
+  api.durum.mockResolvedValueOnce(undefined);
+  await bas('Masa 2 garson çağrısını kapat (ilgilenildi)');
+  expect(api.durum).toHaveBeenCalledTimes(2);
 });
 
 it('shows a waiter the plain grid with the waiter texts', async () => {

@@ -12,6 +12,7 @@ import {
   TERCIH,
   useCanliAralik,
   useOdaktaYenile,
+  useOturum,
   useTercih,
   useVeri,
   UyariSeridi,
@@ -93,7 +94,9 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const [kasaSurumu, setKasaSurumu] = useState(0);
 
   const p = plan.veri;
-  const garsonKipi = p?.rol === 'garson' || !!cikis;
+  // The session decides; a plan that names a waiter can only narrow, never widen.
+  const oturumRolu = useOturum().oturum?.rol;
+  const garsonKipi = oturumRolu === 'garson' || p?.rol === 'garson' || !!cikis;
   const masalar = useMemo(() => p?.masalar ?? [], [p]);
   const anahtarlar = useMemo(() => alarmAnahtarlari(masalar), [masalar]);
   useSiparisAlarmi(garsonKipi ? anahtarlar : [], odakta && garsonKipi);
@@ -101,17 +104,25 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const yenile = useCallback(() => plan.yenile(), [plan]);
   const sec = useCallback((no: number) => setSecili(no), []);
 
+  // One close per pill at a time, held until the reload has brought the closed call.
+  const kapatilanlar = useRef(new Set<number>());
   const cagriKapat = useCallback(
     async (m: MasaKaydi) => {
       const d = m.detay;
       if (!d || d.cagriId === null || d.cagriId === undefined) return;
+      if (kapatilanlar.current.has(m.no)) return;
+      kapatilanlar.current.add(m.no);
       try {
-        await masaApi.durum(d.cagriId, 2, d.cagriDurum ?? null);
-        bildir(`Masa ${m.no} · garson çağrısı kapatıldı.`, 'basari');
-      } catch (e) {
-        bildir(hataMesaji(e), 'hata');
+        try {
+          await masaApi.durum(d.cagriId, 2, d.cagriDurum ?? null);
+          bildir(`Masa ${m.no} · garson çağrısı kapatıldı.`, 'basari');
+        } catch (e) {
+          bildir(hataMesaji(e), 'hata');
+        }
+        await plan.yenile();
+      } finally {
+        kapatilanlar.current.delete(m.no);
       }
-      void plan.yenile();
     },
     [bildir, plan],
   );
@@ -222,6 +233,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
             onYenile={yenile}
             onPos={() => setPosAcik(true)}
             onKasaDegisti={() => setKasaSurumu((s) => s + 1)}
+            garson={garsonKipi}
           />
         ) : null}
         {p && kayit && posAcik ? (
@@ -230,11 +242,12 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
             masaAdi={ad}
             onayla={!garsonKipi}
             onKapat={() => setPosAcik(false)}
-            onIslendi={(metin) => {
+            onIslendi={(metin, tur = 'basari') => {
               setPosAcik(false);
-              bildir(metin, 'basari');
+              bildir(metin, tur);
               void plan.yenile();
             }}
+            onYenile={yenile}
             menuyeGit={
               garsonKipi
                 ? undefined

@@ -138,6 +138,64 @@ it('pays chosen lines, never a paid one, and retries a failed partial share with
   expect(ikinci.istekKimligi).toBe(ilk.istekKimligi);
 });
 
+it('retries a share that got no answer with its first key after a reload raised what was paid; another intent changes it', async () => {
+  const gonder = jest.fn(async (): Promise<TahsilatSonucu | null> => null);
+  const sayfa = (d: MasaDetayi) => (
+    <OdemePenceresi
+      acik
+      masaAdi="Masa 3"
+      detay={d}
+      hata={null}
+      yukleniyor={false}
+      onKapat={jest.fn()}
+      onTamam={jest.fn()}
+      onGonder={gonder}
+    />
+  );
+  const { rerender } = cizim(sayfa(detay()));
+  fireEvent.press(screen.getByText('Eşit böl'));
+  fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
+  yaz('Alınan nakit', '33,33');
+  await bas('Payı al');
+  // The lost answer was booked: the reload brings the bill with the share taken.
+  rerender(sayfa(detay({ odenen: 33.33, kalan: 66.67 })));
+  await bas('Payı al');
+  fireEvent.press(screen.getByText('Kart'));
+  await bas('Payı al');
+  const kimlikler = (gonder.mock.calls as unknown as [OdemeIstegi][]).map(([i]) => i.istekKimligi);
+  expect(kimlikler).toHaveLength(3);
+  expect(kimlikler[1]).toBe(kimlikler[0]);
+  expect(kimlikler[2]).not.toBe(kimlikler[0]);
+});
+
+it('a booked partial drops its key: the same amount typed again after the reload is a new payment', async () => {
+  const gonder = jest.fn(async (): Promise<TahsilatSonucu | null> => ({
+    kismi: true,
+    odenen: 30,
+    kalan: 70,
+  }));
+  const sayfa = (d: MasaDetayi) => (
+    <OdemePenceresi
+      acik
+      masaAdi="Masa 3"
+      detay={d}
+      hata={null}
+      yukleniyor={false}
+      onKapat={jest.fn()}
+      onTamam={jest.fn()}
+      onGonder={gonder}
+    />
+  );
+  const { rerender } = cizim(sayfa(detay()));
+  yaz('Alınan nakit', '30');
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  rerender(sayfa(detay({ odenen: 30, kalan: 70 })));
+  yaz('Alınan nakit', '30');
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  const [[ilk], [ikinci]] = gonder.mock.calls as unknown as [OdemeIstegi][];
+  expect(ikinci.istekKimligi).not.toBe(ilk.istekKimligi);
+});
+
 it('keeps the people count between shares taken + 1 (and 2) and 20', () => {
   ac(jest.fn());
   fireEvent.press(screen.getByText('Eşit böl'));

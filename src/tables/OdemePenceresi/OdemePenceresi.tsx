@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -30,6 +30,7 @@ import {
   kismiAlinabilir,
   odemeGovdesi,
   odemeHesapla,
+  odemeNiyeti,
   odenecekSatirlar,
   r as yuvarla,
   type OdemeGirdisi,
@@ -102,6 +103,8 @@ export function OdemeIcerik({
   const [sayac, setSayac] = useState(GERI_SAYIM);
   const [kismiNot, setKismiNot] = useState<string | null>(null);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
+  // The key of a partial payment that got no result, with the intent it was sent for.
+  const askidaKimlik = useRef<{ niyet: string; kimlik: string } | null>(null);
 
   // A refreshed bill drops chosen lines that are gone or were paid meanwhile.
   const satirlar = odenecekSatirlar(detay);
@@ -128,8 +131,15 @@ export function OdemeIcerik({
   const gonder = async (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
     const P = h.P;
     const U = h.U;
-    const yanit = await onGonder(odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay));
+    const govde = odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay);
+    if (govde.istekKimligi) {
+      const niyet = odemeNiyeti(girdi);
+      if (askidaKimlik.current?.niyet === niyet) govde.istekKimligi = askidaKimlik.current.kimlik;
+      else askidaKimlik.current = { niyet, kimlik: govde.istekKimligi };
+    }
+    const yanit = await onGonder(govde);
     if (!yanit) return;
+    askidaKimlik.current = null;
     if (!yanit.kismi) {
       const R = h.R;
       setSonuc({

@@ -96,6 +96,15 @@ it.each([
   expect(odemeHesapla(detay(), girdi({ yontem, nakitMetni, kartMetni }))).toMatchObject({ N, Kc, A, E, U });
 });
 
+it.each([
+  [{ toplam: 100, odenen: 30, kalan: 50 }, 50],
+  [{ toplam: 100, odenen: 30, kalan: undefined }, 70],
+  [{ toplam: 100.005, odenen: 0, kalan: undefined }, 100.01],
+  [{ toplam: undefined, odenen: undefined, kalan: undefined }, 0],
+])('a bill of %j has %p left to pay', (d, R) => {
+  expect(odemeHesapla(detay(d as Partial<MasaDetayi>), girdi({})).R).toBe(R);
+});
+
 it('pays chosen lines up to what remains, never the paid ones', () => {
   const h = odemeHesapla(
     detay({ kalan: 70 }),

@@ -51,7 +51,8 @@ const okunan = (metin: string) => sayiVeyaNull(metin) ?? 0;
 export function odemeHesapla(detay: MasaDetayi, g: OdemeGirdisi): OdemeHesabi {
   const T = detay.toplam ?? 0;
   const P = detay.odenen ?? 0;
-  const R = r(detay.kalan ?? T);
+  // A bill without `kalan` still owes only what partial payments left of it.
+  const R = r(detay.kalan ?? T - P);
   let H = R;
   if (g.kip === 'esit') {
     const k = Math.max(1, g.kisi - g.alinanPay);
@@ -127,6 +128,15 @@ export function kimlikUret(
   }
   return `k${h.toString(16)}-${String(id)}`;
 }
+
+/**
+ * What the owner asked for with one payment, as a comparable text: mode, share number and count,
+ * chosen lines, method and the typed amounts. A retried partial payment whose intent is unchanged
+ * keeps its first request key, even when a reload meanwhile raised what was taken before (the lost
+ * answer may have been booked).
+ */
+export const odemeNiyeti = (g: OdemeGirdisi): string =>
+  JSON.stringify([g.kip, g.alinanPay, g.kisi, g.secilenler, g.yontem, g.nakitMetni, g.kartMetni]);
 
 /** The body of one payment, without the bill id that the host puts first. */
 export function odemeGovdesi(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cizim } from '@test/cizim';
-import { ApiHatasi } from '@/core';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { tl } from '@/ui';
 
 import { masaApi } from '../api/masaApi';
@@ -50,6 +50,8 @@ function ac(onayla: boolean, menu: PosMenusu = MENU) {
   api.posMenu.mockResolvedValue(menu);
   const onIslendi = jest.fn();
   const menuyeGit = jest.fn();
+  let yenilendi: () => void = () => {};
+  const onYenile = jest.fn(() => new Promise<void>((r) => (yenilendi = r)));
   cizim(
     <PosKatmani
       masa={4}
@@ -57,10 +59,11 @@ function ac(onayla: boolean, menu: PosMenusu = MENU) {
       onayla={onayla}
       onKapat={jest.fn()}
       onIslendi={onIslendi}
+      onYenile={onYenile}
       menuyeGit={onayla ? menuyeGit : undefined}
     />,
   );
-  return { onIslendi, menuyeGit };
+  return { onIslendi, menuyeGit, onYenile, yenilendi: () => act(async () => yenilendi()) };
 }
 const bas = async (ad: string) => {
   await act(async () => {
@@ -111,6 +114,7 @@ it('says so when the owner’s approval is refused, and a waiter’s order waits
   await bas('Siparişi kaydet (1)');
   expect(sahip.onIslendi).toHaveBeenCalledWith(
     'Masa 4: ürünler eklendi ama onaylanamadı; "onay bekliyor" görünür, siparişi onaylayın.',
+    'hata',
   );
   screen.unmount();
 
@@ -136,6 +140,26 @@ it('sends the cart once when the send button is tapped twice before it redraws',
   });
   await act(async () => bitir({ message: 'Tamam' }));
   expect(api.siparis).toHaveBeenCalledTimes(1);
+});
+
+it('after a lost answer keeps the cart, never resends, and keeps send disabled until the plan reload lands', async () => {
+  const { onIslendi, onYenile, yenilendi } = ac(false);
+  await menuGeldi();
+  await bas('Çay adedini artır');
+  api.siparis.mockRejectedValueOnce(new AgHatasi('Sunucuya ulaşılamadı.'));
+  await bas('Masaya işle (1)');
+  expect(
+    screen.getByText(
+      'Bağlantı koptu; sipariş kaydedilmiş olabilir. Adisyonu kontrol edip gerekirse yeniden gönderin.',
+    ),
+  ).toBeTruthy();
+  expect(onYenile).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Çay: 1 adet')).toBeTruthy();
+  await bas('Masaya işle (1)');
+  expect(api.siparis).toHaveBeenCalledTimes(1);
+  await yenilendi();
+  expect(screen.getByRole('button', { name: 'Masaya işle (1)' })).toBeEnabled();
+  expect(onIslendi).not.toHaveBeenCalled();
 });
 
 it('keeps the cart after a refused order and reloads the menu when told to refresh', async () => {

@@ -39,14 +39,28 @@ export interface PosKatmaniOzellikleri {
   /** The owner's order is approved at once; a waiter's waits for approval. */
   onayla: boolean;
   onKapat: () => void;
-  onIslendi: (metin: string) => void;
+  /** The order is stored: the host closes the layer, toasts the text in its tone and reloads. */
+  onIslendi: (metin: string, tur?: 'basari' | 'hata') => void;
+  /** Reloads the host's plan; settles when that reload has ended. */
+  onYenile?: () => Promise<void>;
   menuyeGit?: () => void;
 }
 
-const AG_YAZI = 'Bağlantı kurulamadı. Sipariş gönderilmedi; tekrar deneyin.';
+// A table order has no request key and is never sent again by itself: after a lost answer it may
+// have been stored, so the bill is reloaded before the owner decides to send again.
+export const SIPARIS_KOPTU =
+  'Bağlantı koptu; sipariş kaydedilmiş olabilir. Adisyonu kontrol edip gerekirse yeniden gönderin.';
 
 /** Adds products to the bill of one table or counter sale. */
-export function PosKatmani({ masa, masaAdi, onayla, onKapat, onIslendi, menuyeGit }: PosKatmaniOzellikleri) {
+export function PosKatmani({
+  masa,
+  masaAdi,
+  onayla,
+  onKapat,
+  onIslendi,
+  onYenile,
+  menuyeGit,
+}: PosKatmaniOzellikleri) {
   const ad = masaAdi || `Masa ${masa}`;
   const menu = useVeri('pos-menusu', masaApi.posMenu);
   const [arama, setArama] = useState('');
@@ -78,13 +92,21 @@ export function PosKatmani({ masa, masaAdi, onayla, onKapat, onIslendi, menuyeGi
           await masaApi.durum(sonuc.id, 1, 0);
           onIslendi(`${ad}: ürünler eklendi ve onaylandı. Hesap ödeme alınana kadar açık kalır.`);
         } catch {
-          onIslendi(`${ad}: ürünler eklendi ama onaylanamadı; "onay bekliyor" görünür, siparişi onaylayın.`);
+          onIslendi(
+            `${ad}: ürünler eklendi ama onaylanamadı; "onay bekliyor" görünür, siparişi onaylayın.`,
+            'hata',
+          );
         }
       } else {
         onIslendi(sonuc.message || `${ad}'a işlendi.`);
       }
     } catch (e) {
-      const metin = e instanceof AgHatasi ? AG_YAZI : hataMesaji(e);
+      if (e instanceof AgHatasi) {
+        setHata(SIPARIS_KOPTU);
+        await onYenile?.();
+        return;
+      }
+      const metin = hataMesaji(e);
       setHata(metin);
       if (metin.toLocaleLowerCase('tr-TR').includes('yenileyin')) void menu.yenile();
     } finally {
