@@ -200,13 +200,14 @@ describe('Kasa & yazıcı', () => {
     expect(api.kaydet).toHaveBeenCalledWith({ kuryeFisi: true });
   });
 
-  it('a save stored with a warning is an error toast here: no box, no reload', async () => {
+  it('a save stored with a warning counts as stored here too: box, info toast, reload', async () => {
     await ac(KasaYazici);
     api.kaydet.mockRejectedValue(uyarili('Yazıcı bağlı değil.'));
+    api.getir.mockResolvedValue(ayar({ yazdirma: 2 }));
     await bas(screen.getByRole('radio', { name: /^USB termal/ }));
-    expect(await screen.findByText('Yazıcı bağlı değil.')).toBeVisible();
-    expect(screen.queryByText('Kaydedildi, ama bir uyarı var')).toBeNull();
-    expect(screen.getByRole('radio', { name: /^Tarayıcıdan yazdır/ })).toBeChecked();
-    expect(api.getir).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kaydedildi, ama bir uyarı var')).toBeVisible();
+    expect(screen.getAllByText('Yazıcı bağlı değil.')).toHaveLength(2);
+    expect(api.getir).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('radio', { name: /^USB termal/ })).toBeChecked();
   });
 });

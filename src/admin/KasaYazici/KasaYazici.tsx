@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { YAZDIRMA_YONTEMLERI } from '../Ayarlar/ayarKurallari';
-import { useKasaKaydi } from './useKasaKaydi';
+import { useAyarKaydi } from '../Ayarlar/useAyarKaydi';
 
 const ayarGetir = (signal: AbortSignal) => ayarApi.getir(signal);
 const CIHAZLAR_SAYFASI = '/Owner/Cihazlar';
@@ -43,7 +43,7 @@ export function KasaYazici() {
 
 function Icerik({ a, yenile }: { a: IsletmeAyarlari; yenile: () => Promise<void> }) {
   const bildir = useBildir();
-  const { kaydet, calisiyor } = useKasaKaydi(yenile);
+  const { kaydet, calisiyor, uyari } = useAyarKaydi(yenile);
   const paneliAc = async () => {
     if (!(await tarayicidaAc(SITE + CIHAZLAR_SAYFASI))) bildir('Tarayıcı açılamadı. Tekrar deneyin.', 'hata');
   };
@@ -59,6 +59,11 @@ function Icerik({ a, yenile }: { a: IsletmeAyarlari; yenile: () => Promise<void>
 
   return (
     <View style={{ gap: bosluk.l }}>
+      {uyari ? (
+        <Kutu tur="uyari" baslik="Kaydedildi, ama bir uyarı var">
+          {uyari}
+        </Kutu>
+      ) : null}
       <View style={{ gap: bosluk.s }}>
         <BolumUst
           baslik="Fiş yazıcı"
