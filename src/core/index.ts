@@ -27,7 +27,7 @@ export { usePushDurumu } from './push/usePushDurumu';
 export { AgResmi, type AgResmiOzellikleri } from './agResmi/AgResmi';
 export * from './eylem';
 export { GirisEkrani } from './giris/GirisEkrani';
-export { GuncellemeKapisi, guncellemeyiAc, useCiftGeriCikis, useSurumKapisi } from './surum';
+export { GuncellemeKapisi, guncellemeyiAc, guvenliApkAdresi, useCiftGeriCikis, useSurumKapisi } from './surum';
 export type { SurumBilgisi } from './surum';
 export {
   durumEtiketi,

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { rotadaCiz } from '@test/rotaCizimi';
 import { ekranAc } from '@/core';
+import { depo } from '@/platform/depo';
+import { guvenliDepo } from '@/platform/guvenliDepo';
 
 import * as hesapApi from '../hesapApi';
 import { ApiAnahtarlari } from './ApiAnahtarlari';
@@ -22,6 +24,7 @@ jest.mock('../hesapApi', () => ({
   apiAnahtariSirYenile: jest.fn(),
 }));
 const api = hesapApi as jest.Mocked<typeof hesapApi>;
+type Depolu = { kayitlar: Map<string, string> };
 
 const anahtar = (ek: Partial<hesapApi.ApiAnahtari>): hesapApi.ApiAnahtari => ({
   id: 1,
@@ -107,6 +110,13 @@ it('creates a key and shows key and secret once, closing only after "Kaydettiniz
   await screen.findByText('Kaydettiniz mi?');
   fireEvent.press(sonDugme('Kaydettim, kapat'));
   await waitFor(() => expect(screen.queryByText('klv_tam_anahtar')).toBeNull());
+  // Neither value was kept anywhere once the window closed: not in storage, not in a toast.
+  const saklananlar = [
+    ...(depo as never as Depolu).kayitlar.values(),
+    ...(guvenliDepo as never as Depolu).kayitlar.values(),
+  ];
+  expect(saklananlar.join('\n')).not.toMatch(/klv_tam_anahtar|sir_123/);
+  expect(screen.queryByText(/klv_tam_anahtar|sir_123/)).toBeNull();
 });
 
 it('renews a secret after the danger question and shows only the secret', async () => {

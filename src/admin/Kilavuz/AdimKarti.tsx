@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { ekranAc, panelAc, type KilavuzAdimi } from '@/core';
-import { bosluk, Dugme, Kart, Metin, Simge, useBildir, useTema, yaricap } from '@/ui';
+import { ekranAc, useSunucuAdresiAc, type KilavuzAdimi } from '@/core';
+import { bosluk, Dugme, Kart, Metin, Simge, useTema, yaricap } from '@/ui';
 
 import { adimDugmesi } from './kilavuzKurallari';
 
 /** One step of the guide: its number in the shown list, its points and the way to its screen. */
 export function AdimKarti({ adim, sira }: { adim: KilavuzAdimi; sira: number }) {
   const { r } = useTema();
-  const bildir = useBildir();
+  const sunucuAdresiniAc = useSunucuAdresiAc('Sayfa açılamadı.');
   const dugme = adimDugmesi(adim.adres);
   return (
     <Kart style={{ gap: bosluk.s }}>
@@ -62,7 +62,7 @@ export function AdimKarti({ adim, sira }: { adim: KilavuzAdimi; sira: number }) 
           ton="hayalet"
           kucuk
           erisimEtiketi={`${adim.baslik}: panelde aç`}
-          onPress={() => void panelAc(dugme.adres).catch(() => bildir('Sayfa açılamadı.', 'hata'))}
+          onPress={() => void sunucuAdresiniAc(dugme.adres)}
         />
       ) : null}
     </Kart>

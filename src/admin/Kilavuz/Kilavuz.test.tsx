@@ -142,3 +142,14 @@ describe('search', () => {
     expect(screen.getByText('Her adımdan ilgili ekrana geçebilirsiniz.')).toBeVisible();
   });
 });
+
+it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/x', 'http://baska.example/Owner/X'])(
+  'a step address %p is refused with a toast and nothing opens',
+  async (adres) => {
+    kilavuzMock.mockResolvedValue({ ...ICERIK, adimlar: [{ ...ICERIK.adimlar[1], adres }] });
+    rotadaCiz(<Kilavuz />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Işıklı tabela: panelde aç' }));
+    expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
+    expect(acilanlar).toEqual([]);
+  },
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { KodSatiri, Kutu, panelAc, useKopyala } from '@/core';
+import { guvenliApkAdresi, KodSatiri, Kutu, panelAc, SITE, useKopyala } from '@/core';
 import { bosluk, Cipler, Dugme, Kart, Metin, useTema } from '@/ui';
 
 import type { UygulamaBilgisi } from '../hesapApi';
@@ -46,6 +46,8 @@ export function Adimlar({ adimlar }: { adimlar: string[] }) {
 export function KurulumAdimlari({ bilgi }: { bilgi: UygulamaBilgisi }) {
   const [cihaz, setCihaz] = useState<Cihaz>('android');
   const kopyala = useKopyala();
+  // Only a package on the site's own host is offered; any other address counts as none.
+  const apk = guvenliApkAdresi({ zorunlu: 0, onerilen: 0, apkAdresi: bilgi.apkAdresi }, SITE, __DEV__);
   return (
     <Kart style={{ gap: bosluk.m }}>
       <Cipler secenekler={CIHAZLAR} deger={cihaz} onSec={setCihaz} />
@@ -104,13 +106,13 @@ export function KurulumAdimlari({ bilgi }: { bilgi: UygulamaBilgisi }) {
         </>
       ) : null}
       {cihaz === 'apk' ? (
-        bilgi.apkAdresi ? (
+        apk ? (
           <>
             <Metin>Android için kurulum dosyası. Tablete indirip kurun, mağazaya gerek yok.</Metin>
             <Metin tur="kartBaslik">{`Kelvora.apk · ${bilgi.apkBoyut} · ${bilgi.apkTarih}`}</Metin>
             <KodSatiri
               etiket="APK adresi"
-              deger={bilgi.apkAdresi}
+              deger={apk}
               kopyalaAdi="APK adresi"
               onKopyala={kopyala}
             />
@@ -118,7 +120,7 @@ export function KurulumAdimlari({ bilgi }: { bilgi: UygulamaBilgisi }) {
               etiket="APK'yı indir"
               simge="indir"
               tamGenislik
-              onPress={() => void panelAc(bilgi.apkAdresi).catch(() => undefined)}
+              onPress={() => void panelAc(apk).catch(() => undefined)}
             />
             <Kutu ton="uyari">
               Android, mağaza dışından gelen kurulumları varsayılan olarak engeller. Kurulum sırasında

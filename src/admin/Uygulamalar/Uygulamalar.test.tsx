@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
-import { ekranAc } from '@/core';
+import { ekranAc, SITE } from '@/core';
+import { tarayici } from '@/platform/tarayici';
 import { metinPaylasimi } from '@/platform/metinPaylasimi';
 
 import * as hesapApi from '../hesapApi';
@@ -107,4 +108,45 @@ it('the APK chip without a file says so; a failed install code leaves an explana
   fireEvent.press(screen.getByRole('tab', { name: 'APK dosyası' }));
   expect(screen.getByText('APK henüz yüklenmedi')).toBeVisible();
   expect(screen.queryByRole('button', { name: "APK'yı indir" })).toBeNull();
+});
+
+describe('server-given addresses', () => {
+  const acilanlar = (tarayici as unknown as { acilanlar: string[] }).acilanlar;
+  beforeEach(() => {
+    acilanlar.length = 0;
+  });
+
+  it.each([
+    ['https://baska.example/Kelvora.apk', false],
+    ['javascript:alert(1)', false],
+    [`${SITE}/indir/Kelvora.apk`, true],
+  ])('the APK address %p is offered: %p', async (apkAdresi, sunulur) => {
+    api.uygulamalar.mockResolvedValue({ ...BILGI, apkAdresi });
+    rotadaCiz(<Uygulamalar />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'APK dosyası' }));
+    expect(screen.queryByText('APK henüz yüklenmedi') === null).toBe(sunulur);
+    expect(screen.queryByText(apkAdresi) !== null).toBe(sunulur);
+    if (sunulur) {
+      fireEvent.press(screen.getByRole('button', { name: "APK'yı indir" }));
+      await waitFor(() => expect(acilanlar).toEqual([apkAdresi]));
+    }
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/k'])(
+    'a Play address %p is refused with a toast',
+    async (playAdresi) => {
+      api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi });
+      rotadaCiz(<Uygulamalar />);
+      fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
+      expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
+      expect(acilanlar).toEqual([]);
+    },
+  );
+
+  it('an https Play address opens', async () => {
+    api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi: 'https://play.test/k' });
+    rotadaCiz(<Uygulamalar />);
+    fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
+    await waitFor(() => expect(acilanlar).toEqual(['https://play.test/k']));
+  });
 });

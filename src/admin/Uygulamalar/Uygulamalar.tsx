@@ -6,8 +6,9 @@ import {
   Iskelet,
   KodSatiri,
   Kutu,
+  GUVENSIZ_ADRES,
   metinPaylas,
-  panelAc,
+  sunucuAdresiniAc,
   SITE,
   useKopyala,
   useOdaktaYenile,
@@ -15,7 +16,7 @@ import {
   VeriGovdesi,
 } from '@/core';
 import { yapilandirma } from '@/platform/yapilandirma';
-import { bosluk, Dugme, Ekran, Kart, Metin, Rozet, useTema } from '@/ui';
+import { bosluk, Dugme, Ekran, Kart, Metin, Rozet, useBildir, useTema } from '@/ui';
 
 import { uygulamaKarekodu, uygulamalar, type UygulamaBilgisi } from '../hesapApi';
 import { KarekodCizim } from './KarekodCizim';
@@ -44,6 +45,11 @@ export function Uygulamalar() {
   const durum = useVeri('uygulamalar', uygulamalar);
   useOdaktaYenile(durum);
   const kopyala = useKopyala();
+  const bildir = useBildir();
+  // The store page is server-given: held to the opener's rule; a page that does not open says nothing.
+  const playAc = async (adres: string) => {
+    if ((await sunucuAdresiniAc(adres)) === 'reddedildi') bildir(GUVENSIZ_ADRES, 'hata');
+  };
 
   return (
     <Ekran
@@ -86,7 +92,7 @@ export function Uygulamalar() {
                         simge="dis"
                         ton="hayalet"
                         tamGenislik
-                        onPress={() => void panelAc(b.playAdresi!).catch(() => undefined)}
+                        onPress={() => void playAc(b.playAdresi!)}
                       />
                     ) : null}
                   </View>

@@ -33,8 +33,15 @@ describe('sunucuAdresiniAc', () => {
   it('opens a safe address in the in-app browser and refuses the others without trying', async () => {
     expect(await sunucuAdresiniAc('https://yumkapi.example/onay')).toBe('acildi');
     expect(await sunucuAdresiniAc(`${SITE}/yumkapi/onay/1`)).toBe('acildi');
-    expect(await sunucuAdresiniAc('javascript:alert(1)')).toBe('reddedildi');
-    expect(gezgin.acilanlar).toEqual(['https://yumkapi.example/onay', `${SITE}/yumkapi/onay/1`]);
+    expect(await sunucuAdresiniAc('/yumkapi/onay/2')).toBe('acildi');
+    for (const adres of ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/x']) {
+      expect(await sunucuAdresiniAc(adres)).toBe('reddedildi');
+    }
+    expect(gezgin.acilanlar).toEqual([
+      'https://yumkapi.example/onay',
+      `${SITE}/yumkapi/onay/1`,
+      `${SITE}/yumkapi/onay/2`,
+    ]);
   });
 
   it('reports a browser that fails to open', async () => {

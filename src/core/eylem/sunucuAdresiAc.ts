@@ -22,10 +22,14 @@ export function sunucuAdresiGuvenliMi(adres: string | null | undefined, site: st
 
 export type AcmaSonucu = 'acildi' | 'acilamadi' | 'reddedildi';
 
-/** Opens a server-given web address in the in-app browser, only when it is safe to. */
+/**
+ * Opens a server-given web address in the in-app browser, only when it is safe to: a site-relative
+ * one is made absolute on the site first, then held to the rule of `sunucuAdresiGuvenliMi`.
+ */
 export async function sunucuAdresiniAc(adres: string | null | undefined): Promise<AcmaSonucu> {
-  if (!sunucuAdresiGuvenliMi(adres)) return 'reddedildi';
-  return (await tarayicidaAc(adres!.trim())) ? 'acildi' : 'acilamadi';
+  const tam = acilabilirAdres(adres);
+  if (!tam) return 'reddedildi';
+  return (await tarayicidaAc(tam)) ? 'acildi' : 'acilamadi';
 }
 
 export const ADRES_ACILAMADI = 'Sayfa açılamadı.';
