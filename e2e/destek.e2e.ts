@@ -63,6 +63,8 @@ it('the owner opens a ticket, reads an answered one and grants then withdraws re
   const anahtar = sayfa.getByRole('switch', { name: 'Uzaktan erişim izni' });
   await sayfa.getByText(/^Kapalı: destek ekibi panelinize giremez/).waitFor();
   await anahtar.click();
+  await sayfa.getByText('Uzaktan erişim izni verilsin mi?').waitFor();
+  await sayfa.getByRole('button', { name: 'İzin ver' }).click();
   await sayfa.getByText('Uzaktan erişim izni verildi.').waitFor();
   // The switch's description follows the server's answer after the reload.
   await sayfa.getByText(/^Destek ekibi panelinize girebilir \(/).waitFor();

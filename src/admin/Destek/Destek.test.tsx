@@ -162,7 +162,16 @@ describe('new ticket', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ödeme' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Yüksek' }));
     expect(screen.getByText('Yüksek: sipariş alamıyorsanız ya da ödeme sorunu varsa seçin.')).toBeVisible();
-    fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişime izin ver' }));
+    // Granting is asked first: "Vazgeç" leaves it off, "İzin ver" turns it on.
+    const izin = () => screen.getByRole('switch', { name: 'Uzaktan erişime izin ver' });
+    fireEvent.press(izin());
+    expect(await screen.findByText('Uzaktan erişim izni verilsin mi?')).toBeVisible();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await act(async () => undefined);
+    expect(izin()).not.toBeChecked();
+    fireEvent.press(izin());
+    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await waitFor(() => expect(izin()).toBeChecked());
     fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     expect(await screen.findByText('Talebiniz alındı: DT-13.')).toBeVisible();
@@ -243,13 +252,28 @@ describe('conversation', () => {
     expect(screen.queryByRole('switch', { name: 'Uzaktan erişim izni' })).toBeNull();
   });
 
-  it('granting access goes out at once, once, and the switch follows the server', async () => {
+  it('granting access asks first, goes out once, and the switch follows the server', async () => {
     let cozum!: (v: { message: string }) => void;
     api.uzaktanErisim.mockReturnValue(new Promise((c) => (cozum = c)));
     rotadaCiz(<Destek />);
     await ac('Yazıcı fiş basmıyor');
     const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
+    // Asked first; "Vazgeç" sends nothing and leaves it off.
     fireEvent.press(anahtar());
+    expect(await screen.findByText('Uzaktan erişim izni verilsin mi?')).toBeVisible();
+    expect(
+      screen.getByText(
+        'Destek ekibi bu talep açık kaldığı sürece panelinize sahip hesabınızla girebilir. Her giriş kayıt altına alınır.',
+      ),
+    ).toBeVisible();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await act(async () => undefined);
+    expect(api.uzaktanErisim).not.toHaveBeenCalled();
+    expect(anahtar()).not.toBeChecked();
+    fireEvent.press(anahtar());
+    fireEvent.press(anahtar());
+    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await act(async () => undefined);
     fireEvent.press(anahtar());
     expect(api.uzaktanErisim).toHaveBeenCalledTimes(1);
     expect(api.uzaktanErisim).toHaveBeenCalledWith(12, true);

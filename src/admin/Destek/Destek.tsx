@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BosDurum, Bolum, useIslem, useOdaktaYenile, useVeri, VeriGovdesi, type VeriDurumu } from '@/core';
@@ -6,7 +6,14 @@ import { adresAc } from '@/platform/adresAc';
 import { Ayirac, bosluk, Cipler, Dugme, Ekran, Kart, Metin, Satir, Simge, useOnay, useTema } from '@/ui';
 
 import { destek, uzaktanErisim, type DestekTalebi, type DestekVerisi } from './destekApi';
-import { acikSayisi, ekBilgiDolgusu, suz, type Suzgec, type TalepOnDolgusu } from './destekKurallari';
+import {
+  acikSayisi,
+  ekBilgiDolgusu,
+  ERISIM_IZNI_SORUSU,
+  suz,
+  type Suzgec,
+  type TalepOnDolgusu,
+} from './destekKurallari';
 import { HIZLI_YARDIM } from './hizliYardim';
 import { KonusmaPenceresi } from './KonusmaPenceresi';
 import { TalepFormu } from './TalepFormu';
@@ -38,6 +45,8 @@ type Form = { dolgu: TalepOnDolgusu | null } | null;
 function Icerik({ veri, durum }: { veri: DestekVerisi; durum: VeriDurumu<DestekVerisi> }) {
   const { r } = useTema();
   const onayla = useOnay();
+  // One question at a time: a second tap while it is open asks nothing more.
+  const soruluyor = useRef(false);
   const erisim = useIslem();
   const [suzgec, setSuzgec] = useState<Suzgec>('hepsi');
   const [form, setForm] = useState<Form>(null);
@@ -60,14 +69,21 @@ function Icerik({ veri, durum }: { veri: DestekVerisi; durum: VeriDurumu<DestekV
 
   // The switch shows what the server last said; it moves only with the reload after a success.
   const erisimDegistir = async (t: DestekTalebi, izin: boolean) => {
-    if (erisim.calisiyor) return;
-    if (!izin) {
-      const evet = await onayla({
-        baslik: 'Uzaktan erişim kapatılsın mı?',
-        mesaj: 'Destek ekibi artık panelinize giremez. İstediğiniz an yeniden izin verebilirsiniz.',
-        onayEtiketi: 'Erişimi kapat',
-      });
+    if (erisim.calisiyor || soruluyor.current) return;
+    soruluyor.current = true;
+    try {
+      const evet = await onayla(
+        izin
+          ? ERISIM_IZNI_SORUSU
+          : {
+              baslik: 'Uzaktan erişim kapatılsın mı?',
+              mesaj: 'Destek ekibi artık panelinize giremez. İstediğiniz an yeniden izin verebilirsiniz.',
+              onayEtiketi: 'Erişimi kapat',
+            },
+      );
       if (!evet) return;
+    } finally {
+      soruluyor.current = false;
     }
     if ((await erisim.calistir(() => uzaktanErisim(t.id, izin))) !== null) void durum.yenile();
   };

@@ -18,6 +18,7 @@ import {
 import { talepAc } from './destekApi';
 import {
   baslangicKategorisi,
+  ERISIM_IZNI_SORUSU,
   formDegisti,
   formHatalari,
   KONU_EN_COK,
@@ -63,6 +64,11 @@ function FormGovdesi({ dolgu, kategoriler, onKapat, onGonderildi }: TalepFormuOz
       if (!evet) return;
     }
     onKapat();
+  };
+
+  const erisimDegistir = async (izin: boolean) => {
+    if (izin && !(await onayla(ERISIM_IZNI_SORUSU))) return;
+    setErisim(izin);
   };
 
   const gonder = async () => {
@@ -146,7 +152,11 @@ function FormGovdesi({ dolgu, kategoriler, onKapat, onGonderildi }: TalepFormuOz
           hata={hatalar.mesaj}
         />
         <Kart style={{ gap: bosluk.xs }}>
-          <AnahtarSatiri etiket="Uzaktan erişime izin ver" deger={erisim} onDegis={setErisim} />
+          <AnahtarSatiri
+            etiket="Uzaktan erişime izin ver"
+            deger={erisim}
+            onDegis={(v) => void erisimDegistir(v)}
+          />
           <Metin tur="kucuk" renk="ikincil">
             Açıkken destek ekibi yalnızca bu talep açık kaldığı sürece panelinize sahip hesabınızla
             bağlanabilir. Her giriş kayıt altına alınır. Talep kapanınca erişim kendiliğinden biter;

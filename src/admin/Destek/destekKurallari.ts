@@ -6,6 +6,14 @@ export const KONU_EN_COK = 150;
 export const MESAJ_EN_COK = 4000;
 export const OZEL_KONU_ONEKI = 'Ek bilgi';
 /** Sent when the server offers no category at all. */
+/** Granting the team access to the panel is the riskier direction: it is asked for first. */
+export const ERISIM_IZNI_SORUSU = {
+  baslik: 'Uzaktan erişim izni verilsin mi?',
+  mesaj:
+    'Destek ekibi bu talep açık kaldığı sürece panelinize sahip hesabınızla girebilir. Her giriş kayıt altına alınır.',
+  onayEtiketi: 'İzin ver',
+};
+
 export const YEDEK_KATEGORI = 'Teknik';
 
 export const talepNo = (id: DestekTalebi['id']) => `DT-${id}`;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
 import { whatsappApi, type AsistanDurumu, type AsistanHesabi } from '@/menu';
+import { tarayici } from '@/platform/tarayici';
 
 import { dogrulamaHedefi, eklemeKartlari } from './asistanKurallari';
 import { WhatsAppAsistan } from './WhatsAppAsistan';
@@ -141,4 +142,38 @@ it('removes an account only after the danger question', async () => {
   fireEvent.press(screen.getAllByRole('button', { name: 'Kaldır' }).at(-1)!);
   await waitFor(() => expect(api.kaldir).toHaveBeenCalledWith(1));
   await act(async () => undefined);
+});
+
+describe('the Telegram start link', () => {
+  const gezgin = tarayici as unknown as { acilanlar: string[]; ariza: { acma: boolean } };
+  const ac = async (baglanti: string) => {
+    gezgin.acilanlar.length = 0;
+    api.getir.mockResolvedValue(
+      durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '', dogrulandi: false, baglanti })] }),
+    );
+    rotadaCiz(<WhatsAppAsistan />);
+    fireEvent.press(await screen.findByRole('button', { name: "Telegram'ı aç" }));
+  };
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/bot'])(
+    '%p is refused with a toast and nothing opens',
+    async (baglanti) => {
+      await ac(baglanti);
+      expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
+      expect(gezgin.acilanlar).toEqual([]);
+    },
+  );
+
+  it('an https link opens; one that fails to open says nothing', async () => {
+    await ac('https://t.me/bot?start=x');
+    await waitFor(() => expect(gezgin.acilanlar).toEqual(['https://t.me/bot?start=x']));
+    gezgin.ariza.acma = true;
+    try {
+      fireEvent.press(screen.getByRole('button', { name: "Telegram'ı aç" }));
+      await act(async () => undefined);
+      expect(screen.queryByText(/açılmadı|açılamadı/)).toBeNull();
+    } finally {
+      gezgin.ariza.acma = false;
+    }
+  });
 });

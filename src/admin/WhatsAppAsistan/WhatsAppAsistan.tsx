@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useOdaktaYenile, useVeri, VeriGovdesi, type VeriDurumu } from '@/core';
+import { GUVENSIZ_ADRES, sunucuAdresiniAc, useOdaktaYenile, useVeri, VeriGovdesi, type VeriDurumu } from '@/core';
 import { useIslem } from '@/core/taslak';
 import { whatsappApi, type AsistanDurumu, type AsistanHesabi } from '@/menu';
 import {
@@ -13,7 +13,7 @@ import {
   Kart,
   Kutu,
   Metin,
-  tarayicidaAc,
+  useBildir,
   useOnay,
   useTema,
   yaricap,
@@ -60,6 +60,7 @@ export function WhatsAppAsistan() {
 function Icerik({ d, durum }: { d: AsistanDurumu; durum: VeriDurumu<AsistanDurumu> }) {
   const { r } = useTema();
   const onayla = useOnay();
+  const bildir = useBildir();
   const { calisiyor, calistir } = useIslem();
   const [telefon, setTelefon] = useState('');
   const [etiket, setEtiket] = useState('');
@@ -97,6 +98,10 @@ function Icerik({ d, durum }: { d: AsistanDurumu; durum: VeriDurumu<AsistanDurum
     if (evet) await calistirYenile(() => whatsappApi.kaldir(h.id));
   };
   const kartlar = eklemeKartlari(d);
+  // The start link is the server's: held to the opener's rule; an allowed link that fails says nothing.
+  const telegramAc = async (adres: string) => {
+    if ((await sunucuAdresiniAc(adres)) === 'reddedildi') bildir(GUVENSIZ_ADRES, 'hata');
+  };
 
   return (
     <View>
@@ -137,7 +142,7 @@ function Icerik({ d, durum }: { d: AsistanDurumu; durum: VeriDurumu<AsistanDurum
             hesap={h}
             botNumara={d.botNumara}
             calisiyor={calisiyor}
-            onTelegramAc={(adres) => void tarayicidaAc(adres)}
+            onTelegramAc={(adres) => void telegramAc(adres)}
             onYeniKod={(x) => void calistirYenile(() => whatsappApi.yeniKod(x.id))}
             onDurum={(x) => void calistirYenile(() => whatsappApi.durum(x.id))}
             onKaldir={(x) => void kaldir(x)}

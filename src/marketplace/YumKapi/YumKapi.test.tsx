@@ -151,6 +151,9 @@ describe('join', () => {
   it.each([
     ['a browser that fails', 'https://y.example/onay', 'Tarayıcı açılamadı. Tekrar deneyin.'],
     ['an unsafe address', 'javascript:alert(1)', 'Sunucunun verdiği adres güvenli değil; açılmadı.'],
+    ['an intent address', 'intent://x#Intent;end', 'Sunucunun verdiği adres güvenli değil; açılmadı.'],
+    ['a file address', 'file:///data/x', 'Sunucunun verdiği adres güvenli değil; açılmadı.'],
+    ['plain http elsewhere', 'http://baska.example/onay', 'Sunucunun verdiği adres güvenli değil; açılmadı.'],
   ])('reloads after %s, with its toast', async (_ad, adres, toast) => {
     gezgin.ariza.acma = true;
     await ac();
