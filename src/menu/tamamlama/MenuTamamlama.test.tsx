@@ -164,18 +164,20 @@ describe('a suggestion card', () => {
     expect(yenile).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses an applied calorie that is not a whole number, and sends it as null once switched off', async () => {
+  it('sends a blanked or mistyped calorie as null, with the calorie switch as the owner left it', async () => {
     ciz(tam({ oneriler: [oneri({})] }));
-    fireEvent.changeText(screen.getByDisplayValue('320'), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    expect(await screen.findByText('Kalori tam sayı olmalı.')).toBeTruthy();
-    expect(apiMock.onayla).not.toHaveBeenCalled();
-
-    fireEvent.press(anahtar('Kaloriyi uygula'));
-    expect(screen.queryByText('Kalori tam sayı olmalı.')).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue('320'), '32a');
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
     await bekle();
-    expect(apiMock.onayla).toHaveBeenCalledWith([
+    expect(apiMock.onayla).toHaveBeenLastCalledWith([
+      expect.objectContaining({ kalori: true, kaloriDegeri: null }),
+    ]);
+
+    fireEvent.changeText(screen.getByDisplayValue('32a'), ' ');
+    fireEvent.press(anahtar('Kaloriyi uygula'));
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await bekle();
+    expect(apiMock.onayla).toHaveBeenLastCalledWith([
       expect.objectContaining({ kalori: false, kaloriDegeri: null }),
     ]);
   });

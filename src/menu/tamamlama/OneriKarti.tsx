@@ -10,7 +10,6 @@ import {
   ALAN_SEC,
   guvenTonu,
   guvenYazisi,
-  KALORI_TAM_SAYI,
   kartBaslangici,
   metinleri,
   onayKarari,
@@ -34,7 +33,6 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
   const { calisiyor, calistir, bildir } = useIslem();
   const onay = useOnay();
   const [kart, setKart] = useState<KartDegerleri>(() => kartBaslangici(o));
-  const [kaloriHatasi, setKaloriHatasi] = useState<string | null>(null);
 
   // A new draft of the same suggestion renews its texts; the owner's switches stay.
   const yeniMetinler = metinleri(o);
@@ -56,10 +54,6 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
     const karar = onayKarari(o, kart);
     if (karar.tur === 'alanYok') {
       bildir(ALAN_SEC, 'hata');
-      return;
-    }
-    if (karar.tur === 'kaloriHatasi') {
-      setKaloriHatasi(KALORI_TAM_SAYI);
       return;
     }
     const s = await calistir(() => menuTamamlamaApi.onayla([karar.istek]), {
@@ -136,21 +130,14 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
             etiket="Kaloriyi uygula"
             aciklama={sayisalGuven}
             deger={kart.kaloriUygula}
-            onDegis={(d) => {
-              degis('kaloriUygula', d);
-              setKaloriHatasi(null);
-            }}
+            onDegis={(d) => degis('kaloriUygula', d)}
           />
           <Girdi
             etiket="Kalori (kcal)"
             keyboardType="number-pad"
             maxLength={4}
             value={kart.kalori}
-            hata={kaloriHatasi}
-            onChangeText={(t) => {
-              degis('kalori', t);
-              setKaloriHatasi(null);
-            }}
+            onChangeText={(t) => degis('kalori', t)}
           />
         </View>
       ) : null}
