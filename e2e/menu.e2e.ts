@@ -170,6 +170,10 @@ it('a new owner adds a category with a cover photo and a product with portions, 
   await alanKutusu(sayfa, '2. porsiyon / boyut adı').fill('Küçük');
   await alanKutusu(sayfa, 'Fiyat').last().fill('120');
   await sayfa.getByText('₺120,00 (en düşük porsiyon)').waitFor();
+  // On a phone the calorie field's unit stays inside its own box, left of "Gramaj".
+  const kcal = (await sayfa.getByText('kcal', { exact: true }).boundingBox())!;
+  const gramajKutusu = (await alanKutusu(sayfa, 'Gramaj').boundingBox())!;
+  expect(kcal.x + kcal.width).toBeLessThan(gramajKutusu.x);
   await sayfa.getByRole('switch', { name: 'Gluten içerir' }).click();
   await sayfa.getByRole('switch', { name: 'Acılı' }).click();
   await alanKutusu(sayfa, 'İlave özel alerjen').fill('Susam, soya');

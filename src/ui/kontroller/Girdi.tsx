@@ -82,7 +82,8 @@ export function Girdi({
           }}
           style={[
             yazi.govde,
-            { color: r.murekkep, flex: 1, paddingVertical: bosluk.s },
+            // minWidth 0: a web input's own width would otherwise push the suffix out of a narrow box.
+            { color: r.murekkep, flex: 1, minWidth: 0, paddingVertical: bosluk.s },
             cokSatir && { minHeight: satirSayisi * 22 },
             style,
           ]}
