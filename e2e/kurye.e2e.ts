@@ -1,0 +1,65 @@
+import type { Browser } from 'playwright-core';
+
+import { ORNEK_GIRISLER as g } from '../site/tohum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+jest.setTimeout(120000);
+
+let tarayici: Browser;
+const sifirla = () =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+beforeAll(async () => {
+  tarayici = await tarayiciAc();
+});
+beforeEach(() => sifirla());
+afterAll(async () => {
+  await sifirla();
+  await tarayici?.close();
+});
+
+it('the own courier sends an order on its way, delivers both, then goes on a break and signs out', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
+  await sayfa.getByRole('textbox', { name: 'İşletme kodu', exact: true }).fill(g.isletmeKodu);
+  await sayfa.getByRole('textbox', { name: 'PIN', exact: true }).fill(g.kurye.pin);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.getByRole('heading', { name: 'Siparişlerim' }).waitFor();
+  await sayfa.getByText('Ali Kurye · Lale Kafe').waitFor();
+  // One order is on the way: the status card follows it and offers no chips.
+  await sayfa.getByText('Yolda siparişiniz varken durum siparişe göre kendiliğinden değişir.').waitFor();
+  expect(await sayfa.getByRole('tab', { name: 'Molada' }).count()).toBe(0);
+
+  // The order being prepared goes on the way.
+  await sayfa.getByRole('button', { name: 'Yola çıktım' }).click();
+  await sayfa.getByText('LK-1039 yolda.').waitFor();
+  await sayfa.getByRole('button', { name: 'Yola çıktım' }).waitFor({ state: 'detached' });
+
+  // The cash order's confirmation names the amount to collect; the card payment's does not.
+  await sayfa.getByRole('button', { name: 'Teslim ettim' }).nth(1).click();
+  await sayfa.getByText(/^LK-1039 siparişi teslim edildi olarak kapatılacak\. Kapıda ₺[\d.,]+ nakit/).waitFor();
+  await sayfa.getByRole('button', { name: 'Teslim ettim' }).last().click();
+  await sayfa.getByText('LK-1039 teslim edildi.').waitFor();
+  await sayfa.getByText('LK-1039', { exact: true }).waitFor({ state: 'detached' });
+
+  await sayfa.getByRole('button', { name: 'Teslim ettim' }).first().click();
+  await sayfa.getByText('YK-65259 siparişi teslim edildi olarak kapatılacak.', { exact: true }).waitFor();
+  await sayfa.getByRole('button', { name: 'Teslim ettim' }).last().click();
+  await sayfa.getByText('Size atanmış sipariş yok').waitFor();
+
+  // Nothing on the way any more: the courier may take a break.
+  await sayfa.getByRole('tab', { name: 'Molada' }).click();
+  await sayfa.getByText('Molaya geçtiniz.').waitFor();
+  await sayfa.getByText('Molada görünüyorsunuz; işletme size sipariş atamadan önce bunu görür.').waitFor();
+
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
+  await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  expect(hatalar).toEqual([]);
+});
