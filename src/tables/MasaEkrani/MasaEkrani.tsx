@@ -39,6 +39,7 @@ import { KasaGecmisiListesi } from '../KasaGecmisi/KasaGecmisiListesi';
 import { masaAdi, masaCoz } from '../kurallar/masaKurallari';
 import { PosKatmani } from '../PosKatmani/PosKatmani';
 import { useKabukSayaclari } from '../useKabukSayaclari';
+import { useKararliMasalar } from './kararliMasalar';
 import {
   alarmAnahtarlari,
   ARALIK,
@@ -61,6 +62,8 @@ const GORUNUMLER = [
   { deger: 'masalar', etiket: 'Masalar' },
   { deger: 'kasa', etiket: 'Kasa & geçmiş' },
 ] as const;
+
+const MASA_YOK: readonly MasaKaydi[] = [];
 
 /** The live table plan of the owner and the waiter. */
 export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
@@ -97,7 +100,8 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   // The session decides; a plan that names a waiter can only narrow, never widen.
   const oturumRolu = useOturum().oturum?.rol;
   const garsonKipi = oturumRolu === 'garson' || p?.rol === 'garson' || !!cikis;
-  const masalar = useMemo(() => p?.masalar ?? [], [p]);
+  // Unchanged tables keep their records across polls, so only a changed table's card redraws.
+  const masalar = useKararliMasalar(p?.masalar ?? MASA_YOK);
   const anahtarlar = useMemo(() => alarmAnahtarlari(masalar), [masalar]);
   useSiparisAlarmi(garsonKipi ? anahtarlar : [], odakta && garsonKipi);
 
@@ -189,6 +193,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
     govde = (
       <MasaIzgarasi
         plan={p}
+        masalar={masalar}
         ust={ust}
         garsonKipi={garsonKipi}
         yenileniyor={plan.yenileniyor}
@@ -266,6 +271,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
 
 interface MasaIzgarasiOzellikleri {
   plan: MasaPlani;
+  masalar: readonly MasaKaydi[];
   ust: ReactNode;
   garsonKipi: boolean;
   yenileniyor: boolean;
@@ -278,6 +284,7 @@ interface MasaIzgarasiOzellikleri {
 /** The attention list, counter sales and the table cards. */
 function MasaIzgarasi({
   plan,
+  masalar,
   ust,
   garsonKipi,
   yenileniyor,
@@ -288,7 +295,6 @@ function MasaIzgarasi({
 }: MasaIzgarasiOzellikleri) {
   const { width } = useWindowDimensions();
   const { kolon, kart } = kolonSayisi(width, sayfaKenari);
-  const masalar = plan.masalar ?? [];
   const tezgah = plan.tezgah ?? null;
   const acikSatislar = tezgah?.acik ?? [];
   const dikkat = dikkatListesi(
