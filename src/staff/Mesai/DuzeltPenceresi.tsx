@@ -18,7 +18,8 @@ const BASARILI = 'Mesai kaydı düzeltildi ve denetim kaydına yazıldı.';
 export interface DuzeltPenceresiOzellikleri {
   kayit: MesaiKaydi | null;
   onKapat: () => void;
-  onKaydedildi: () => void;
+  /** Given the saved record: a save may end after its sheet was closed and another one opened. */
+  onKaydedildi: (kayit: MesaiKaydi) => void;
 }
 
 function CiftAlani({
@@ -87,7 +88,7 @@ export function DuzeltPenceresi({ kayit, onKapat, onKaydedildi }: DuzeltPenceres
     try {
       const cevap = await mesaiDuzelt({ id: kayit.id, ...denetim.govde });
       bildir(cevap?.message || BASARILI, 'basari');
-      onKaydedildi();
+      onKaydedildi(kayit);
     } catch (e) {
       setHata(hataMesaji(e));
     } finally {

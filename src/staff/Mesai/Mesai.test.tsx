@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   AgHatasi,
@@ -210,6 +210,25 @@ describe('correction sheet', () => {
     expect(screen.getByText('Düzeltildi.')).toBeOnTheScreen();
     expect(screen.queryByText('Mehmet Garson · mesai düzeltme')).toBeNull();
     expect(getir).toHaveBeenCalledTimes(2);
+  });
+
+  it("a save that ends after its sheet was closed still toasts and reloads, and leaves another record's sheet open", async () => {
+    await sheetAc();
+    fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Geç çıkış yaptı');
+    let bitsin: (c: { message: string }) => void = () => undefined;
+    duzelt.mockReturnValue(new Promise((r) => (bitsin = r)));
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await bitir();
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await bitir();
+    fireEvent.press(screen.getByRole('button', { name: 'Elif Kaya mesai kaydını düzelt' }));
+    await bitir();
+    fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Başka gerekçe');
+    await act(async () => bitsin({ message: 'Düzeltildi.' }));
+    expect(screen.getByText('Düzeltildi.')).toBeOnTheScreen();
+    expect(getir).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Elif Kaya · mesai düzeltme')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Başka gerekçe')).toBeOnTheScreen();
   });
 
   it('keeps the sheet and what was typed when the server refuses', async () => {

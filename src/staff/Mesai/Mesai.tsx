@@ -178,8 +178,9 @@ export function Mesai() {
         key={secili ? `kayit-${secili.id}` : 'kapali'}
         kayit={secili}
         onKapat={() => setSecili(null)}
-        onKaydedildi={() => {
-          setSecili(null);
+        onKaydedildi={(k) => {
+          // A late success closes only its own sheet, never one opened on another record meanwhile.
+          setSecili((s) => (s?.id === k.id ? null : s));
           void durum.yenile();
         }}
       />
