@@ -164,20 +164,18 @@ describe('a suggestion card', () => {
     expect(yenile).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a blanked or mistyped calorie as null, with the calorie switch as the owner left it', async () => {
+  it('refuses an applied calorie that is not a whole number, and sends it as null once switched off', async () => {
     ciz(tam({ oneriler: [oneri({})] }));
-    fireEvent.changeText(screen.getByDisplayValue('320'), '32a');
+    fireEvent.changeText(screen.getByDisplayValue('320'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
-    await bekle();
-    expect(apiMock.onayla).toHaveBeenLastCalledWith([
-      expect.objectContaining({ kalori: true, kaloriDegeri: null }),
-    ]);
+    expect(await screen.findByText('Kalori tam sayı olmalı.')).toBeTruthy();
+    expect(apiMock.onayla).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByDisplayValue('32a'), ' ');
     fireEvent.press(anahtar('Kaloriyi uygula'));
+    expect(screen.queryByText('Kalori tam sayı olmalı.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
     await bekle();
-    expect(apiMock.onayla).toHaveBeenLastCalledWith([
+    expect(apiMock.onayla).toHaveBeenCalledWith([
       expect.objectContaining({ kalori: false, kaloriDegeri: null }),
     ]);
   });

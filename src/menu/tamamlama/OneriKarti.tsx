@@ -10,6 +10,7 @@ import {
   ALAN_SEC,
   guvenTonu,
   guvenYazisi,
+  KALORI_TAM_SAYI,
   kartBaslangici,
   metinleri,
   onayKarari,
@@ -33,6 +34,7 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
   const { calisiyor, calistir, bildir } = useIslem();
   const onay = useOnay();
   const [kart, setKart] = useState<KartDegerleri>(() => kartBaslangici(o));
+  const [kaloriHatasi, setKaloriHatasi] = useState<string | null>(null);
 
   // A new draft of the same suggestion renews its texts; the owner's switches stay.
   const yeniMetinler = metinleri(o);
@@ -54,6 +56,10 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
     const karar = onayKarari(o, kart);
     if (karar.tur === 'alanYok') {
       bildir(ALAN_SEC, 'hata');
+      return;
+    }
+    if (karar.tur === 'kaloriHatasi') {
+      setKaloriHatasi(KALORI_TAM_SAYI);
       return;
     }
     const s = await calistir(() => menuTamamlamaApi.onayla([karar.istek]), {
@@ -130,14 +136,21 @@ export function OneriKarti({ o, yenile }: { o: TamamlamaOnerisi; yenile: () => P
             etiket="Kaloriyi uygula"
             aciklama={sayisalGuven}
             deger={kart.kaloriUygula}
-            onDegis={(d) => degis('kaloriUygula', d)}
+            onDegis={(d) => {
+              degis('kaloriUygula', d);
+              setKaloriHatasi(null);
+            }}
           />
           <Girdi
             etiket="Kalori (kcal)"
             keyboardType="number-pad"
             maxLength={4}
             value={kart.kalori}
-            onChangeText={(t) => degis('kalori', t)}
+            hata={kaloriHatasi}
+            onChangeText={(t) => {
+              degis('kalori', t);
+              setKaloriHatasi(null);
+            }}
           />
         </View>
       ) : null}

@@ -23,6 +23,7 @@ export const ALERJEN_ALANLARI = ['glutenli', 'laktozlu', 'kuruyemisli', 'aci', '
 export type AlerjenAlani = (typeof ALERJEN_ALANLARI)[number];
 
 export const ALAN_SEC = 'Önce uygulanacak bir alan seçin.';
+export const KALORI_TAM_SAYI = 'Kalori tam sayı olmalı.';
 
 const DUSUK = 'düşük';
 
@@ -73,11 +74,12 @@ export function kaloriSayisi(metin: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export type OnayKarari = { tur: 'gonder'; istek: TamamlamaOnayIstegi } | { tur: 'alanYok' };
+export type OnayKarari =
+  { tur: 'gonder'; istek: TamamlamaOnayIstegi } | { tur: 'alanYok' } | { tur: 'kaloriHatasi' };
 
 /**
- * The approval of one card. A part the suggestion lacks is never applied; texts go as typed, and a
- * calorie text that reads as no number goes as null with the calorie switch as the owner left it.
+ * The approval of one card. A part the suggestion lacks is never applied; texts go as typed. An applied
+ * calorie must be a whole number: a guess the owner has blanked or mistyped is not written as nothing.
  */
 export function onayKarari(o: TamamlamaOnerisi, k: KartDegerleri): OnayKarari {
   const istek: TamamlamaOnayIstegi = {
@@ -97,6 +99,7 @@ export function onayKarari(o: TamamlamaOnerisi, k: KartDegerleri): OnayKarari {
     digerAlerjenler: k.diger,
   };
   if (!istek.aciklama && !istek.gramaj && !istek.kalori && !istek.alerjen) return { tur: 'alanYok' };
+  if (istek.kalori && !/^\d+$/.test(k.kalori.trim())) return { tur: 'kaloriHatasi' };
   return { tur: 'gonder', istek };
 }
 
