@@ -41,14 +41,14 @@ it('a new campaign is a published 10 % campaign on every weekday, with the propo
   });
 });
 
-it('an existing amount campaign opens with decimal commas, and a limit of 0 as an empty field', () => {
+it('an existing amount campaign opens with decimal commas', () => {
   const f = formDurumu({
     ...yeniKampanya(liste),
     id: 7,
     tur: 1,
     deger: 12.5,
     minSepet: 250,
-    kullanimSiniri: 0,
+    kullanimSiniri: 40,
     kod: 'KIS',
     aciklama: null,
   });
@@ -56,10 +56,28 @@ it('an existing amount campaign opens with decimal commas, and a limit of 0 as a
     yuzde: false,
     deger: '12,5',
     minSepet: '250',
-    sinir: '',
+    sinir: '40',
     kod: 'KIS',
     aciklama: '',
   });
+});
+
+it('loaded zeros stay zeros: an announcement opens with "0" and saves untouched with its 0 value, 0 limit and 0 maximum', () => {
+  const duyuru = {
+    ...yeniKampanya(liste),
+    id: 9,
+    ad: 'Canlı müzik',
+    yalnizDuyuru: true,
+    deger: 0,
+    enFazla: 0,
+    kullanimSiniri: 0,
+  };
+  const f = formDurumu(duyuru);
+  expect(f).toMatchObject({ deger: '0', enFazla: '0', sinir: '0' });
+  expect(kaydedilemez(f)).toBe(false);
+  expect(kayitGovdesi(9, f)).toMatchObject({ deger: 0, enFazla: 0, kullanimSiniri: 0 });
+  // Null is still unlimited and no maximum.
+  expect(formDurumu({ ...duyuru, enFazla: null, kullanimSiniri: null })).toMatchObject({ enFazla: '', sinir: '' });
 });
 
 it('the save body: keys in the server order, trimmed texts, nulls for empty ones, pencereVar always true', () => {

@@ -57,18 +57,22 @@ export interface KampanyaFormDurumu {
   gunler: number[];
 }
 
+// A stored 0 is a value (an announcement's 0 discount, a 0 limit), not an empty field: shown as "0",
+// it goes back as 0 when the field is left untouched, never as null (no maximum, unlimited).
+const yukluYaz = (n: number | null | undefined) => (n === 0 ? '0' : alanaYaz(n));
+
 export function formDurumu(k: KampanyaKaydi): KampanyaFormDurumu {
   return {
     ad: k.ad ?? '',
     aciklama: k.aciklama ?? '',
     kod: k.kod ?? '',
     yuzde: k.tur === 0,
-    deger: alanaYaz(k.deger),
-    enFazla: alanaYaz(k.enFazla),
+    deger: yukluYaz(k.deger),
+    enFazla: yukluYaz(k.enFazla),
     minSepet: alanaYaz(k.minSepet),
     bas: k.baslangic ?? '',
     bit: k.bitis ?? null,
-    sinir: k.kullanimSiniri ? String(k.kullanimSiniri) : '',
+    sinir: k.kullanimSiniri === null || k.kullanimSiniri === undefined ? '' : String(k.kullanimSiniri),
     aktif: k.aktif,
     kisiBasi: k.kisiBasiBir,
     oneCikan: k.oneCikan,
