@@ -24,6 +24,9 @@ export function Icerik({ d, yenile }: IcerikOzellikleri) {
   const sor = useOnay();
   const [acikBolge, setAcikBolge] = useState<TeslimatBolgesi | null>(null);
   const [siliniyor, setSiliniyor] = useState(false);
+  // Raised after every answered rules save, so the card is built afresh from the reloaded rules even
+  // when none of them changed (a partial save that left home orders off).
+  const [kurallarKurulumu, setKurallarKurulumu] = useState(0);
   const bolgeler = d.teslimat?.bolgeler ?? [];
 
   // The sheet is mounted only while open, so each opening starts from the zone afresh.
@@ -99,7 +102,12 @@ export function Icerik({ d, yenile }: IcerikOzellikleri) {
       {d.teslimat ? (
         <View style={{ gap: bosluk.s }}>
           <BolumUst baslik="Sipariş kuralları ve ödeme" />
-          <KurallarKarti key={kurallarAnahtari(d.teslimat)} kurallar={kurallar(d.teslimat)} yenile={yenile} />
+          <KurallarKarti
+            key={`${kurallarAnahtari(d.teslimat)}#${kurallarKurulumu}`}
+            kurallar={kurallar(d.teslimat)}
+            yenile={yenile}
+            onYanitlandi={() => setKurallarKurulumu((n) => n + 1)}
+          />
         </View>
       ) : null}
       {acikBolge ? (

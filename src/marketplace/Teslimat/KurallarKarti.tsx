@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useDegisiklikKorumasi } from '@/core';
+import { AgHatasi, useDegisiklikKorumasi } from '@/core';
 import { ISLEMDE, useIslem } from '@/core/taslak';
 import { AnahtarSatiri, Ayirac, bosluk, Dugme, Girdi, Kart, Metin } from '@/ui';
 
@@ -12,10 +12,12 @@ export interface KurallarKartiOzellikleri {
   /** The rules as last loaded; the screen builds the card afresh when one of them changes. */
   kurallar: TeslimatKurallari;
   yenile: () => Promise<void>;
+  /** A save was answered (stored, partly stored or refused) and the screen has reloaded. */
+  onYanitlandi?: () => void;
 }
 
 /** Home orders on or off, preparation time, automatic acceptance and the payments at the door. */
-export function KurallarKarti({ kurallar: k, yenile }: KurallarKartiOzellikleri) {
+export function KurallarKarti({ kurallar: k, yenile, onYanitlandi }: KurallarKartiOzellikleri) {
   const { calisiyor, calistir, bildir } = useIslem();
   const [eve, setEve] = useState(k.eveSiparisAcik);
   const [hazirlama, setHazirlama] = useState(String(k.hazirlamaDk));
@@ -51,6 +53,9 @@ export function KurallarKarti({ kurallar: k, yenile }: KurallarKartiOzellikleri)
     // A tap while a save runs is refused and has nothing to show.
     if (!s.ok && s.hata instanceof Error && s.hata.message === ISLEMDE) return;
     await yenile();
+    // Whatever the server answered, the card shows what it holds now; only a save that got no
+    // answer keeps the edits for another try.
+    if (s.ok || !(s.hata instanceof AgHatasi)) onYanitlandi?.();
   };
 
   return (

@@ -290,14 +290,35 @@ describe('rules card', () => {
     expect(kaydet()).toBeDisabled();
   });
 
-  it('a partial save is an error toast; a reload with the same rules keeps the edits', async () => {
+  it('after a partial or refused save the card shows what the server stored, even when nothing changed there', async () => {
     await ac(durum({}, { eveSiparisAcik: false }));
     fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
     api.teslimatAyarlariKaydet.mockResolvedValue({ success: false });
     await bas(/^Kaydet$/);
     expect(await screen.findByText('Eve sipariş açılamadı; diğer ayarlar kaydedildi.')).toBeVisible();
     expect(api.teslimatVerisi).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' })).toBeChecked();
+    // Home orders stayed off on the server: the switch follows it, and there is nothing left to save.
+    expect(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' })).not.toBeChecked();
+    expect(kaydet()).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Siparişleri otomatik onayla' }));
+    api.teslimatAyarlariKaydet.mockRejectedValue(new ApiHatasi(400, 'Ayarlar kaydedilemedi.'));
+    await bas(/^Kaydet$/);
+    expect(await screen.findByText('Ayarlar kaydedilemedi.')).toBeVisible();
+    expect(screen.getByRole('switch', { name: 'Siparişleri otomatik onayla' })).not.toBeChecked();
+
+    // Without an answer nothing is known to be stored: the edit stays for another try.
+    fireEvent.press(screen.getByRole('switch', { name: 'Kapıda nakit' }));
+    api.teslimatAyarlariKaydet.mockRejectedValue(new AgHatasi('Sunucuya ulaşılamadı.'));
+    await bas(/^Kaydet$/);
+    expect(await screen.findByText('Sunucuya ulaşılamadı.')).toBeVisible();
+    expect(screen.getByRole('switch', { name: 'Kapıda nakit' })).not.toBeChecked();
+    expect(kaydet()).toBeEnabled();
+  });
+
+  it('a changed stored rule after a reload discards the edits', async () => {
+    await ac(durum({}, { eveSiparisAcik: false }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
 
     // Another change of the stored rules discards the edit.
     api.teslimatVerisi.mockResolvedValue(durum({}, { eveSiparisAcik: false, otomatikOnay: true }));
