@@ -38,6 +38,9 @@ import type { KampanyaKaydi } from './tipler';
 
 type Secici = 'bas' | 'bit' | 'saatBas' | 'saatBit' | null;
 
+/** The width a date field needs to show "31.01.2027 23:59" whole, with its icon. */
+const TARIH_ALANI = 200;
+
 /** The whole campaign in one full-screen form; the server checks it and answers with field errors. */
 export function KampanyaFormu({
   kampanya,
@@ -162,8 +165,9 @@ export function KampanyaFormu({
       />
 
       <BolumUst baslik="Süre" />
-      <View style={{ flexDirection: 'row', gap: bosluk.s }}>
-        <View style={{ flex: 1 }}>
+      {/* Side by side where a whole date and time fits in each, else one under the other. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.s }}>
+        <View style={{ flexGrow: 1, flexBasis: TARIH_ALANI }}>
           <SecimAlani
             etiket="Başlangıç"
             deger={tarihGoster(f.bas)}
@@ -171,7 +175,7 @@ export function KampanyaFormu({
             hata={h('StartsAt')}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flexGrow: 1, flexBasis: TARIH_ALANI }}>
           <SecimAlani
             etiket="Bitiş"
             deger={tarihGoster(f.bit, 'Seçin')}

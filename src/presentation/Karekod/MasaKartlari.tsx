@@ -23,6 +23,9 @@ import { ilerlemeMetni } from './karekodKurallari';
 import { KartOnizleme } from './KartOnizleme';
 import { useBolumIsi } from './useBolumIsi';
 
+/** Below this window width the long bulk-print label takes the small button size to stay whole. */
+const DAR_EKRAN = 600;
+
 export const onizlemeGenisligi = (pencere: number) => Math.min(pencere - 88, 380);
 
 interface Onizleme {
@@ -152,24 +155,29 @@ export function MasaKartlari({ kayit }: { kayit: KarekodAyarlari }) {
           <Metin tur="kucuk" renk="ikincil" hizala="center">
             {`Önizleme: Masa ${secili}. Başka bir telefonla okutup deneyebilirsiniz.`}
           </Metin>
-          <View style={{ flexDirection: 'row', gap: bosluk.s }}>
-            <Dugme
-              etiket={`Masa ${secili}: yazdır`}
-              simge="yazdir"
-              style={{ flex: 1 }}
-              pasif={!matris || is.calisiyor}
-              yukleniyor={is.isim === 'tek-yazdir'}
-              onPress={() => tek('yazdir')}
-            />
-            <Dugme
-              etiket={`Masa ${secili}: paylaş`}
-              simge="paylas"
-              ton="yumusak"
-              style={{ flex: 1 }}
-              pasif={!matris || is.calisiyor}
-              yukleniyor={is.isim === 'tek-paylas'}
-              onPress={() => tek('paylas')}
-            />
+          {/* Side by side while both labels fit, else one under the other: never a cut label. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.s }}>
+            <View style={{ flexGrow: 1, flexBasis: 'auto' }}>
+              <Dugme
+                etiket={`Masa ${secili}: yazdır`}
+                simge="yazdir"
+                tamGenislik
+                pasif={!matris || is.calisiyor}
+                yukleniyor={is.isim === 'tek-yazdir'}
+                onPress={() => tek('yazdir')}
+              />
+            </View>
+            <View style={{ flexGrow: 1, flexBasis: 'auto' }}>
+              <Dugme
+                etiket={`Masa ${secili}: paylaş`}
+                simge="paylas"
+                ton="yumusak"
+                tamGenislik
+                pasif={!matris || is.calisiyor}
+                yukleniyor={is.isim === 'tek-paylas'}
+                onPress={() => tek('paylas')}
+              />
+            </View>
           </View>
           <Ayirac />
           <Dugme
@@ -177,6 +185,8 @@ export function MasaKartlari({ kayit }: { kayit: KarekodAyarlari }) {
             simge="yazdir"
             ton="vurgu"
             tamGenislik
+            // A phone's card is too narrow for this label in the button's full size.
+            kucuk={width < DAR_EKRAN}
             yukleniyor={is.isim === 'hepsi-yazdir'}
             pasif={is.calisiyor}
             onPress={() => toplu('yazdir')}
