@@ -214,6 +214,29 @@ it('sets a courier available, reports it and reloads; the chip already chosen se
   expect(api.kuryeTakibi).toHaveBeenCalledTimes(3);
 });
 
+it('ignores chip taps for a courier while its status change and the reload run', async () => {
+  await ac();
+  let bitir: () => void = () => undefined;
+  api.kuryeDurumuAyarla.mockImplementationOnce(() => new Promise<void>((c) => (bitir = c)));
+  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await act(async () => {});
+  expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(1);
+  let yenilendi: () => void = () => undefined;
+  const ilk = api.kuryeTakibi.mock.results[0]!.value as Promise<KuryeTakipVerisi>;
+  api.kuryeTakibi.mockImplementationOnce(() =>
+    ilk.then((v) => new Promise<KuryeTakipVerisi>((c) => (yenilendi = () => c(v)))),
+  );
+  await act(async () => bitir());
+  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await act(async () => {});
+  expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(1);
+  await act(async () => yenilendi());
+  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await act(async () => {});
+  expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(2);
+});
+
 it('reloads every 20 s in the foreground only, and keeps the last data under a strip when a reload fails', async () => {
   await ac();
   uygulama.ayarla(false);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BosDurum, ekranAc, hataMesaji, useCanliAralik, useOdaktaYenile, useVeri, VeriGovdesi } from '@/core';
@@ -47,15 +47,24 @@ export function KuryeTakip() {
   if (durum.veri && durum.veri !== damga?.veri) setDamga({ veri: durum.veri, saat: saatDamgasi() });
 
   const { yenile } = durum;
+  // One status change per courier at a time, held until the reload: two quick taps cannot leave the
+  // server on a state the owner did not choose last.
+  const degisenler = useRef(new Set<TakipKuryesi['id']>());
   const durumDegistir = useCallback(
     async (k: TakipKuryesi, yeni: 0 | 2) => {
+      if (degisenler.current.has(k.id)) return;
+      degisenler.current.add(k.id);
       try {
-        await kuryeDurumuAyarla(k.id, yeni);
-        bildir(`${k.ad}: ${kuryeDurumAdi(yeni)}`, 'basari');
-      } catch (e) {
-        bildir(hataMesaji(e), 'hata');
+        try {
+          await kuryeDurumuAyarla(k.id, yeni);
+          bildir(`${k.ad}: ${kuryeDurumAdi(yeni)}`, 'basari');
+        } catch (e) {
+          bildir(hataMesaji(e), 'hata');
+        }
+        await yenile();
+      } finally {
+        degisenler.current.delete(k.id);
       }
-      await yenile();
     },
     [bildir, yenile],
   );
