@@ -39,6 +39,8 @@ it('the owner opens an empty table, adds an item through the point of sale and t
 
   await dugme(sayfa, 'Masa 1, Boş').click();
   await sayfa.getByText('Masa 1 boş').waitFor();
+  // The layer covers the whole screen, the plan's own header included.
+  expect((await dugme(sayfa, 'Kapat').boundingBox())!.y).toBeLessThan(20);
   await dugme(sayfa, 'Ürün ekle').first().click();
   await sayfa.getByRole('heading', { name: 'Masa 1 · ürün ekle' }).waitFor();
   await dugme(sayfa, 'Latte adedini artır').click();
@@ -67,6 +69,30 @@ it('the owner opens an empty table, adds an item through the point of sale and t
   await sayfa.getByText('Masa 1', { exact: true }).waitFor();
   await sayfa.setViewportSize({ width: 1024, height: 768 });
   await sayfa.screenshot({ path: 'test-results/masalar-kasa-tablet.png' }).catch(() => undefined);
+  expect(hatalar).toEqual([]);
+});
+
+/** Whether a button's label is cut short (ellipsis) rather than shown whole. */
+const kirpik = (sayfa: Page, ad: string) =>
+  dugme(sayfa, ad).evaluate((d) =>
+    [d, ...Array.from(d.querySelectorAll('*'))].some((e) => e.scrollWidth > e.clientWidth + 1),
+  );
+
+it('closes a bill short on a phone only after the locked confirmation, whose countdown stays readable', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sayfa.setViewportSize({ width: 360, height: 780 });
+  await sahipGirisi(sayfa);
+  await sayfa.goto(siteAdresi() + '/s/masa:12');
+  await dugme(sayfa, 'Ödeme al · ₺840,00').click();
+  await sayfa.getByLabel('Alınan nakit').fill('800');
+  await dugme(sayfa, 'Ödemeyi al ve kapat').click();
+  await sayfa.getByText('Eksik ödeme uyarısı').waitFor();
+  await sayfa.screenshot({ path: 'test-results/masalar-eksik-telefon.png' }).catch(() => undefined);
+  expect(await kirpik(sayfa, 'Vazgeç ve düzenle')).toBe(false);
+  expect(await kirpik(sayfa, 'Eksik tutarla kapat (3)')).toBe(false);
+  await dugme(sayfa, 'Onayla ve kapat').click();
+  await sayfa.getByText('Hesap eksik tutarla kapandı').waitFor();
+  await sayfa.getByText('₺800,00 alındı · ₺40,00 eksik bırakıldı').waitFor();
   expect(hatalar).toEqual([]);
 });
 

@@ -217,55 +217,56 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
     setSecili(null);
   };
 
+  // The layers stand beside the frame, not inside its body, so that they cover the whole screen.
   return (
-    <Ekran
-      baslik={garsonKipi ? 'Masalar' : 'Canlı POS & masa planı'}
-      altBaslik={p ? (garsonKipi ? `${p.isletmeAdi} · ${p.personel}` : p.isletmeAdi) : undefined}
-      kok={!!cikis}
-      kaydir={false}
-      sag={sag}
-      ustSerit={serit}
-    >
-      <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
+      <Ekran
+        baslik={garsonKipi ? 'Masalar' : 'Canlı POS & masa planı'}
+        altBaslik={p ? (garsonKipi ? `${p.isletmeAdi} · ${p.personel}` : p.isletmeAdi) : undefined}
+        kok={!!cikis}
+        kaydir={false}
+        sag={sag}
+        ustSerit={serit}
+      >
         {govde}
-        {p && kayit ? (
-          <DetayKatmani
-            key={kayit.no}
-            plan={p}
-            masa={kayit}
-            masaAdi={ad}
-            onKapat={detayiKapat}
-            onYenile={yenile}
-            onPos={() => setPosAcik(true)}
-            onKasaDegisti={() => setKasaSurumu((s) => s + 1)}
-            garson={garsonKipi}
-          />
-        ) : null}
-        {p && kayit && posAcik ? (
-          <PosKatmani
-            masa={kayit.no}
-            masaAdi={ad}
-            onayla={!garsonKipi}
-            onKapat={() => setPosAcik(false)}
-            onIslendi={(metin, tur = 'basari') => {
-              setPosAcik(false);
-              bildir(metin, tur);
-              void plan.yenile();
-            }}
-            onYenile={yenile}
-            menuyeGit={
-              garsonKipi
-                ? undefined
-                : () => {
-                    setPosAcik(false);
-                    setSecili(null);
-                    ekranAc('sekme:menu');
-                  }
-            }
-          />
-        ) : null}
-      </View>
-    </Ekran>
+      </Ekran>
+      {p && kayit ? (
+        <DetayKatmani
+          key={kayit.no}
+          plan={p}
+          masa={kayit}
+          masaAdi={ad}
+          onKapat={detayiKapat}
+          onYenile={yenile}
+          onPos={() => setPosAcik(true)}
+          onKasaDegisti={() => setKasaSurumu((s) => s + 1)}
+          garson={garsonKipi}
+        />
+      ) : null}
+      {p && kayit && posAcik ? (
+        <PosKatmani
+          masa={kayit.no}
+          masaAdi={ad}
+          onayla={!garsonKipi}
+          onKapat={() => setPosAcik(false)}
+          onIslendi={(metin, tur = 'basari') => {
+            setPosAcik(false);
+            bildir(metin, tur);
+            void plan.yenile();
+          }}
+          onYenile={yenile}
+          menuyeGit={
+            garsonKipi
+              ? undefined
+              : () => {
+                  setPosAcik(false);
+                  setSecili(null);
+                  ekranAc('sekme:menu');
+                }
+          }
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -198,11 +198,12 @@ export function OdemeIcerik({
         <SatirDegeri etiket="Alınacak" deger={tl(alinacak)} />
         <SatirDegeri etiket="İskonto / eksik" deger={tl(h.R - alinacak)} tehlike />
         <HataKutusu mesaj={hata} />
-        <View style={{ flexDirection: 'row', gap: bosluk.s }}>
-          <View style={{ flex: 1 }}>
+        {/* Side by side where both labels fit, one under the other on a narrow phone. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.s }}>
+          <View style={{ flexGrow: 1, flexBasis: 'auto' }}>
             <Dugme etiket="Vazgeç ve düzenle" ton="hayalet" tamGenislik onPress={() => setBekleyen(null)} />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={{ flexGrow: 1, flexBasis: 'auto' }}>
             <Dugme
               etiket={sayac > 0 ? `Eksik tutarla kapat (${sayac})` : 'Onayla ve kapat'}
               ton="tehlike"

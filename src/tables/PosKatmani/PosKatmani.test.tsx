@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { cizim } from '@test/cizim';
 import { AgHatasi, ApiHatasi } from '@/core';
+import { renkSemasi } from '@/platform/renkSemasi';
+import type { bellekRenkSemasi } from '@/platform/renkSemasi/bellek';
 import { tl } from '@/ui';
+import { paletler } from '@/ui/tema/paletler';
 
 import { masaApi } from '../api/masaApi';
 import type { PosMenusu } from '../api/tipler';
@@ -189,4 +194,18 @@ it('filters by category chip, searches every category, and offers the owner the 
   await screen.findByText('Menüde satışta ürün yok');
   await bas('Menüye git');
   expect(menuyeGit).toHaveBeenCalled();
+});
+
+it('draws the stepper count in the ink of the dark palette too', async () => {
+  const sema = renkSemasi as ReturnType<typeof bellekRenkSemasi>;
+  sema.ayarla('dark');
+  try {
+    ac(false);
+    await menuGeldi();
+    expect(StyleSheet.flatten(screen.getByLabelText('Çay: 0 adet').props.style).color).toBe(
+      paletler.koyu.murekkep,
+    );
+  } finally {
+    sema.ayarla(null);
+  }
 });

@@ -54,6 +54,7 @@ export const UrunSatiri = memo(function UrunSatiri({
   onAzalt,
   onSec,
 }: UrunSatiriOzellikleri) {
+  const { r } = useTema();
   const fiyatlar = urun.porsiyonlar.length
     ? urun.porsiyonlar.map((p) => `${p.ad} ${tl(p.fiyat)}`).join(' · ')
     : tl(urun.fiyat);
@@ -86,7 +87,7 @@ export const UrunSatiri = memo(function UrunSatiri({
           />
           <Text
             accessibilityLabel={`${urun.ad}: ${adet} adet`}
-            style={[yazi.bolum, { minWidth: 24, textAlign: 'center' }]}
+            style={[yazi.bolum, { color: r.murekkep, minWidth: 24, textAlign: 'center' }]}
           >
             {String(adet)}
           </Text>
