@@ -107,6 +107,19 @@ describe('the languages', () => {
     expect(screen.getByRole('tab', { name: 'DE Deutsch' })).toBeSelected();
   });
 
+  it('moves by itself once, even when every reply names the language just asked for as off', async () => {
+    // A server that answers each language as switched off and the other as on.
+    await ac((d) => {
+      const en = (d ?? 'en') === 'en';
+      return durumu({
+        diller: [dil('en', 'English', !en), dil('de', 'Deutsch', en)],
+        seciliDil: d ?? 'en',
+      });
+    });
+    await act(async () => {});
+    expect(istenenler()).toEqual([null, 'de']);
+  });
+
   it('with nothing on as stored shows the empty state, also while a switch is pending', async () => {
     const kapali = durumu({
       diller: [dil('en', 'English', false), dil('de', 'Deutsch', false)],

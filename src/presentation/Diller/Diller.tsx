@@ -51,6 +51,11 @@ export function Diller() {
   const bildir = useBildir();
   const onde = useOnde();
   const [istenen, setIstenen] = useState<string | null>(null);
+  const otomatikGecildi = useRef(false);
+  const sec = (kod: string) => {
+    otomatikGecildi.current = false;
+    setIstenen(kod);
+  };
   const [bekleyen, setBekleyen] = useState<string[] | null>(null);
   const [mesgul, setMesgul] = useState(false);
   const mesgulRef = useRef(false);
@@ -63,8 +68,13 @@ export function Diller() {
     const cevap = await dilleriGetir(istenen, signal);
     if (!signal.aborted) {
       setKuyrukta(cevap?.kuyrukta ?? 0);
+      // One automatic move per choice of the owner's: a server that keeps naming the language just
+      // asked for as switched off cannot make the screen load back and forth by itself.
       const secim = otomatikSecim(cevap);
-      if (secim) setIstenen(secim);
+      if (secim && secim !== istenen && !otomatikGecildi.current) {
+        otomatikGecildi.current = true;
+        setIstenen(secim);
+      }
     }
     return cevap;
   };
@@ -97,6 +107,7 @@ export function Diller() {
       () => dilleriKaydet(kodlar),
       (cevap) => {
         setBekleyen(null);
+        otomatikGecildi.current = false;
         if (cevap?.dil && cevap.dil !== istenen) {
           setIstenen(cevap.dil);
           return true;
@@ -159,7 +170,7 @@ export function Diller() {
             mesgul={mesgul}
             onDegis={(kod, ac) => setBekleyen((b) => bekleyeniDegistir(b, veri.diller, kod, ac))}
             onKaydet={() => bekleyen && void kaydet(bekleyen)}
-            onSec={setIstenen}
+            onSec={sec}
             onEksikleriCevir={() => void calistir(() => eksikleriCevir(veri.seciliDil))}
           />
         }

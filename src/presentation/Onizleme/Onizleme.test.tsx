@@ -184,6 +184,22 @@ describe('opening and sharing', () => {
     expect(screen.queryByText(/Tarayıcı açılamadı/)).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/m?t=gizli'])(
+    'a preview address %p is refused with a toast that does not carry it',
+    async (adres) => {
+      jeton.mockImplementation(async () => ({ adres }));
+      await ac();
+      await bas('Menüyü aç');
+      expect(acilan.acilanlar).toEqual([]);
+      // A toast (the live region at the foot), not the box of the screen.
+      const metin = await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.');
+      let kap = metin.parent;
+      while (kap && kap.props.accessibilityLiveRegion !== 'polite') kap = kap.parent;
+      expect(kap).not.toBeNull();
+      expect(screen.queryByText(new RegExp(adres.replace(/[.?*+^$()[\]{}|\\/]/g, '\\$&')))).toBeNull();
+    },
+  );
+
   it('an ended sign-in opens nothing and says so; a missing browser says so too', async () => {
     jeton.mockImplementation(hata(401, 'Oturum kapandı. Yeniden giriş yapın.'));
     await ac();

@@ -278,7 +278,7 @@ export function Icerik({
     setAciliyor(mod);
     try {
       const hedef = acilabilirAdres(await onizlemeAdresi(adres, mod === 'masa'));
-      if (!hedef) setUyari(GUVENSIZ_ADRES);
+      if (!hedef) bildir(GUVENSIZ_ADRES, 'hata');
       else if (!(await tarayicidaAc(hedef))) setUyari(TARAYICI_YOK);
     } catch (h) {
       setUyari(hataMesaji(h));
