@@ -35,8 +35,13 @@ it('prints all cards', async () => {
     return asil(...a);
   };
 
+  // The split of the cold run: fetching (the local site encodes each matrix in this same process,
+  // so its work is counted here too) and building the sheets.
+  let getirmeMs = 0;
   const hepsi = async () => {
+    const g = performance.now();
     const m = await k.masaMatrisleri(kayit, masalar);
+    getirmeMs = performance.now() - g;
     return s.kartlarHtml(
       kayit,
       masalar.map((no) => ({ no, matris: m.get(no)! })),
@@ -52,6 +57,7 @@ it('prints all cards', async () => {
   const sure = performance.now() - bas;
   const enCok = await yerel.site.esZamanli(YOL);
   const ideal = Math.ceil(ADET / ISCI) * GECIKME_MS;
+  const soguGetirme = getirmeMs;
 
   istek = 0;
   const sicakBas = performance.now();
@@ -61,6 +67,7 @@ it('prints all cards', async () => {
   const satirlar = [
     `tables: ${ADET}, ${GECIKME_MS} ms a matrix reply, ${ISCI} workers`,
     `cold: ${sure.toFixed(0)} ms against the ideal ${ideal} ms: ratio ${(sure / ideal).toFixed(2)} (aim: at most 1.3)`,
+    `  of which fetching ${soguGetirme.toFixed(0)} ms, building the sheets ${(sure - soguGetirme).toFixed(0)} ms`,
     `most matrix requests at once seen by the site: ${enCok} (must be ${ISCI})`,
     `A4 sheets: ${(html.match(/<div class="sayfa/g) ?? []).length}, ${(html.length / 1024).toFixed(0)} KB of HTML`,
     `warm: ${sicak.toFixed(1)} ms, ${istek} requests (must be 0)`,
