@@ -563,4 +563,79 @@ export const masaRotalari: RotaModulu = (app, b: SiteBaglami) => {
       })),
     };
   });
+
+  if (b.testModu) {
+    const v = () => b.durum.siparisler;
+    const isletmesi = (g: Record<string, unknown>) => (typeof g.isletmeId === 'number' ? g.isletmeId : 1);
+    const masaNo = (g: Record<string, unknown>) =>
+      typeof g.masa === 'number' && Number.isInteger(g.masa) && g.masa > 0 ? g.masa : null;
+
+    // POST /__test/masa/adisyon {masa, toplam, isletmeId?}: an approved bill of that total at a free table.
+    app.post('/__test/masa/adisyon', async (request, reply) => {
+      const g = govdesi(request);
+      const no = masaNo(g);
+      const toplam = g.toplam;
+      if (no === null || typeof toplam !== 'number' || !(toplam > 0))
+        return hata(reply, 400, 'masa ve toplam gerekli.');
+      if (acikAdisyon(v(), isletmesi(g), no)) return hata(reply, 409, 'Bu masada açık bir adisyon var.');
+      const s = masaSiparisiEkle(
+        v(),
+        {
+          dkOnce: 0,
+          masa: no,
+          durum: 1,
+          isletmeId: isletmesi(g),
+          kalemler: [{ adet: 1, ad: 'Hesap', fiyat: toplam, ilaveler: [], istek: '' }],
+        },
+        Date.now(),
+      );
+      return { ok: true, id: s.id };
+    });
+
+    // POST /__test/masa/ilerlet {requestId}: the bill moves on as another device would move it: a
+    // waiting one is approved, an approved one gets a new round awaiting approval.
+    app.post('/__test/masa/ilerlet', async (request, reply) => {
+      const id = govdesi(request).requestId;
+      const s = v().siparisler.find((x): x is MasaSiparisi => x.tur === 'masa' && ayni(id, x.id));
+      if (!s || s.durum >= 3) return hata(reply, 404, ADISYON_YOK);
+      if (s.durum === 0) {
+        s.durum = 1;
+        s.yeniKalem = false;
+        s.onayliBlok = Math.max(1, ...s.kalemler.map((k) => k.blok ?? 1));
+      } else {
+        const blok = Math.max(0, ...(s.bloklar ?? []).map((x) => x.no)) + 1;
+        s.kalemler.push({
+          adet: 1,
+          ad: 'Çay',
+          fiyat: 25,
+          ilaveler: [],
+          istek: '',
+          blok,
+          anahtar: `${s.id}-${s.kalemler.length + 1}`,
+        });
+        s.bloklar = [...(s.bloklar ?? []), { no: blok, zaman: Date.now() }];
+        s.durum = 0;
+        s.yeniKalem = true;
+      }
+      return { ok: true, durum: s.durum };
+    });
+
+    // POST /__test/masa/cagri {masa, tur: "garson" | "hesap", isletmeId?}: a guest calls the waiter
+    // or asks for the bill.
+    app.post('/__test/masa/cagri', async (request, reply) => {
+      const g = govdesi(request);
+      const no = masaNo(g);
+      if (no === null || (g.tur !== 'garson' && g.tur !== 'hesap'))
+        return hata(reply, 400, 'masa ve tur ("garson" ya da "hesap") gerekli.');
+      const c: MasaCagrisi = {
+        id: (v().sonId += 1),
+        isletmeId: isletmesi(g),
+        masa: no,
+        zaman: Date.now(),
+        durum: 0,
+      };
+      (g.tur === 'garson' ? v().garsonCagrilari : v().hesapIstekleri).push(c);
+      return { ok: true, id: c.id };
+    });
+  }
 };

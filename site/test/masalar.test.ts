@@ -238,3 +238,41 @@ it('rejects only the lines added after approval, and opens counter sales from th
     acik: [{ ad: 'Tezgâh 1', masa: { no: 1001, durum: 'yeni' } }],
   });
 });
+
+describe('test calls', () => {
+  const test = async (yol: string, govde: unknown) => {
+    const yanit = await fetch(site.adres + yol, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
+    return { durum: yanit.status, govde: (await yanit.json()) as Record<string, any> };
+  };
+
+  it('open a bill of a given total, move it on as another device would, and make guests call', async () => {
+    const c = await sahip();
+    const bos = ((await cagir(c, '/api/app/masa-plani')).govde.masalar as any[]).find(
+      (m) => m.durum === 'bos',
+    );
+    const { govde: acilan } = await test('/__test/masa/adisyon', { masa: bos.no, toplam: 100 });
+    expect((await masa(c, bos.no)).detay).toMatchObject({
+      adisyonId: acilan.id,
+      adisyonDurum: 1,
+      toplam: 100,
+    });
+
+    expect((await test('/__test/masa/ilerlet', { requestId: acilan.id })).govde.durum).toBe(0);
+    const bayat = await cagir(c, '/api/table/update-status', {
+      requestId: acilan.id,
+      newStatus: 1,
+      expectedStatus: 1,
+    });
+    expect(bayat.durum).toBe(409);
+
+    await test('/__test/masa/cagri', { masa: 1, tur: 'garson' });
+    await test('/__test/masa/cagri', { masa: 2, tur: 'hesap' });
+    expect((await masa(c, 1)).detay.cagriId).not.toBeNull();
+    expect((await masa(c, 2)).detay.hesapId).not.toBeNull();
+    expect((await test('/__test/masa/cagri', { masa: 2, tur: 'x' })).durum).toBe(400);
+  });
+});
