@@ -286,4 +286,53 @@ export const kuryeRotalari: RotaModulu = (app, b) => {
     k.durum = g.status;
     return { ok: true, message: g.status === 2 ? `${k.ad} molaya alındı.` : `${k.ad} müsait.` };
   });
+
+  if (b.testModu) {
+    // POST /__test/kurye-takip/konum {isletmeId?, yalniz?, isletme?, kuryeler?, siparisler?} places the
+    // business ({lat, lon}), couriers ([{id, lat, lon, yasSaniye?}]) and orders ([{id, lat, lon}]).
+    // With `yalniz` every other courier position and order coordinate of the business goes first, so a
+    // test can draw exactly the positions it gives.
+    app.post('/__test/kurye-takip/konum', async (request, reply) => {
+      const g = govdesi(request);
+      const isletmeId = typeof g.isletmeId === 'number' ? g.isletmeId : 1;
+      const nokta = (x: unknown): { lat: number; lon: number } | null => {
+        const o = (x ?? {}) as Record<string, unknown>;
+        return typeof o.lat === 'number' && typeof o.lon === 'number' ? { lat: o.lat, lon: o.lon } : null;
+      };
+      const d = b.durum;
+      const kuryeler = d.kuryeler.filter((k) => k.isletmeId === isletmeId);
+      const siparisler = d.siparisler.siparisler.filter(
+        (s): s is TeslimatSiparisi => s.tur === 'teslimat' && s.isletmeId === isletmeId,
+      );
+      if (g.yalniz === true) {
+        for (const k of kuryeler) delete d.kurye.konumlar[k.id];
+        for (const s of siparisler) {
+          s.lat = 0;
+          s.lon = 0;
+        }
+      }
+      if (g.isletme !== undefined) {
+        const n = nokta(g.isletme);
+        if (n) d.kurye.isletmeKonumlari[isletmeId] = n;
+        else delete d.kurye.isletmeKonumlari[isletmeId];
+      }
+      for (const x of Array.isArray(g.kuryeler) ? g.kuryeler : []) {
+        const o = (x ?? {}) as Record<string, unknown>;
+        const k = kuryeler.find((y) => y.id === kimlik(o.id));
+        const n = nokta(o);
+        if (!k || !n) return gecersiz(reply, 'Kurye konumu için id, lat ve lon gerekli.');
+        const yas = typeof o.yasSaniye === 'number' ? o.yasSaniye : 0;
+        d.kurye.konumlar[k.id] = { ...n, zaman: Date.now() - yas * 1000 };
+      }
+      for (const x of Array.isArray(g.siparisler) ? g.siparisler : []) {
+        const o = (x ?? {}) as Record<string, unknown>;
+        const s = siparisler.find((y) => y.id === kimlik(o.id));
+        const n = nokta(o);
+        if (!s || !n) return gecersiz(reply, 'Sipariş konumu için id, lat ve lon gerekli.');
+        s.lat = n.lat;
+        s.lon = n.lon;
+      }
+      return { ok: true };
+    });
+  }
 };

@@ -97,6 +97,25 @@ describe('owner', () => {
   it('may not call the courier’s list', async () => {
     expect(await hatasi(k.kuryeSiparisleri())).toMatchObject({ kod: 403 });
   });
+
+  it('draws exactly the positions a test places: the business and one courier, no order coordinates', async () => {
+    const ali = (await k.kuryeTakibi()).kuryeler[0];
+    const yanit = await fetch(`${yerel.site.adres}/__test/kurye-takip/konum`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        yalniz: true,
+        isletme: { lat: 10, lon: 20 },
+        kuryeler: [{ id: ali.id, lat: 10.01, lon: 20.02 }],
+      }),
+    });
+    expect(yanit.status).toBe(200);
+    const t = await k.kuryeTakibi();
+    expect(t.isletme).toMatchObject({ lat: 10, lon: 20 });
+    expect(t.kuryeler[0]).toMatchObject({ lat: 10.01, lon: 20.02, konumTaze: true });
+    expect(t.kuryeler[1]).toMatchObject({ lat: null, lon: null, konumTaze: false });
+    expect(t.kuryeler[0].siparisler.every((s) => s.lat === 0 && s.lon === 0)).toBe(true);
+  });
 });
 
 it('refuses a platform courier on the own courier’s calls', async () => {
