@@ -96,6 +96,45 @@ it('closes a bill short on a phone only after the locked confirmation, whose cou
   expect(hatalar).toEqual([]);
 });
 
+it('splits a counter sale in three equal shares that add up to the bill and close it with the last one', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  const odemeler: Record<string, unknown>[] = [];
+  sayfa.on('request', (r) => {
+    if (r.url().endsWith('/api/app/masa/tahsilat')) odemeler.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await sahipGirisi(sayfa);
+  await sayfa.goto(siteAdresi() + '/s/masa');
+  await dugme(sayfa, 'Yeni tezgâh satışı').click();
+  await sayfa.getByRole('heading', { name: 'Tezgâh 1 · ürün ekle' }).waitFor();
+  await dugme(sayfa, 'Latte adedini artır').click();
+  await dugme(sayfa, 'Ayran adedini artır').click();
+  await dugme(sayfa, 'Siparişi kaydet (2)').click();
+  await dugme(sayfa, 'Ödeme al · ₺160,00').click();
+  await sayfa.getByText('Eşit böl', { exact: true }).click();
+  await dugme(sayfa, 'Kişi sayısını artır').click();
+  for (const kisi of ['Kişi 1/3 · pay ₺53,33', 'Kişi 2/3 · pay ₺53,34']) {
+    await sayfa.getByText(kisi).waitFor();
+    await dugme(sayfa, 'Tam tutar').click();
+    await dugme(sayfa, 'Payı al').click();
+    await sayfa.getByText(/^Pay alındı/).waitFor();
+  }
+  await sayfa.getByText('Kişi 3/3 · pay ₺53,33').waitFor();
+  await dugme(sayfa, 'Tam tutar').click();
+  await dugme(sayfa, 'Ödemeyi al ve kapat').click();
+  await sayfa.getByText('Ödeme alındı').waitFor();
+  expect(odemeler.map((o) => [o.nakit, o.etiket])).toEqual([
+    [53.33, 'Kişi 1/3'],
+    [53.34, 'Kişi 2/3'],
+    [53.33, undefined],
+  ]);
+  expect(odemeler[2]).not.toHaveProperty('istekKimligi');
+  await dugme(sayfa, 'Tamam').click();
+  await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
+  await sayfa.getByText('Masa 1001', { exact: true }).waitFor();
+  expect(await sayfa.getByText('₺160,00').count()).toBeGreaterThan(0);
+  expect(hatalar).toEqual([]);
+});
+
 it('a waiter signs in with the business code and PIN and sees the plan in waiter mode', async () => {
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
