@@ -35,7 +35,9 @@ export function IsletmeSecici() {
       <Kart style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.m }}>
         <Simge ad="isletme" renk={r.murekkep2} />
         <View style={{ flex: 1 }}>
-          <Metin tur="kartBaslik">{aktif?.ad ?? 'İşletme'}</Metin>
+          <Metin tur="kartBaslik" numberOfLines={1}>
+            {aktif?.ad ?? 'İşletme'}
+          </Metin>
           <Metin tur="kucuk" renk="ikincil">{`${liste.isletmeler.length} işletmede yetkilisiniz`}</Metin>
         </View>
         <Dugme etiket="Değiştir" ton="yumusak" kucuk onPress={() => setAcik(true)} />

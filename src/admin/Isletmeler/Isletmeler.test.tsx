@@ -148,6 +148,8 @@ describe('the business picker', () => {
     api.isletmeler.mockResolvedValue(liste({ aktifId: 7 }));
     sarili(<IsletmeSecici />);
     expect(await screen.findByText('İşletme')).toBeVisible();
+    // The active business's name stays on one line, however long.
+    expect(screen.getByText('İşletme').props.numberOfLines).toBe(1);
     expect(screen.getByText('2 işletmede yetkilisiniz')).toBeVisible();
     api.isletmeler.mockResolvedValue(liste());
     fireEvent.press(screen.getByRole('button', { name: 'Değiştir' }));
