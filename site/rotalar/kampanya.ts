@@ -127,6 +127,9 @@ function tohum(simdi: number): KampanyaDurumu {
             ad: 'Cuma canlı müzik',
             aciklama: 'Her cuma 21:00’de canlı müzik.',
             yalnizDuyuru: true,
+            // An announcement gives no discount; its stored 0 value and 0 limit must survive a save.
+            deger: 0,
+            kullanimSiniri: 0,
             aktif: false,
             baslangic: sunucuZamani(simdi + 3 * GUN_MS).slice(0, 11) + '18:00',
             bitis: gunSonu(simdi + 40 * GUN_MS),
@@ -205,7 +208,9 @@ function hatalari(g: Record<string, unknown>, digerleri: SiteKampanya[]): Record
 
   const yuzde = g.tur === 0;
   if (g.tur !== 0 && g.tur !== 1) h.Value = 'İndirim türü geçersiz.';
-  else if (!sayiMi(g.deger) || g.deger <= 0) h.Value = 'Sıfırdan büyük bir değer girin.';
+  // An announcement only gives no discount, so its value may be 0.
+  else if (!sayiMi(g.deger) || g.deger < 0 || (g.deger === 0 && g.yalnizDuyuru !== true))
+    h.Value = 'Sıfırdan büyük bir değer girin.';
   else if (yuzde && g.deger > 100) h.Value = 'Yüzde en fazla 100 olabilir.';
 
   if (g.enFazla !== null && (!sayiMi(g.enFazla) || g.enFazla < 0)) {
@@ -228,7 +233,10 @@ function hatalari(g: Record<string, unknown>, digerleri: SiteKampanya[]): Record
 
   if (
     g.kullanimSiniri !== null &&
-    !(Number.isInteger(g.kullanimSiniri) && (g.kullanimSiniri as number) >= 1)
+    !(
+      Number.isInteger(g.kullanimSiniri) &&
+      (g.kullanimSiniri as number) >= (g.yalnizDuyuru === true ? 0 : 1)
+    )
   ) {
     h.UsageLimit = 'Kullanım sınırı 1 ya da daha büyük bir tam sayı olmalı.';
   }

@@ -102,6 +102,18 @@ describe('as the owner', () => {
     expect((await k.liste()).kampanyalar).toHaveLength(3);
   });
 
+  it('an announcement with a 0 value and a 0 limit opens and saves untouched, keeping both zeros', async () => {
+    const duyuru = (await k.liste()).kampanyalar.find((c) => c.yalnizDuyuru)!;
+    expect(duyuru).toMatchObject({ deger: 0, kullanimSiniri: 0 });
+    const f = kural.formDurumu(duyuru);
+    expect(kural.kaydedilemez(f)).toBe(false);
+    await k.kaydet(kural.kayitGovdesi(duyuru.id, f));
+    expect((await k.liste()).kampanyalar.find((c) => c.id === duyuru.id)).toMatchObject({
+      deger: 0,
+      kullanimSiniri: 0,
+    });
+  });
+
   it('the publish switch turns a campaign both ways; a vanished one is a 404', async () => {
     expect((await k.acKapat(1)).message).toBe('"Hafta sonu indirimi" yayından kaldırıldı.');
     expect((await k.liste()).kampanyalar[0]).toMatchObject({ aktif: false, durum: 'Yayında değil' });
