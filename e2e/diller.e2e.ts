@@ -52,6 +52,8 @@ it('the owner switches German on, watches the queue empty by itself and fixes on
   await sayfa.getByRole('button', { name: 'Çorbalar çevirisini düzelt' }).click();
   await alan('Çeviri').fill('  Suppen des Tages ');
   await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).last().click();
+  // The sheet closes once the reload is in; until then its field holds the same words.
+  await alan('Çeviri').waitFor({ state: 'detached' });
   await sayfa.getByText('Suppen des Tages', { exact: true }).waitFor();
   await sayfa.getByRole('button', { name: 'Çorbalar için otomatik çeviriye dön' }).waitFor();
 
