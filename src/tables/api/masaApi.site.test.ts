@@ -28,3 +28,31 @@ it('reads the plan folded, sends an order and its approval, and refuses a stale 
   expect(kasa.summary.paidCount).toBeGreaterThan(0);
   await expect(m.masaApi.kasa(2, 'daily')).rejects.toMatchObject({ kod: 403 });
 });
+
+it('a partial payment whose answer was lost is booked once when retried with its key', async () => {
+  const plan = await m.masaApi.plan();
+  const bos = plan.masalar!.find((x) => x.durum === 'bos')!.no;
+  const acilan = await fetch(`${yerel.site.adres}/__test/masa/adisyon`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ masa: bos, toplam: 100 }),
+  });
+  const { id } = (await acilan.json()) as { id: number };
+  const istek = {
+    requestId: id,
+    yontem: 'nakit' as const,
+    nakit: 33.33,
+    kart: 0,
+    eksikOnay: false,
+    kismi: true as const,
+    etiket: 'Kişi 1/3',
+    kalemler: null,
+    istekKimligi: `k1-${id}`,
+  };
+  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat' });
+  await expect(m.masaApi.tahsilat(istek)).rejects.toBeInstanceOf(yerel.a.AgHatasi);
+  const odenen = async () => (await m.masaApi.plan()).masalar!.find((x) => x.no === bos)!.detay!.odenen;
+  expect(await odenen()).toBe(33.33);
+  expect(await m.masaApi.tahsilat(istek)).toMatchObject({ kismi: true, odenen: 33.33, kalan: 66.67 });
+  expect(await odenen()).toBe(33.33);
+});
