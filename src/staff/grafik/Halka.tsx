@@ -84,12 +84,26 @@ export function Halka({ dilimler, boy = 132, ortaYazi, erisimEtiketi }: HalkaOze
           return (
             <View key={i} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: renkler[i % 6] }} />
-              <Text numberOfLines={1} style={[yazi.kucuk, { color: r.murekkep, flex: 1 }]}>
-                {d.ad}
-              </Text>
-              <Text style={[yazi.kucukOrta, { color: r.murekkep2 }]}>
-                {yuzde === null ? d.metin : `${d.metin} · %${yuzde}`}
-              </Text>
+              {/* The value moves under the name when both do not fit, so a narrow phone never cuts the name. */}
+              <View
+                style={{
+                  flex: 1,
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  alignItems: 'center',
+                  columnGap: 8,
+                }}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={[yazi.kucuk, { color: r.murekkep, flexGrow: 1, flexShrink: 1, maxWidth: '100%' }]}
+                >
+                  {d.ad}
+                </Text>
+                <Text style={[yazi.kucukOrta, { color: r.murekkep2 }]}>
+                  {yuzde === null ? d.metin : `${d.metin} · %${yuzde}`}
+                </Text>
+              </View>
             </View>
           );
         })}
