@@ -1,4 +1,5 @@
-// Guest survey answers of the sample businesses, spread over the last three months.
+// Guest survey answers of the sample businesses, spread over the last three months. The café's
+// overall average is 4,125 over 7 days (shown 4,1) and 4,25 over 30 days (a half: shown 4,3).
 
 export interface AnketCevabi {
   genel: number;
@@ -34,7 +35,10 @@ const LALE: [number, number, number, number, string, string][] = [
   [12 * 24, 5, 5, 5, '6', 'Her şey yolundaydı.'],
   [15 * 24, 3, 4, 2, 'B1', 'Garson ilgisizdi.'],
   [20 * 24, 4, 4, 5, '5', ''],
+  [22 * 24, 5, 5, 4, '3', ''],
+  [24 * 24, 5, 4, 5, '', 'Tatlılar çok iyiydi.'],
   [26 * 24, 5, 4, 5, '8', 'Menemen efsane.'],
+  [28 * 24, 4, 4, 4, '11', ''],
   [40 * 24, 1, 1, 2, '10', 'Bekleme çok uzundu.'],
   [55 * 24, 4, 3, 4, '', ''],
   [70 * 24, 5, 5, 5, '4', 'Yine geleceğiz.'],

@@ -35,13 +35,14 @@ describe('anketApi', () => {
     expect(hafta.yorumlar[0]).toEqual({
       genel: 5,
       zaman: expect.stringMatching(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/),
-      masa: 'Masa 4',
+      masa: '4',
       yorum: 'Çay çok tazeydi, teşekkürler!',
     });
     expect(hafta.yorumlar.every((c) => c.yorum)).toBe(true);
 
     const [ay, ceyrek] = [await y.anketApi.getir(30), await y.anketApi.getir(90)];
-    expect([hafta.adet, ay.adet, ceyrek.adet]).toEqual([8, 13, 17]);
+    expect([hafta.adet, ay.adet, ceyrek.adet]).toEqual([8, 16, 20]);
+    expect(ay.genel).toBe(4.25);
   });
 
   it('a period without answers has no averages', async () => {
