@@ -93,6 +93,12 @@ it('closes a bill short on a phone only after the locked confirmation, whose cou
   await dugme(sayfa, 'Onayla ve kapat').click();
   await sayfa.getByText('Hesap eksik tutarla kapandı').waitFor();
   await sayfa.getByText('₺800,00 alındı · ₺40,00 eksik bırakıldı').waitFor();
+
+  // On the same narrow phone a cancelled order's long badge leaves its amount inside the card.
+  await dugme(sayfa, 'Tamam').click();
+  await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
+  const tutar = await sayfa.getByText('₺750,00', { exact: true }).boundingBox();
+  expect(tutar!.x + tutar!.width).toBeLessThanOrEqual(360 - 16 - 12);
   expect(hatalar).toEqual([]);
 });
 

@@ -235,9 +235,20 @@ function GecmisSatiri({
             {satir.note}
           </Metin>
         ) : null}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        {/* Beside a long reason the amount moves under the badge, still at the right, inside the card. */}
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: bosluk.s,
+            rowGap: 2,
+          }}
+        >
           <Rozet etiket={rozet} ton={odendi ? 'adacayi' : 'tehlike'} simge={odendi ? 'tamam' : 'kapat'} />
-          <Metin tur="govdeOrta">{para(satir.totalAmount)}</Metin>
+          <Metin tur="govdeOrta" style={{ marginLeft: 'auto' }}>
+            {para(satir.totalAmount)}
+          </Metin>
         </View>
         {!odendi && satir.rejectNote ? (
           <Metin tur="kucuk" renk="ikincil">{`Açıklama: ${satir.rejectNote}`}</Metin>

@@ -24,7 +24,7 @@ export interface RozetOzellikleri {
   simge?: SimgeAdi;
 }
 
-/** A small pill sized to its content. */
+/** A small pill sized to its content; in a narrow place its label ends with an ellipsis. */
 export function Rozet({ etiket, ton = 'nötr', simge }: RozetOzellikleri) {
   const { r } = useTema();
   const t = TONLAR[ton] ?? TONLAR.nötr;
@@ -32,6 +32,7 @@ export function Rozet({ etiket, ton = 'nötr', simge }: RozetOzellikleri) {
     <View
       style={{
         alignSelf: 'flex-start',
+        maxWidth: '100%',
         flexDirection: 'row',
         alignItems: 'center',
         gap: 4,
@@ -42,7 +43,7 @@ export function Rozet({ etiket, ton = 'nötr', simge }: RozetOzellikleri) {
       }}
     >
       {simge ? <Simge ad={simge} boy={12} renk={r[t.yazi]} /> : null}
-      <Text numberOfLines={1} style={[yazi.etiket, { color: r[t.yazi] }]}>
+      <Text numberOfLines={1} style={[yazi.etiket, { color: r[t.yazi], flexShrink: 1 }]}>
         {etiket}
       </Text>
     </View>
