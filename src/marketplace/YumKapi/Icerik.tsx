@@ -71,7 +71,7 @@ export function Icerik({ d, yenile }: { d: YumKapiDurumu; yenile: () => Promise<
       </View>
       <View style={{ gap: bosluk.s }}>
         <BolumUst baslik="Diğer" />
-        <Kart ic={0}>
+        <Kart ic={0} style={{ paddingVertical: bosluk.xs, paddingHorizontal: bosluk.l }}>
           {baglantilar.map((b, i) => (
             <View key={b.anahtar}>
               {i > 0 ? <Ayirac /> : null}

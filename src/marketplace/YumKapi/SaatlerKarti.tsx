@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useKaydedilmemisUyari, useTaslak } from '@/core';
 import { useIslem } from '@/core/taslak';
@@ -16,6 +16,7 @@ export function SaatlerKarti({ saatler, yenile }: { saatler: CalismaSaati[]; yen
   const { taslak, setTaslak, kirli, kaydedildi } = useTaslak(saatler, saatTaslagi);
   useKaydedilmemisUyari(kirli);
   const { calisiyor, calistir } = useIslem();
+  const { width } = useWindowDimensions();
   const [secim, setSecim] = useState<{ sira: number; alan: SaatAlani } | null>(null);
   const kayitsizVar = (saatler ?? []).some((s) => !s.kayitli);
 
@@ -91,6 +92,8 @@ export function SaatlerKarti({ saatler, yenile }: { saatler: CalismaSaati[]; yen
           etiket={`${saatler[0]?.ad ?? 'İlk gün'} saatini tüm günlere uygula`}
           ton="hayalet"
           tamGenislik
+          // A phone's card holds this label whole only in the small size.
+          kucuk={width < 600}
           onPress={() => setTaslak((onceki) => ilkGunuUygula(onceki))}
         />
         <Dugme

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   acilabilirAdres,
@@ -67,6 +67,9 @@ const posMenu = (signal?: AbortSignal) => api.al<PosMenusu>('/api/app/masa/menu'
 // The summary's record, read here for two counts (the orders area draws it in full).
 const ozetSayilari = (signal?: AbortSignal) => api.al<OzetSayilari>('/api/app/ozet', { signal });
 const menuKarekodu = (signal?: AbortSignal) => karekodApi.matris({ tur: 'menu' }, { signal });
+
+/** Below this window width the long studio link takes the small button size to stay whole. */
+const DAR_EKRAN = 600;
 
 const TARAYICI_YOK = 'Tarayıcı açılamadı. Bağlantıyı kopyalayıp tarayıcınıza yapıştırın.';
 
@@ -264,6 +267,7 @@ export function Icerik({
   matrisYukleniyor: boolean;
 }) {
   const bildir = useBildir();
+  const { width } = useWindowDimensions();
   const [aciliyor, setAciliyor] = useState<AcmaModu | null>(null);
   const [uyari, setUyari] = useState<string | null>(null);
   const [paylasiliyor, setPaylasiliyor] = useState(false);
@@ -457,6 +461,8 @@ export function Icerik({
         simge="palet"
         ton="hayalet"
         tamGenislik
+        // On a phone the label fits whole only in the small size.
+        kucuk={width < DAR_EKRAN}
         onPress={() => ekranAc('tasarim')}
       />
     </View>
