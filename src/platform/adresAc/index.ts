@@ -4,7 +4,7 @@ import type { AdresAc } from './types';
 
 export type { AdresAc } from './types';
 
-// On the web build expo-linking opens the address in a new window.
+// On the web build see index.web.ts: expo-linking would replace the app page with the address.
 export const adresAc: AdresAc = async (adres) => {
   await Linking.openURL(adres);
 };
