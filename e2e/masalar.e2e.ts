@@ -169,3 +169,51 @@ it('a waiter signs in with the business code and PIN and sees the plan in waiter
   await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
   expect(hatalar).toEqual([]);
 });
+
+it('the owner closes a call from its pill and hides the takings across a reload; a waiter’s order waits for the owner', async () => {
+  const sahip = await sayfaAc(tarayici);
+  const s = sahip.sayfa;
+  await sahipGirisi(s);
+  await s.goto(siteAdresi() + '/s/masa');
+  await s.getByRole('heading', { name: 'Canlı POS & masa planı' }).waitFor();
+  await dugme(s, 'Masa 4 garson çağrısını kapat (ilgilenildi)').click();
+  await s.getByText('Masa 4 · garson çağrısı kapatıldı.').waitFor();
+  await dugme(s, 'Masa 4 garson çağrısını kapat (ilgilenildi)').waitFor({ state: 'detached' });
+
+  await s.getByText('Kasa & geçmiş', { exact: true }).click();
+  await s.getByText('Toplam ciro').waitFor();
+  await dugme(s, 'Ciroyu gizle').click();
+  await s.getByText('•••••• ₺').first().waitFor();
+  await s.reload();
+  await s.getByText('Kasa & geçmiş', { exact: true }).click();
+  await dugme(s, 'Ciroyu göster').waitFor();
+  await s.getByText('•••••• ₺').first().waitFor();
+
+  // A waiter adds a product to a free table: it waits for approval, and the owner finds it.
+  const garson = await sayfaAc(tarayici);
+  const w = garson.sayfa;
+  await w.goto(siteAdresi() + '/');
+  await w.getByText('Personel', { exact: true }).click();
+  await w.getByRole('textbox', { name: 'İşletme kodu', exact: true }).fill(g.isletmeKodu);
+  await w.getByRole('textbox', { name: 'PIN', exact: true }).fill(g.garson.pin);
+  await w.getByRole('button', { name: 'Giriş yap' }).click();
+  await w.getByRole('heading', { name: 'Masalar', exact: true }).waitFor();
+  await dugme(w, 'Masa 1, Boş').click();
+  await dugme(w, 'Ürün ekle').first().click();
+  await dugme(w, 'Latte adedini artır').click();
+  await dugme(w, 'Masaya işle (1)').click();
+  await w.getByText('Masa 1 siparişi onaya gönderildi.').waitFor();
+  await w
+    .getByRole('button', { name: /^Masa 1, Yeni sipariş/ })
+    .first()
+    .waitFor();
+
+  await s.getByText('Masalar', { exact: true }).first().click();
+  await s
+    .getByRole('button', { name: /^Masa 1, Yeni sipariş/ })
+    .first()
+    .click({ timeout: 15000 });
+  await dugme(s, 'Siparişi onayla').waitFor();
+  expect(sahip.hatalar).toEqual([]);
+  expect(garson.hatalar).toEqual([]);
+});
