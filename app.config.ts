@@ -51,5 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     site: (process.env.KLV_SITE || VARSAYILAN_SITE).replace(/\/+$/, ''),
     magazaKimligi: ANDROID_PAKET,
+    // The support team's direct contacts on the Destek screen: this deployment's own.
+    destekWhatsapp: '0850 308 45 67',
+    destekEposta: 'destek@kelvora.com.tr',
   },
 });

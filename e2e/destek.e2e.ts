@@ -37,6 +37,8 @@ async function destegeGir(): Promise<{ sayfa: Page; hatalar: string[] }> {
 it('the owner opens a ticket, reads an answered one and grants then withdraws remote access', async () => {
   const { sayfa, hatalar } = await destegeGir();
   await sayfa.getByText('3 talep · 2 açık').waitFor();
+  // The quick contacts are the build's own settings (app.config.ts).
+  await sayfa.getByText('0850 308 45 67').waitFor();
   await sayfa.screenshot({ path: 'test-results/destek.png', fullPage: true }).catch(() => undefined);
   await sayfa.setViewportSize({ width: 1024, height: 800 });
   await sayfa.screenshot({ path: 'test-results/destek-tablet.png' }).catch(() => undefined);

@@ -7,7 +7,7 @@ import type { bellekAdresAc } from '@/platform/adresAc/bellek';
 import { Destek } from './Destek';
 import * as destekApi from './destekApi';
 import { baslangicKategorisi, durumRozeti, ekBilgiDolgusu, formDegisti } from './destekKurallari';
-import { HIZLI_YARDIM } from './hizliYardim';
+import { hizliYardim } from './hizliYardim';
 
 jest.mock('./destekApi', () => ({ destek: jest.fn(), talepAc: jest.fn(), uzaktanErisim: jest.fn() }));
 const api = destekApi as jest.Mocked<typeof destekApi>;
@@ -132,8 +132,19 @@ it('the quick contacts go to the system opener; a failure to open says nothing',
   fireEvent.press(await screen.findByRole('button', { name: new RegExp('WhatsApp ile yaz') }));
   fireEvent.press(screen.getByRole('button', { name: new RegExp('E-posta gönder') }));
   await act(async () => undefined);
-  expect(acici.denenenler).toEqual([HIZLI_YARDIM.whatsapp, HIZLI_YARDIM.eposta]);
-  expect(HIZLI_YARDIM.eposta).toBe(`mailto:${HIZLI_YARDIM.epostaAdres}`);
+  expect(acici.denenenler).toEqual(['https://wa.me/908503084567', 'mailto:destek@kelvora.com.tr']);
+});
+
+it.each([
+  [
+    { destekWhatsapp: '0850 308 45 67', destekEposta: 'destek@ornek.test' },
+    'https://wa.me/908503084567',
+    'mailto:destek@ornek.test',
+  ],
+  [{ destekWhatsapp: '+90 532 111 22 33', destekEposta: null }, 'https://wa.me/905321112233', null],
+  [{ destekWhatsapp: null, destekEposta: null }, null, null],
+])('the quick contacts come from the build settings: %p', (ayar, whatsapp, eposta) => {
+  expect(hizliYardim(ayar)).toMatchObject({ whatsapp, eposta });
 });
 
 describe('new ticket', () => {

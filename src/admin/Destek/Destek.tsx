@@ -97,25 +97,31 @@ function Icerik({ veri, durum }: { veri: DestekVerisi; durum: VeriDurumu<DestekV
         </Metin>
       </View>
 
-      <Bolum baslik="Hızlı yardım" aciklama="Acil durumda doğrudan yazın.">
-        <Kart ic={bosluk.m} style={{ paddingVertical: 0 }}>
-          <Satir
-            baslik="WhatsApp ile yaz"
-            alt={HIZLI_YARDIM.whatsappNo}
-            sol={<Simge ad="mesaj" renk={r.murekkep2} />}
-            ileri
-            onPress={() => ac(HIZLI_YARDIM.whatsapp)}
-          />
-          <Ayirac />
-          <Satir
-            baslik="E-posta gönder"
-            alt={HIZLI_YARDIM.epostaAdres}
-            sol={<Simge ad="belge" renk={r.murekkep2} />}
-            ileri
-            onPress={() => ac(HIZLI_YARDIM.eposta)}
-          />
-        </Kart>
-      </Bolum>
+      {HIZLI_YARDIM.whatsapp || HIZLI_YARDIM.eposta ? (
+        <Bolum baslik="Hızlı yardım" aciklama="Acil durumda doğrudan yazın.">
+          <Kart ic={bosluk.m} style={{ paddingVertical: 0 }}>
+            {HIZLI_YARDIM.whatsapp ? (
+              <Satir
+                baslik="WhatsApp ile yaz"
+                alt={HIZLI_YARDIM.whatsappNo ?? undefined}
+                sol={<Simge ad="mesaj" renk={r.murekkep2} />}
+                ileri
+                onPress={() => ac(HIZLI_YARDIM.whatsapp!)}
+              />
+            ) : null}
+            {HIZLI_YARDIM.whatsapp && HIZLI_YARDIM.eposta ? <Ayirac /> : null}
+            {HIZLI_YARDIM.eposta ? (
+              <Satir
+                baslik="E-posta gönder"
+                alt={HIZLI_YARDIM.epostaAdres ?? undefined}
+                sol={<Simge ad="belge" renk={r.murekkep2} />}
+                ileri
+                onPress={() => ac(HIZLI_YARDIM.eposta!)}
+              />
+            ) : null}
+          </Kart>
+        </Bolum>
+      ) : null}
 
       <Bolum baslik="Taleplerim" aciklama={`${talepler.length} talep · ${acik} açık`}>
         {talepler.length === 0 ? (

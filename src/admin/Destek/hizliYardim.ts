@@ -1,11 +1,18 @@
-// The support team's direct contacts for emergencies. Deployment settings: change them here for another
-// support line.
-const WHATSAPP_NO = '0850 308 45 67';
-const EPOSTA = 'destek@kelvora.com.tr';
+import { yapilandirma, type Yapilandirma } from '@/platform/yapilandirma';
 
-export const HIZLI_YARDIM = {
-  whatsapp: `https://wa.me/90${WHATSAPP_NO.replace(/\D/g, '').replace(/^0/, '')}`,
-  whatsappNo: WHATSAPP_NO,
-  eposta: `mailto:${EPOSTA}`,
-  epostaAdres: EPOSTA,
-} as const;
+/**
+ * The support team's direct contacts for emergencies, from the build's settings (app.config.ts
+ * `extra`): the click-to-chat link and the "mailto:" address of this deployment's support line.
+ */
+export function hizliYardim(y: Pick<Yapilandirma, 'destekWhatsapp' | 'destekEposta'> = yapilandirma) {
+  const no = y.destekWhatsapp;
+  const eposta = y.destekEposta;
+  return {
+    whatsapp: no ? `https://wa.me/90${no.replace(/\D/g, '').replace(/^(90)?0?/, '')}` : null,
+    whatsappNo: no,
+    eposta: eposta ? `mailto:${eposta}` : null,
+    epostaAdres: eposta,
+  };
+}
+
+export const HIZLI_YARDIM = hizliYardim();

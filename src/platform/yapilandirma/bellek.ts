@@ -8,5 +8,7 @@ export const yapilandirma: Yapilandirma = {
   androidSurumKodu: 410,
   androidPaketi: 'tr.com.kelvora.isletme',
   magazaKimligi: 'tr.com.kelvora.isletme',
+  destekWhatsapp: '0850 308 45 67',
+  destekEposta: 'destek@kelvora.com.tr',
   platformEtiketi: 'test',
 };

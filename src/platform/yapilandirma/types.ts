@@ -12,6 +12,10 @@ export interface Yapilandirma {
   androidPaketi: string | null;
   /** The app's own store id (a build setting), used when the package name is missing. */
   magazaKimligi: string | null;
+  /** The support line's WhatsApp number as people write it ("0850 …"), a deployment setting, or null. */
+  destekWhatsapp: string | null;
+  /** The support line's e-mail address, a deployment setting, or null. */
+  destekEposta: string | null;
   /** A short tag of the platform for the User-Agent header. */
   platformEtiketi: string;
 }
