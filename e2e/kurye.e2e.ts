@@ -43,7 +43,9 @@ it('the own courier sends an order on its way, delivers both, then goes on a bre
 
   // The cash order's confirmation names the amount to collect; the card payment's does not.
   await sayfa.getByRole('button', { name: 'Teslim ettim' }).nth(1).click();
-  await sayfa.getByText(/^LK-1039 siparişi teslim edildi olarak kapatılacak\. Kapıda ₺[\d.,]+ nakit/).waitFor();
+  await sayfa
+    .getByText(/^LK-1039 siparişi teslim edildi olarak kapatılacak\. Kapıda ₺[\d.,]+ nakit/)
+    .waitFor();
   await sayfa.getByRole('button', { name: 'Teslim ettim' }).last().click();
   await sayfa.getByText('LK-1039 teslim edildi.').waitFor();
   await sayfa.getByText('LK-1039', { exact: true }).waitFor({ state: 'detached' });
@@ -61,5 +63,42 @@ it('the own courier sends an order on its way, delivers both, then goes on a bre
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
   await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+  expect(hatalar).toEqual([]);
+});
+
+it('shares the phone’s position while the screen is open, and the site holds it for the owner', async () => {
+  const { sayfa, hatalar } = await sayfaAc(tarayici);
+  await sayfa.context().grantPermissions(['geolocation'], { origin: siteAdresi() });
+  await sayfa.context().setGeolocation({ latitude: 40.9912, longitude: 29.0301, accuracy: 12 });
+  await sayfa.goto(siteAdresi() + '/');
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
+  await sayfa.getByRole('textbox', { name: 'İşletme kodu', exact: true }).fill(g.isletmeKodu);
+  await sayfa.getByRole('textbox', { name: 'PIN', exact: true }).fill(g.kurye.pin);
+  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sayfa.getByRole('heading', { name: 'Siparişlerim' }).waitFor();
+
+  await sayfa.getByRole('switch', { name: /Konum paylaşımı/ }).click();
+  await sayfa
+    .getByText(/^Paylaşılıyor · son gönderim \d\d:\d\d · yalnız bu ekran açıkken$/)
+    .waitFor({ timeout: 15000 });
+
+  const giris = await fetch(siteAdresi() + '/api/app/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Email: g.sahip.email, Password: g.sahip.parola }),
+  });
+  const cerez = giris.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+  const takip = (await (
+    await fetch(siteAdresi() + '/api/delivery/kurye-takip', { headers: { cookie: cerez } })
+  ).json()) as { kuryeler: { ad: string; lat: number | null; lon: number | null; konumTaze: boolean }[] };
+  expect(takip.kuryeler.find((k) => k.ad === 'Ali Kurye')).toMatchObject({
+    lat: 40.9912,
+    lon: 29.0301,
+    konumTaze: true,
+  });
   expect(hatalar).toEqual([]);
 });
