@@ -192,6 +192,16 @@ it('the owner closes a call from its pill and hides the takings across a reload;
   // A waiter adds a product to a free table: it waits for approval, and the owner finds it.
   const garson = await sayfaAc(tarayici);
   const w = garson.sayfa;
+  // Every sound the app plays is recorded instead of heard.
+  await w.addInitScript(() => {
+    const k = window as unknown as { __calinanlar: number };
+    k.__calinanlar = 0;
+    HTMLMediaElement.prototype.play = function () {
+      k.__calinanlar += 1;
+      return Promise.resolve();
+    };
+  });
+  const calinan = () => w.evaluate(() => (window as unknown as { __calinanlar: number }).__calinanlar);
   await w.goto(siteAdresi() + '/');
   await w.getByText('Personel', { exact: true }).click();
   await w.getByRole('textbox', { name: 'İşletme kodu', exact: true }).fill(g.isletmeKodu);
@@ -199,6 +209,7 @@ it('the owner closes a call from its pill and hides the takings across a reload;
   await w.getByRole('button', { name: 'Giriş yap' }).click();
   await w.getByRole('heading', { name: 'Masalar', exact: true }).waitFor();
   await dugme(w, 'Masa 1, Boş').click();
+  const oncekiCalma = await calinan();
   await dugme(w, 'Ürün ekle').first().click();
   await dugme(w, 'Latte adedini artır').click();
   await dugme(w, 'Masaya işle (1)').click();
@@ -207,6 +218,12 @@ it('the owner closes a call from its pill and hides the takings across a reload;
     .getByRole('button', { name: /^Masa 1, Yeni sipariş/ })
     .first()
     .waitFor();
+  // A table newly waiting rings the waiter's alarm again.
+  await w.waitForFunction(
+    (n) => (window as unknown as { __calinanlar: number }).__calinanlar > n,
+    oncekiCalma,
+    { timeout: 10000 },
+  );
 
   await s.getByText('Masalar', { exact: true }).first().click();
   await s
