@@ -40,7 +40,10 @@ it('the owner sums up the menu on sale and opens it as table 1 with a preview to
   await sayfa.getByRole('button', { name: 'Masa 1 gibi aç' }).click();
   const pencere = await acilan;
   await pencere.waitForURL(/onizleme=/);
-  expect(pencere.url()).toMatch(new RegExp(`^${siteAdresi()}/m/lale-kafe\\?onizleme=[\\w-]+&table=1$`));
+  expect(pencere.url()).toMatch(new RegExp(`^${siteAdresi()}/menu/lale-kafe\\?onizleme=[\\w-]+&table=1$`));
+  // The public site's page takes the token: the owner sees the preview as table 1.
+  await pencere.getByText('Önizleme', { exact: false }).waitFor();
+  await pencere.getByText('Masa 1').waitFor();
   await pencere.close();
 
   await sayfa.setViewportSize({ width: 1024, height: 800 });

@@ -200,7 +200,8 @@ export const ayarRotalari: RotaModulu = (app, b) => {
       urunSayisi: b.durum.ozet.isletmeler[i.isletme.id]?.urunSayisi ?? 0,
       sosyalSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.sosyal ?? 0,
       bilgiSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.bilgi ?? 0,
-      menuAdresi: `${request.protocol}://${request.host}/m/${i.isletme.slug}`,
+      // The one public menu address: the menu and table codes encode it too.
+      menuAdresi: `${request.protocol}://${request.host}/menu/${encodeURIComponent(i.isletme.slug)}`,
     };
   });
 

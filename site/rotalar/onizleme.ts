@@ -27,7 +27,33 @@ export const onizlemeRotalari: RotaModulu = (app, b) => {
     for (const [k, v] of Object.entries(j.jetonlar)) if (v.bitis <= simdi) delete j.jetonlar[k];
     const jeton = randomBytes(18).toString('base64url');
     j.jetonlar[jeton] = { isletmeId: id, bitis: simdi + ONIZLEME_SURESI_MS };
-    const menu = `${request.protocol}://${request.host}/m/${encodeURIComponent(isletme.slug)}`;
+    const menu = `${request.protocol}://${request.host}/menu/${encodeURIComponent(isletme.slug)}`;
     return { adres: `${menu}?onizleme=${jeton}` };
   });
+
+  // The customer menu itself is the public site's, not the app's: a stand-in page at the one public
+  // address (the design record's `menuAdresi`, the menu and table codes), which takes a preview token
+  // and a table number.
+  app.get('/menu/:slug', async (request, reply) => {
+    const { slug } = request.params as { slug: string };
+    const q = request.query as Record<string, string | undefined>;
+    const isletme = b.durum.isletmeler.find((i) => i.slug === slug);
+    if (!isletme)
+      return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><p>Menü bulunamadı</p>');
+    const kayit = q.onizleme ? jetonlar().jetonlar[q.onizleme] : undefined;
+    const onizleme = !!kayit && kayit.isletmeId === isletme.id && kayit.bitis > Date.now();
+    const masa = q.table ?? q.masa;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${kacis(isletme.ad)} menü</title></head>` +
+          `<body><h1>${kacis(isletme.ad)}</h1>` +
+          (onizleme ? '<p>Önizleme: menü size kapalıyken de böyle görünür.</p>' : '') +
+          (masa ? `<p>Masa ${kacis(masa)}</p>` : '') +
+          '</body></html>',
+      );
+  });
 };
+
+const kacis = (metin: string) =>
+  metin.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -31,7 +31,7 @@ it('reads the design and saves a change; a read cancelled through its signal end
   expect(tasarim).toMatchObject({
     yerlesim: 'izgara',
     vurgu: '',
-    menuAdresi: `${yerel.site.adres}/m/lale-kafe`,
+    menuAdresi: `${yerel.site.adres}/menu/lale-kafe`,
   });
   expect(tasarim.logo).toBeUndefined();
 

@@ -15,10 +15,25 @@ describe('signed in', () => {
 
   it("gives the server's preview address, in table mode after an '&'", async () => {
     const duz = await o.onizlemeAdresi(GENEL, false);
-    expect(duz).toMatch(new RegExp(`^${yerel.site.adres}/m/lale-kafe\\?onizleme=[\\w-]+$`));
+    expect(duz).toMatch(new RegExp(`^${yerel.site.adres}/menu/lale-kafe\\?onizleme=[\\w-]+$`));
     const masa = await o.onizlemeAdresi(GENEL, true);
     expect(masa).toMatch(/\?onizleme=[\w-]+&table=1$/);
     expect(masa.startsWith(duz)).toBe(false);
+  });
+
+  it('one public address: the design record, the menu code and the page that takes the token agree', async () => {
+    const { tasarimApi } = jest.requireActual('@/core/ayarlar') as typeof import('@/core/ayarlar');
+    const { karekodApi } = jest.requireActual('../karekodApi') as typeof import('../karekodApi');
+    const tasarim = await tasarimApi.getir();
+    const kod = await karekodApi.matris({ tur: 'menu' });
+    expect(tasarim.menuAdresi).toBe(`${yerel.site.adres}/menu/lale-kafe`);
+    expect(kod.adres).toBe(tasarim.menuAdresi);
+    const sayfa = await fetch(await o.onizlemeAdresi(tasarim.menuAdresi, true));
+    expect(sayfa.status).toBe(200);
+    const metin = await sayfa.text();
+    expect(metin).toContain('Önizleme');
+    expect(metin).toContain('Masa 1');
+    expect(await (await fetch(`${tasarim.menuAdresi}?onizleme=uydurma`)).text()).not.toContain('Önizleme');
   });
 
   it.each([
