@@ -49,7 +49,10 @@ it('Genel: switching the console off asks first and the switch stays off after t
   expect(await konsol.locator('input').isChecked()).toBe(true);
   await konsol.click();
   await sayfa.getByText('Konsolu kapat').waitFor();
-  await sayfa.getByRole('button').filter({ hasText: /^Kapat$/ }).click();
+  await sayfa
+    .getByRole('button')
+    .filter({ hasText: /^Kapat$/ })
+    .click();
   await sayfa.getByText('Ayarlar kaydedildi.').waitFor();
   await sayfa.reload();
   await konsol.waitFor();
@@ -108,3 +111,24 @@ async function bekleVe<T>(oku: () => Promise<T>, beklenen: T) {
   }
   expect(deger).toBe(beklenen);
 }
+
+it('Bildirimler: marking all stops at the refused second call, and the Daha fazla count is one lower', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByText('2 yeni', { exact: true }).waitFor();
+  await sayfa.getByRole('button', { name: 'Bildirimler' }).first().click();
+  await sayfa.waitForURL('**/s/bildirimler');
+  await sayfa.getByText('2 okunmamış duyuru').waitFor();
+  await sitePost('/__test/ariza', {
+    tur: '5xx',
+    yol: '/api/app/bildirim/okundu',
+    gecir: 1,
+    mesaj: 'Şu an işaretlenemedi.',
+  });
+  await dugme(sayfa, 'Tümünü okundu işaretle').click();
+  await sayfa.getByText('Şu an işaretlenemedi.').waitFor();
+  await sayfa.getByText('1 okunmamış duyuru').waitFor();
+  await dugme(sayfa, 'Geri').click();
+  await sayfa.getByText('1 yeni', { exact: true }).waitFor();
+  expect(hatalar.filter((h) => !h.includes('status of 503'))).toEqual([]);
+});

@@ -20,6 +20,8 @@ export interface Ariza {
   yontem?: string;
   /** How many matching requests it hits; 1 by default. */
   adet?: number;
+  /** How many matching requests pass untouched before it starts hitting; none by default. */
+  gecir?: number;
   /** The status of a 5xx fault (503 by default). */
   durum?: number;
   /** How long "beklet" stalls, in milliseconds (25 s by default, past the client's 20 s). */
@@ -109,6 +111,10 @@ export function arizaPanosunuKur(app: FastifyInstance) {
     reply.raw.once('close', () => suruyor.set(yol, (suruyor.get(yol) ?? 1) - 1));
     const a = arizalar.find((x) => eslesir(x, request));
     if (!a) return;
+    if ((a.gecir ?? 0) > 0) {
+      a.gecir = (a.gecir ?? 0) - 1;
+      return;
+    }
     a.adet = (a.adet ?? 1) - 1;
     if (a.adet <= 0) arizalar = arizalar.filter((x) => x !== a);
     return oyna(a, request, reply);

@@ -53,6 +53,15 @@ describe('fault switchboard', () => {
     expect(yanit.headers.get('content-type')).toMatch(/text\/html/);
   });
 
+  it('lets the first k matching requests pass, then hits the next', async () => {
+    await site.ariza({ tur: '5xx', yol: '/api/app/me', gecir: 2 });
+    expect((await al('/saglik')).status).toBe(200);
+    expect((await al('/api/app/me')).status).toBe(200);
+    expect((await al('/api/app/me')).status).toBe(200);
+    expect((await al('/api/app/me')).status).toBe(503);
+    expect((await al('/api/app/me')).status).toBe(200);
+  });
+
   it('matches method and path prefix, and hits only as many requests as asked', async () => {
     await site.ariza({ tur: '5xx', yol: '/api/app/*', yontem: 'GET', adet: 2 });
     expect((await al('/saglik')).status).toBe(200);
