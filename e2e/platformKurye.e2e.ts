@@ -1,4 +1,10 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
+
+import { KUCUK_PNG } from '../jest/cihazFormu';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
@@ -59,6 +65,27 @@ it('a newcomer applies as a platform courier and lands on the review card with t
   await sayfa.getByRole('button', { name: 'PDF seç' }).waitFor();
   expect(await sayfa.getByRole('tab', { name: 'Görevler' }).count()).toBe(0);
   await sayfa.screenshot({ path: 'test-results/kurye-inceleme.png' }).catch(() => undefined);
+
+  // An "Ehliyet" photo from the browser's file chooser; its name goes up with only safe characters.
+  const dosya = path.join(tmpdir(), `ehliyet ön-${process.pid}.png`);
+  writeFileSync(dosya, KUCUK_PNG);
+  await sayfa.getByRole('tab', { name: 'Ehliyet' }).click();
+  const secim = sayfa.waitForEvent('filechooser');
+  await sayfa.getByRole('button', { name: 'Galeriden seç' }).click();
+  await (await secim).setFiles(dosya);
+  await sayfa.getByText('Belge yüklendi.').waitFor();
+  await sayfa.getByText('Yüklenenler (1)').waitFor();
+  const hesap = (await (
+    await fetch(siteAdresi() + '/__test/pk/hesap?telefon=' + encodeURIComponent('0555 444 33 22'))
+  ).json()) as {
+    belgeler: { tur: string; ad: string }[];
+  };
+  expect(hesap.belgeler).toMatchObject([{ tur: 'ehliyet', ad: `ehliyet__n-${process.pid}.png` }]);
+
+  // The reviewer activates the account: the working shell appears with its tabs.
+  await testCagrisi('/__test/pk/hesap', { telefon: '0555 444 33 22', durum: 1 });
+  await sayfa.reload();
+  await sayfa.getByRole('tab', { name: 'Görevler' }).waitFor({ timeout: 15000 });
   expect(hatalar).toEqual([]);
 });
 
