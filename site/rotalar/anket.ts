@@ -1,7 +1,7 @@
 import type { RotaModulu } from '../baglam';
 import { govdeKaydi, hatali, istanbulTarihSaat, oturumIsletmesi } from '../araclar';
 import { ANKET_GUNU_MS, type AnketCevabi } from '../ornekler/anket';
-import { apiOturumu } from '../oturum';
+import { apiOturumu, panelOturumu } from '../oturum';
 
 const DONEMLER = ['7', '30', '90'];
 const EN_COK_YORUM = 20;
@@ -41,4 +41,14 @@ export const anketRotalari: RotaModulu = (app, b) => {
     anketi(oturumIsletmesi(request)).acik = acik;
     return { message: acik ? 'Anket açıldı: misafirler menünün altında görecek.' : 'Anket kapatıldı.' };
   });
+
+  // A web-panel page the app opens in its in-app browser; here a plain stand-in page.
+  app.get('/Reklam', { preHandler: panelOturumu('sahip') }, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Reklam analizi</title>' +
+          '<h1>Kelvora Panel · Reklam analizi</h1><p>Reklam kampanyalarınızın tıklama ve sipariş sonuçları.</p></html>',
+      ),
+  );
 };

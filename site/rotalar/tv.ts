@@ -1,7 +1,7 @@
 import type { RotaModulu } from '../baglam';
 import { govdeKaydi, hatali, istanbulSaat, istanbulTarihSaat, oturumIsletmesi, siteAdresi } from '../araclar';
 import { CEVRIMICI_MS } from '../ornekler/tv';
-import { apiOturumu } from '../oturum';
+import { apiOturumu, panelOturumu } from '../oturum';
 
 const SURELER = [15, 30, 60, 180, 720];
 const EN_UZUN_METIN = 300;
@@ -60,4 +60,14 @@ export const tvRotalari: RotaModulu = (app, b) => {
     slayt.aktif = !slayt.aktif;
     return { ok: true, aktif: slayt.aktif };
   });
+
+  // A web-panel page the app opens in its in-app browser; here a plain stand-in page.
+  app.get('/MekanEkrani', { preHandler: panelOturumu('sahip') }, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="tr"><meta charset="utf-8"><title>TV &amp; müşteri ekranı</title>' +
+          '<h1>Kelvora Panel · TV &amp; müşteri ekranı</h1><p>Slaytları ekleyin, sıralayın ve ekranları eşleyin.</p></html>',
+      ),
+  );
 };

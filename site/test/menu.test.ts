@@ -44,13 +44,15 @@ it('has unique product ids', () => {
   expect(new Set(ids).size).toBe(ids.length);
 });
 
-it('serves the import and printed-menu panel pages to the owner only', async () => {
+it('serves the panel pages the app opens outside /Owner/ to the owner only', async () => {
   const g = ORNEK_GIRISLER;
   const sahip = await girisCerezi('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola });
   const garson = await girisCerezi('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.garson.pin });
   for (const [yol, baslik] of [
     ['/MenuAktarim', 'Menüyü aktar'],
     ['/MenuBaski', 'Basılı menü'],
+    ['/Reklam', 'Reklam analizi'],
+    ['/MekanEkrani', 'TV &amp; müşteri ekranı'],
   ]) {
     const sayfa = await fetch(site.adres + yol, { headers: { cookie: sahip } });
     expect(sayfa.headers.get('content-type')).toMatch(/^text\/html/);
