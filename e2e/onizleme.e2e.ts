@@ -1,4 +1,6 @@
+import jsQR from 'jsqr';
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
@@ -33,7 +35,15 @@ it('the owner sums up the menu on sale and opens it as table 1 with a preview to
   await expect(sayfa.getByRole('button', { name: /^Kampanyalar, / }).count()).resolves.toBe(0);
   await sayfa.getByRole('button', { name: 'Ana Yemekler, 3 ürün' }).click();
   await sayfa.getByText(/380.*'den$/).waitFor();
-  await sayfa.getByRole('img', { name: 'Karekod', exact: true }).waitFor();
+  const kod = sayfa.getByRole('img', { name: 'Karekod', exact: true });
+  await kod.waitFor();
+  // The code reads back as the public address shown under "MENÜ ADRESİ".
+  const adres = `${siteAdresi()}/menu/${ORNEK_GIRISLER.isletmeKodu}`;
+  await sayfa.getByText('MENÜ ADRESİ').waitFor();
+  await sayfa.getByText(adres, { exact: true }).filter({ visible: true }).first().waitFor();
+  await kod.scrollIntoViewIfNeeded();
+  const resim = PNG.sync.read(await kod.screenshot());
+  expect(jsQR(new Uint8ClampedArray(resim.data), resim.width, resim.height)?.data).toBe(adres);
   await sayfa.screenshot({ path: 'test-results/onizleme-telefon.png', fullPage: true });
 
   const acilan = sayfa.waitForEvent('popup');
