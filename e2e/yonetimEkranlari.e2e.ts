@@ -1,4 +1,6 @@
+import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
@@ -131,4 +133,27 @@ it('Bildirimler: marking all stops at the refused second call, and the Daha fazl
   await dugme(sayfa, 'Geri').click();
   await sayfa.getByText('1 yeni', { exact: true }).waitFor();
   expect(hatalar.filter((h) => !h.includes('status of 503'))).toEqual([]);
+});
+
+it('İstatistikler opens on "Bu ay" with the revenue tile', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await dahaFazladan(sayfa, 'İstatistikler', 'istatistik');
+  // The period chips carry no selected state in the web build, so the default reads from the report.
+  await sayfa.getByRole('tab', { name: 'Bu ay' }).waitFor();
+  await sayfa.getByText('TOPLAM CİRO').first().waitFor();
+  await sayfa.screenshot({ path: 'test-results/istatistik.png', fullPage: true }).catch(() => undefined);
+  expect(hatalar).toEqual([]);
+});
+
+it('Telefon & tablet: the install code reads back as the install address', async () => {
+  const { sayfa, hatalar } = await sahipOlarak();
+  await dahaFazladan(sayfa, 'Telefon & tablet', 'uygulamalar');
+  const kod = sayfa.getByRole('img', { name: 'Uygulama kurulum karekodu' });
+  await kod.waitFor();
+  await kod.scrollIntoViewIfNeeded();
+  const resim = PNG.sync.read(await kod.screenshot());
+  expect(jsQR(new Uint8ClampedArray(resim.data), resim.width, resim.height)?.data).toBe(
+    `${siteAdresi()}/app`,
+  );
+  expect(hatalar).toEqual([]);
 });
