@@ -138,8 +138,7 @@ it('Bildirimler: marking all stops at the refused second call, and the Daha fazl
 it('İstatistikler opens on "Bu ay" with the revenue tile', async () => {
   const { sayfa, hatalar } = await sahipOlarak();
   await dahaFazladan(sayfa, 'İstatistikler', 'istatistik');
-  // The period chips carry no selected state in the web build, so the default reads from the report.
-  await sayfa.getByRole('tab', { name: 'Bu ay' }).waitFor();
+  await sayfa.getByRole('tab', { name: 'Bu ay', selected: true }).waitFor();
   await sayfa.getByText('TOPLAM CİRO').first().waitFor();
   await sayfa.screenshot({ path: 'test-results/istatistik.png', fullPage: true }).catch(() => undefined);
   expect(hatalar).toEqual([]);

@@ -37,6 +37,8 @@ function Cip<T>({
       onPress={() => onSec(secenek.deger)}
       accessibilityRole="tab"
       accessibilityState={{ selected: secili }}
+      // The web build reads the ARIA prop, not accessibilityState: without it no chip reads as chosen.
+      aria-selected={secili}
       style={{
         minHeight: dokunma,
         flexDirection: 'row',
