@@ -108,12 +108,8 @@ it('the owner adds a delivery zone, switches both door payments off and deletes 
   await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).last().click();
   await sayfa.getByText('Eve sipariş ayarları kaydedildi.').waitFor();
   // The server keeps the card on when both are off.
-  // The row carries no checked state on the web; its inner switch does.
-  await sayfa
-    .getByRole('switch', { name: 'Kapıda kart' })
-    .locator('input:checked')
-    .waitFor({ state: 'attached' });
-  expect(await sayfa.getByRole('switch', { name: 'Kapıda nakit' }).locator('input').isChecked()).toBe(false);
+  await sayfa.getByRole('switch', { name: 'Kapıda kart', checked: true }).waitFor();
+  await sayfa.getByRole('switch', { name: 'Kapıda nakit', checked: false }).waitFor();
 
   await sayfa.getByRole('button', { name: 'Moda bölgesini sil' }).click();
   await sayfa.getByRole('button', { name: 'Sil', exact: true }).last().click();

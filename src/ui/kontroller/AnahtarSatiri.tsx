@@ -25,6 +25,8 @@ export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false 
       accessibilityRole="switch"
       accessibilityLabel={etiket}
       accessibilityState={{ checked: deger, disabled: pasif }}
+      // The web build reads the ARIA prop, not accessibilityState: without it the row never reads as on.
+      aria-checked={deger}
       style={{
         minHeight: 48,
         flexDirection: 'row',
