@@ -20,13 +20,25 @@ function bosPort(): Promise<number> {
   });
 }
 
-function cagir(adres: string, yol: string, yontem: string, govde?: unknown): Promise<void> {
+/** A call to the site's test hooks; resolves with the parsed JSON answer (undefined without one). */
+function cagir(adres: string, yol: string, yontem: string, govde?: unknown): Promise<unknown> {
   return new Promise((coz, reddet) => {
     const metin = govde === undefined ? undefined : JSON.stringify(govde);
     const istem = http.request(
       adres + yol,
       { method: yontem, headers: metin ? { 'content-type': 'application/json' } : {}, agent: false },
-      (y) => y.resume().on('end', () => coz()),
+      (y) => {
+        let yanit = '';
+        y.setEncoding('utf8');
+        y.on('data', (p: string) => (yanit += p));
+        y.on('end', () => {
+          try {
+            coz(yanit ? JSON.parse(yanit) : undefined);
+          } catch {
+            coz(undefined);
+          }
+        });
+      },
     );
     istem.on('error', reddet);
     istem.end(metin);
@@ -66,9 +78,12 @@ export async function yerelSiteBaslat() {
   const adres = `http://127.0.0.1:${port}`;
   return {
     adres,
-    ariza: (a: Ariza) => cagir(adres, '/__test/ariza', 'POST', a),
-    arizalariTemizle: () => cagir(adres, '/__test/ariza', 'DELETE'),
-    sifirla: () => cagir(adres, '/__test/sifirla', 'POST', {}),
+    ariza: (a: Ariza) => cagir(adres, '/__test/ariza', 'POST', a).then(() => undefined),
+    arizalariTemizle: () => cagir(adres, '/__test/ariza', 'DELETE').then(() => undefined),
+    sifirla: () => cagir(adres, '/__test/sifirla', 'POST', {}).then(() => undefined),
+    /** Any other test hook (/__test/...), as a business or the dispatcher would act. */
+    test: <T = Record<string, unknown>>(yol: string, govde: unknown = {}) =>
+      cagir(adres, yol, 'POST', govde) as Promise<T>,
     kapat: () =>
       new Promise<void>((coz) => {
         if (surec.exitCode !== null) return coz();
