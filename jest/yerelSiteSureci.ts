@@ -45,19 +45,27 @@ function cagir(adres: string, yol: string, yontem: string, govde?: unknown): Pro
   });
 }
 
-export async function yerelSiteBaslat() {
+/**
+ * `betik` is the starter to run instead of site/main.ts (it takes the same arguments and prints the
+ * same ready line); `ekArgumanlar` go after them.
+ */
+export async function yerelSiteBaslat({
+  betik = 'site/main.ts',
+  ekArgumanlar = [],
+}: { betik?: string; ekArgumanlar?: string[] } = {}) {
   const port = await bosPort();
   const surec = spawn(
     process.execPath,
     [
       require.resolve('tsx/cli'),
-      'site/main.ts',
+      betik,
       '--test',
       '--port',
       String(port),
       '--sessiz',
       '--web',
       'yok',
+      ...ekArgumanlar,
     ],
     { cwd: KOK, stdio: ['ignore', 'pipe', 'pipe'] },
   );
@@ -84,6 +92,11 @@ export async function yerelSiteBaslat() {
     /** Any other test hook (/__test/...), as a business or the dispatcher would act. */
     test: <T = Record<string, unknown>>(yol: string, govde: unknown = {}) =>
       cagir(adres, yol, 'POST', govde) as Promise<T>,
+    /** The most requests of a path that were under way at once since `esZamanliSifirla`. */
+    esZamanli: async (yol: string): Promise<number> =>
+      ((await cagir(adres, `/__test/es-zamanli?yol=${encodeURIComponent(yol)}`, 'GET')) as { enCok: number })
+        .enCok,
+    esZamanliSifirla: () => cagir(adres, '/__test/es-zamanli', 'DELETE').then(() => undefined),
     kapat: () =>
       new Promise<void>((coz) => {
         if (surec.exitCode !== null) return coz();
