@@ -78,6 +78,14 @@ it('the owner saves a colour and prints all 14 table cards, the last one scannin
   await renk.fill('#abc');
   await sayfa.getByRole('button', { name: 'Kaydet ve kartları yenile' }).click();
   await sayfa.getByText('Karekod ayarları kaydedildi.').waitFor();
+  // The field shows the stored colour once the record has reloaded, which can land after the toast.
+  await renk.evaluate(
+    (alan: HTMLInputElement) =>
+      new Promise<void>((bitti) => {
+        const bak = () => (alan.value === '#AABBCC' ? bitti() : setTimeout(bak, 50));
+        bak();
+      }),
+  );
   await expect(renk.inputValue()).resolves.toBe('#AABBCC');
   await sayfa.getByRole('img', { name: 'Masa 1 karekodu' }).waitFor();
   await sayfa.screenshot({ path: 'test-results/karekod-ekrani.png', fullPage: true });
