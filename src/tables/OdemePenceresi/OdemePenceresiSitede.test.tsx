@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+
+import { cizim } from '@test/cizim';
+import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
+import { yapilandirma } from '@/platform/yapilandirma';
+import { tl } from '@/ui';
+
+import { ORNEK_GIRISLER } from '../../../site/tohum';
+import type { MasaPlani } from '../api/tipler';
+
+// The payment sheet in the detail layer that hosts it, with the app's own client against a real
+// local site, over loopback.
+jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
+
+let site: YerelSite;
+// Loaded once the site runs: the client takes the site address when it loads.
+let core: typeof import('@/core');
+let masaApi: typeof import('../api/masaApi').masaApi;
+let masaCoz: typeof import('../kurallar/masaKurallari').masaCoz;
+let DetayKatmani: typeof import('../DetayKatmani/DetayKatmani').DetayKatmani;
+
+beforeAll(async () => {
+  site = await yerelSiteBaslat();
+  yapilandirma.site = site.adres;
+  core = jest.requireActual('@/core');
+  masaApi = jest.requireActual('../api/masaApi').masaApi;
+  masaCoz = jest.requireActual('../kurallar/masaKurallari').masaCoz;
+  DetayKatmani = jest.requireActual('../DetayKatmani/DetayKatmani').DetayKatmani;
+}, 30000);
+afterAll(() => site?.kapat());
+beforeEach(async () => {
+  await site.sifirla();
+  await core.cerezleriTemizle();
+  await core.api.gonder('/api/app/login', {
+    Email: ORNEK_GIRISLER.sahip.email,
+    Password: ORNEK_GIRISLER.sahip.parola,
+  });
+  // Answers arrive from a real socket, outside any act().
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+const MASA = 14;
+
+/** One table's detail layer over the site's plan (first loaded by the test), reloaded after each write as the table screen does. */
+function MasaDetayi({ ilk }: { ilk: MasaPlani }) {
+  const [plan, setPlan] = useState(ilk);
+  const yenile = useCallback(async () => {
+    try {
+      setPlan(await masaApi.plan());
+    } catch {
+      // The layer shows its own error; the plan stays as it was.
+    }
+  }, []);
+  const masa = masaCoz(plan, MASA);
+  if (!masa) return null;
+  return (
+    <DetayKatmani
+      plan={plan}
+      masa={masa}
+      masaAdi={`Masa ${MASA}`}
+      onKapat={() => undefined}
+      onYenile={yenile}
+      onPos={() => undefined}
+      onKasaDegisti={() => undefined}
+    />
+  );
+}
+
+const bul = (metin: string | RegExp) => waitFor(() => screen.getByText(metin), { timeout: 15000 });
+const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
+const basinca = async (ad: string) =>
+  fireEvent.press(await waitFor(() => screen.getByRole('button', { name: ad }), { timeout: 15000 }));
+
+async function odemeler() {
+  const d = masaCoz(await masaApi.plan(), MASA)?.detay;
+  return { odemeler: d?.odemeler ?? [], kalan: d?.kalan, acik: !!d };
+}
+
+/** Opens the sheet on a fresh 100 TL bill and sets an equal split in three, cash, full share. */
+async function ucePayla() {
+  const acilan = await site.test<{ ok?: boolean }>('/__test/masa/adisyon', { masa: MASA, toplam: 100 });
+  expect(acilan.ok).toBe(true);
+  cizim(<MasaDetayi ilk={await masaApi.plan()} />);
+  await basinca(`Ödeme al · ${tl(100)}`);
+  await bul('Ödeme · Masa 14');
+  fireEvent.press(screen.getByRole('tab', { name: 'Eşit böl' }));
+  bas('Kişi sayısını artır');
+  await bul(`Kişi 1/3 · pay ${tl(33.33)}`);
+}
+
+async function payAl(kacinci: number, pay: number) {
+  await bul(`Kişi ${kacinci}/3 · pay ${tl(pay)}`);
+  bas('Tam tutar');
+  await basinca('Payı al');
+}
+
+it('splits a 100 TL bill in three: two shares are booked as partials, the third closes it', async () => {
+  await ucePayla();
+
+  await payAl(1, 33.33);
+  await bul(new RegExp(`^Pay alındı: ${tl(33.33)} · kalan ${tl(66.67)}`));
+  // Each share is what is left over the people still to pay: 66.67 ÷ 2 rounds up to 33.34.
+  await payAl(2, 33.34);
+  await bul(new RegExp(`^Pay alındı: ${tl(33.34)} · kalan ${tl(33.33)}`));
+  // The layer behind the sheet lists the partials under their share labels.
+  await bul(/Kişi 1\/3$/);
+  await bul(/Kişi 2\/3$/);
+
+  // The last share is what is left, and it closes the bill.
+  await bul(`Kişi 3/3 · pay ${tl(33.33)}`);
+  bas('Tam tutar');
+  await basinca('Ödemeyi al ve kapat');
+  await bul('Ödeme alındı');
+  expect(screen.getByText(`${tl(100)} · hesap kapandı`)).toBeTruthy();
+  expect((await odemeler()).acik).toBe(false);
+}, 40000);
+
+it('books a share once when its answer was lost and it is sent again', async () => {
+  await ucePayla();
+  // The site books the share, then drops the connection instead of answering.
+  await site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
+
+  bas('Tam tutar');
+  await basinca('Payı al');
+  await bul('Bağlantı kurulamadı. İşlem gönderilemedi, tekrar deneyin.');
+  // What was typed stays, so the same share can be sent again as it is.
+  expect(screen.getByText(`Kişi 1/3 · pay ${tl(33.33)}`)).toBeTruthy();
+  const arada = await odemeler();
+  expect(arada.odemeler).toHaveLength(1);
+
+  await basinca('Payı al');
+  await bul(new RegExp(`^Pay alındı: ${tl(33.33)} · kalan ${tl(66.67)}`));
+  await bul(`Kişi 2/3 · pay ${tl(33.34)}`);
+  const sonra = await odemeler();
+  expect(sonra.odemeler).toHaveLength(1);
+  expect(sonra.odemeler[0]).toMatchObject({ tutar: 33.33, etiket: 'Kişi 1/3' });
+  expect(sonra.kalan).toBe(66.67);
+}, 40000);
