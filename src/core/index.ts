@@ -4,7 +4,7 @@ export { useUygulamaOnde } from './veri/useUygulamaOnde';
 export { KokDuzen, redirectSystemPath, Yonlendirme } from './kok';
 export { adrestenEkran, ekranAc, ekranBul, EKSTRA_EKRANLAR, PANEL_GRUPLARI, SEKME_YOLLARI } from './ekranlar';
 export type { EkranKaydi, EkstraEkran, GrupBilgisi, PanelGrubu, SayfaBilgisi, YiginHedefi } from './ekranlar';
-export { KabukYerTutucu, SayfaBulunamadi, YerTutucuEkrani, yiginAnahtari, yiginHedefi } from './ekranlar';
+export { SayfaBulunamadi, yiginAnahtari, yiginHedefi } from './ekranlar';
 export * from './api';
 export * from './nedenler';
 export { useVeri, type VeriDurumu, type VeriSecenekleri, type Yukleyici } from './veri/useVeri';

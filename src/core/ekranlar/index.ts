@@ -4,5 +4,4 @@ export { EKSTRA_EKRANLAR } from './ekstraEkranlar';
 export { PANEL_GRUPLARI } from './panelSayfalari';
 export { SayfaBulunamadi } from './SayfaBulunamadi';
 export type { EkranKaydi, EkstraEkran, GrupBilgisi, PanelGrubu, SayfaBilgisi } from './tipler';
-export { KabukYerTutucu, YerTutucuEkrani } from './yerTutucular';
 export { yiginAnahtari, yiginHedefi, type YiginHedefi } from './yiginSecimi';
