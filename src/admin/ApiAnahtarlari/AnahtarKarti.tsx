@@ -53,23 +53,13 @@ export function AnahtarKarti({ anahtar: a, calisiyor, ...e }: AnahtarKartiOzelli
         <>
           <Ayirac />
           <View style={{ gap: bosluk.s }}>
-            {a.aktif ? (
-              <Dugme
-                etiket="Durdur"
-                ton="yumusak"
-                tamGenislik
-                pasif={calisiyor}
-                onPress={() => e.onAcKapat(a)}
-              />
-            ) : (
-              <Dugme
-                etiket="Yeniden aç"
-                ton="adacayi"
-                tamGenislik
-                pasif={calisiyor}
-                onPress={() => e.onAcKapat(a)}
-              />
-            )}
+            <Dugme
+              etiket={a.aktif ? 'Durdur' : 'Yeniden aç'}
+              ton={a.aktif ? 'yumusak' : 'adacayi'}
+              tamGenislik
+              pasif={calisiyor}
+              onPress={() => e.onAcKapat(a)}
+            />
             <Dugme
               etiket="Bildirim adresi"
               simge="kalem"
