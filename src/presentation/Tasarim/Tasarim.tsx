@@ -98,10 +98,6 @@ function Nokta({ renk }: { renk: string }) {
   );
 }
 
-function Adim({ baslik, aciklama }: { baslik: string; aciklama: string }) {
-  return <BolumUst baslik={baslik} aciklama={aciklama} />;
-}
-
 /** The studio body: sample, checklist and the six steps over a working copy of the design. */
 export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurumu<TasarimKaydi> }) {
   const { r } = useTema();
@@ -271,7 +267,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           </Kutu>
         ) : null}
 
-        <Adim
+        <BolumUst
           baslik="1 · Tema"
           aciklama="Mutfağınızı anlatan hazır görünüm. Karşılama ekranının rengini ve arka planını belirler; renk seçmezseniz menünün vurgu rengi de buradan gelir."
         />
@@ -320,7 +316,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           })}
         </View>
 
-        <Adim
+        <BolumUst
           baslik="2 · Marka"
           aciklama="Kapak, logo ve karşılama videosu ayrı ayrı yüklenir ve hemen kaydedilir; renk ve tema taslağınıza dokunmaz."
         />
@@ -382,7 +378,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           </View>
         </Kart>
 
-        <Adim
+        <BolumUst
           baslik="3 · Renk"
           aciklama="Vurgu rengi fiyatlarda, seçili kategoride ve sipariş düğmelerinde görünür. Boş bırakırsanız temanın rengi kullanılır."
         />
@@ -491,7 +487,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           </View>
         </Kart>
 
-        <Adim
+        <BolumUst
           baslik="4 · Menü yerleşimi"
           aciklama="Ürünlerin listelenme biçimi. Seçtiğiniz an üstteki önizlemede değişir."
         />
@@ -507,7 +503,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           />
         </Kart>
 
-        <Adim
+        <BolumUst
           baslik="5 · Menüde ne görünsün"
           aciklama="Kapattığınız bölüm müşteriden gizlenir; ürünlerdeki bilgi silinmez, yalnız gösterilmez."
         />
@@ -543,7 +539,10 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
           </View>
         </Kart>
 
-        <Adim baslik="6 · Karşılama" aciklama="Müşteri karekodu okuttuğunda menüden önce gördüğü açılış." />
+        <BolumUst
+          baslik="6 · Karşılama"
+          aciklama="Müşteri karekodu okuttuğunda menüden önce gördüğü açılış."
+        />
         <Kart>
           <View style={{ gap: bosluk.m }}>
             <AnahtarSatiri
