@@ -1,4 +1,4 @@
-import { AgHatasi, ApiHatasi } from '@/core';
+import { ApiHatasi } from '@/core';
 import type { Konum, KonumOkumasi } from '@/platform/konum';
 
 import { koordinatCifti } from '../api/baglantilar';
@@ -37,7 +37,7 @@ const SAAT = new Intl.DateTimeFormat('tr-TR', { hour: '2-digit', minute: '2-digi
 /** The text a failed send leaves in the card; nothing when the sign-in ended (the app signs out). */
 export function gonderimSorunu(hata: unknown): string | null {
   if (hata instanceof ApiHatasi) return hata.oturumBitti ? null : hata.message;
-  if (hata instanceof AgHatasi) return SORUNLAR.baglanti;
+  // A dropped connection and anything else unexpected alike: wait for the connection.
   return SORUNLAR.baglanti;
 }
 
