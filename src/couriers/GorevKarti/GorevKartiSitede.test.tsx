@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cizim } from '@test/cizim';
-import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
-import { yapilandirma } from '@/platform/yapilandirma';
+import { uygulamaSitesi } from '@test/uygulamaSitesi';
 
 import { ORNEK_GIRISLER } from '../../../site/tohum';
 
@@ -10,41 +9,33 @@ import { ORNEK_GIRISLER } from '../../../site/tohum';
 // platform courier carries a card-payment package from the business to the door with the code.
 jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
 
-let site: YerelSite;
+const yerel = uygulamaSitesi(async () => {
+  const { platformKuryeGirisiGonder } = jest.requireActual('@/core/oturum/girisYollari');
+  await platformKuryeGirisiGonder(ORNEK_GIRISLER.platformKurye.kimlik, ORNEK_GIRISLER.platformKurye.parola);
+});
 // Loaded once the site runs: the client takes the site address when it loads.
-let core: typeof import('@/core');
 let pk: (typeof import('../pk/pkApi'))['pk'];
 let GorevKarti: (typeof import('./GorevKarti'))['GorevKarti'];
 let PosIadeKarti: (typeof import('../PlatformKuryeKabugu/Kartlar'))['PosIadeKarti'];
 
 beforeAll(async () => {
-  site = await yerelSiteBaslat();
-  yapilandirma.site = site.adres;
-  core = jest.requireActual('@/core');
   pk = jest.requireActual('../pk/pkApi').pk;
   GorevKarti = jest.requireActual('./GorevKarti').GorevKarti;
   PosIadeKarti = jest.requireActual('../PlatformKuryeKabugu/Kartlar').PosIadeKarti;
-}, 30000);
-afterAll(() => site?.kapat());
+});
 
 let siparisId: number;
 beforeEach(async () => {
-  await site.sifirla();
-  await core.cerezleriTemizle();
-  const { platformKuryeGirisiGonder } = jest.requireActual('@/core/oturum/girisYollari');
-  await platformKuryeGirisiGonder(ORNEK_GIRISLER.platformKurye.kimlik, ORNEK_GIRISLER.platformKurye.parola);
   // Online, and a card-payment package offered and taken, as the shell would have done.
   await pk.vardiya(1);
-  const { teklifId } = await site.test<{ teklifId: number }>('/__test/pk/teklif', { odeme: 'kart' });
+  const { teklifId } = await yerel.site.test<{ teklifId: number }>('/__test/pk/teklif', { odeme: 'kart' });
   await pk.teklifKabul(teklifId);
   siparisId = (await pk.gorevler()).gorevler![0].siparisId;
-  // Answers arrive from a real socket, outside any act().
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 /** The "Görevler" tab's cards from the live feed, read again now and then as the shell does. */
 function Gorevler() {
-  const akis = core.useVeri('pk-gorev', (signal) => pk.gorevler(signal), { aralikMs: 1500 });
+  const akis = yerel.core.useVeri('pk-gorev', (signal) => pk.gorevler(signal), { aralikMs: 1500 });
   const yenile = akis.yenile;
   return (
     <>
@@ -76,7 +67,7 @@ it('carries a card-payment task from the business to the door, with a wrong and 
   expect(await pk.gorevler()).toMatchObject({ gorevler: [{ siparisId, isletmedeMi: true, durum: 1 }] });
 
   // The business starts preparing; the feed brings the pick-up step.
-  const { kod } = await site.test<{ kod: string }>(`/__test/pk/gorev/${siparisId}/hazirla`);
+  const { kod } = await yerel.site.test<{ kod: string }>(`/__test/pk/gorev/${siparisId}/hazirla`);
   await bul('İşletmenin POS cihazını yanıma aldım');
   const yola = await dugme('Siparişi aldım, yola çıktım');
   expect(yola.props.accessibilityState?.disabled).toBe(true);

@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
 import { cizim } from '@test/cizim';
-import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
+import { sahipOlarakGir, uygulamaSitesi } from '@test/uygulamaSitesi';
 import { yazdirici } from '@/platform/yazdir';
 import type { bellekYazdirici } from '@/platform/yazdir/bellek';
-import { yapilandirma } from '@/platform/yapilandirma';
 import { tl, useBildir } from '@/ui';
 
-import { ORNEK_GIRISLER } from '../../../site/tohum';
 import type { MasaPlani } from '../api/tipler';
 
 // The table's detail layer, and the point of sale it opens, with the app's own client against a
@@ -17,34 +15,21 @@ jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
 
 const yazici = yazdirici as ReturnType<typeof bellekYazdirici>;
 
-let site: YerelSite;
+const yerel = uygulamaSitesi(sahipOlarakGir);
 // Loaded once the site runs: the client takes the site address when it loads.
-let core: typeof import('@/core');
 let masaApi: typeof import('../api/masaApi').masaApi;
 let masaCoz: typeof import('../kurallar/masaKurallari').masaCoz;
 let DetayKatmani: typeof import('./DetayKatmani').DetayKatmani;
 let PosKatmani: typeof import('../PosKatmani/PosKatmani').PosKatmani;
 
 beforeAll(async () => {
-  site = await yerelSiteBaslat();
-  yapilandirma.site = site.adres;
-  core = jest.requireActual('@/core');
   masaApi = jest.requireActual('../api/masaApi').masaApi;
   masaCoz = jest.requireActual('../kurallar/masaKurallari').masaCoz;
   DetayKatmani = jest.requireActual('./DetayKatmani').DetayKatmani;
   PosKatmani = jest.requireActual('../PosKatmani/PosKatmani').PosKatmani;
-}, 30000);
-afterAll(() => site?.kapat());
+});
 beforeEach(async () => {
-  await site.sifirla();
-  await core.cerezleriTemizle();
-  await core.api.gonder('/api/app/login', {
-    Email: ORNEK_GIRISLER.sahip.email,
-    Password: ORNEK_GIRISLER.sahip.parola,
-  });
   yazici.sifirla();
-  // Answers arrive from a real socket, outside any act().
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 /** One table as the table screen hosts it: the detail layer over the site's plan (first loaded
@@ -108,7 +93,7 @@ it('a stale approve gets the site’s 409 and the buttons follow what the site n
   expect(screen.getByRole('button', { name: 'Reddet' })).toBeTruthy();
   // Another device approves the bill meanwhile.
   const id = (await detayi(3))!.adisyonId;
-  expect(await site.test('/__test/masa/ilerlet', { requestId: id })).toMatchObject({ ok: true, durum: 1 });
+  expect(await yerel.site.test('/__test/masa/ilerlet', { requestId: id })).toMatchObject({ ok: true, durum: 1 });
 
   await bas('Siparişi onayla');
   await bul('Sipariş bu arada başka bir cihazdan güncellendi.');

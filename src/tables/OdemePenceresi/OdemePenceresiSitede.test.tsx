@@ -2,42 +2,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
 import { cizim } from '@test/cizim';
-import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
-import { yapilandirma } from '@/platform/yapilandirma';
+import { sahipOlarakGir, uygulamaSitesi } from '@test/uygulamaSitesi';
 import { tl } from '@/ui';
 
-import { ORNEK_GIRISLER } from '../../../site/tohum';
 import type { MasaPlani } from '../api/tipler';
 
 // The payment sheet in the detail layer that hosts it, with the app's own client against a real
 // local site, over loopback.
 jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
 
-let site: YerelSite;
+const yerel = uygulamaSitesi(sahipOlarakGir);
 // Loaded once the site runs: the client takes the site address when it loads.
-let core: typeof import('@/core');
 let masaApi: typeof import('../api/masaApi').masaApi;
 let masaCoz: typeof import('../kurallar/masaKurallari').masaCoz;
 let DetayKatmani: typeof import('../DetayKatmani/DetayKatmani').DetayKatmani;
 
 beforeAll(async () => {
-  site = await yerelSiteBaslat();
-  yapilandirma.site = site.adres;
-  core = jest.requireActual('@/core');
   masaApi = jest.requireActual('../api/masaApi').masaApi;
   masaCoz = jest.requireActual('../kurallar/masaKurallari').masaCoz;
   DetayKatmani = jest.requireActual('../DetayKatmani/DetayKatmani').DetayKatmani;
-}, 30000);
-afterAll(() => site?.kapat());
-beforeEach(async () => {
-  await site.sifirla();
-  await core.cerezleriTemizle();
-  await core.api.gonder('/api/app/login', {
-    Email: ORNEK_GIRISLER.sahip.email,
-    Password: ORNEK_GIRISLER.sahip.parola,
-  });
-  // Answers arrive from a real socket, outside any act().
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 const MASA = 14;
@@ -79,7 +62,7 @@ async function odemeler() {
 
 /** Opens the sheet on a fresh 100 TL bill and sets an equal split in three, cash, full share. */
 async function ucePayla() {
-  const acilan = await site.test<{ ok?: boolean }>('/__test/masa/adisyon', { masa: MASA, toplam: 100 });
+  const acilan = await yerel.site.test<{ ok?: boolean }>('/__test/masa/adisyon', { masa: MASA, toplam: 100 });
   expect(acilan.ok).toBe(true);
   cizim(<MasaDetayi ilk={await masaApi.plan()} />);
   await basinca(`Ödeme al · ${tl(100)}`);
@@ -119,7 +102,7 @@ it('splits a 100 TL bill in three: two shares are booked as partials, the third 
 it('books a share once when its answer was lost and it is sent again', async () => {
   await ucePayla();
   // The site books the share, then drops the connection instead of answering.
-  await site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
+  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
 
   bas('Tam tutar');
   await basinca('Payı al');
