@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipGir, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -22,17 +15,11 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-
 it('a new key and its secret show once; after "Kaydettim, kapat" only the leading characters remain', async () => {
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await dugme(sayfa, 'Giriş yap').click();
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: 'Program bağlantısı' }).first().click();
-  await sayfa.waitForURL('**/s/api');
+  await sahipGir(sayfa);
+  await dahaFazladan(sayfa, 'Program bağlantısı', 'api');
 
   await dugme(sayfa, 'Yeni anahtar').click();
   await sayfa.getByLabel('Anahtar adı').fill('Yazarkasa');

@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, sahipGir, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -25,12 +18,8 @@ afterAll(async () => {
 async function destegeGir(): Promise<{ sayfa: Page; hatalar: string[] }> {
   const a = await sayfaAc(tarayici);
   await a.sayfa.goto(siteAdresi() + '/');
-  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await a.sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await a.sayfa.getByRole('button', { name: 'Destek talepleri' }).click();
-  await a.sayfa.waitForURL('**/s/destek');
+  await sahipGir(a.sayfa);
+  await dahaFazladan(a.sayfa, 'Destek talepleri', 'destek');
   return a;
 }
 

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
 import { siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipGir, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -22,7 +15,6 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
 const iki = (n: number) => String(n).padStart(2, '0');
 
 it('a correction typed in Turkey time reaches the card as that wall-clock time, with its note', async () => {
@@ -36,12 +28,8 @@ it('a correction typed in Turkey time reaches the card as that wall-clock time, 
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await dugme(sayfa, 'Giriş yap').click();
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: 'Mesai takibi' }).first().click();
-  await sayfa.waitForURL('**/s/mesai');
+  await sahipGir(sayfa);
+  await dahaFazladan(sayfa, 'Mesai takibi', 'mesai');
 
   await dugme(sayfa, 'Mehmet Garson mesai kaydını düzelt').click();
   await sayfa.getByText('Mehmet Garson · mesai düzeltme').waitFor();

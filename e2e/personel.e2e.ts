@@ -1,18 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipOlarak, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
 
 const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -22,30 +17,8 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-
-async function sahipGir(sayfa: Page) {
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await dugme(sayfa, 'Giriş yap').click();
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).waitFor();
-}
-
-async function sahipOlarak(): Promise<{ sayfa: Page; hatalar: string[] }> {
-  const a = await sayfaAc(tarayici);
-  await a.sayfa.goto(siteAdresi() + '/');
-  await sahipGir(a.sayfa);
-  return a;
-}
-
-async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: satir }).first().click();
-  await sayfa.waitForURL(`**/s/${yol}`);
-}
-
 it('the owner adds a waiter with a proposed PIN, and that waiter signs in with it', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'Personel', 'personel');
   await sayfa.getByText('Mehmet Garson').waitFor();
   await dugme(sayfa, 'Personel ekle').click();
@@ -72,7 +45,7 @@ it('the owner adds a waiter with a proposed PIN, and that waiter signs in with i
 });
 
 it('the shift board shows the code and its countdown', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'Mesai panosu', 'mesai-pano');
   await sayfa.getByText('PERSONEL MESAİ').waitFor();
   await sayfa.getByRole('img', { name: 'Mesai karekodu' }).waitFor();
@@ -83,7 +56,7 @@ it('the shift board shows the code and its countdown', async () => {
 });
 
 it('statistics draw the month with a chart and offer the CSV export', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'İstatistikler', 'istatistik');
   await sayfa.getByText('TOPLAM CİRO').waitFor();
   await sayfa.getByRole('img', { name: 'Günlük ciro çizgi grafiği, 30 gün' }).waitFor();
@@ -98,7 +71,7 @@ it('statistics draw the month with a chart and offer the CSV export', async () =
 });
 
 it('the owner corrects an open shift: a bad date is refused, then "now" closes it with a reason', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'Mesai takibi', 'mesai');
   await dugme(sayfa, 'Mehmet Garson mesai kaydını düzelt').click();
   await sayfa.getByText('Mehmet Garson · mesai düzeltme').waitFor();

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipOlarak, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -22,26 +15,8 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-
-async function sahipOlarak(): Promise<{ sayfa: Page; hatalar: string[] }> {
-  const a = await sayfaAc(tarayici);
-  await a.sayfa.goto(siteAdresi() + '/');
-  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await dugme(a.sayfa, 'Giriş yap').click();
-  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).waitFor();
-  return a;
-}
-
-async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: satir }).first().click();
-  await sayfa.waitForURL(`**/s/${yol}`);
-}
-
 it('the guide finds a step by a capitalised word and opens its screen', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'Kullanım kılavuzu', 'kilavuz');
   await sayfa.getByText('Menünüzü kurun').waitFor();
   await sayfa.screenshot({ path: 'test-results/kilavuz.png', fullPage: true }).catch(() => undefined);
@@ -55,7 +30,7 @@ it('the guide finds a step by a capitalised word and opens its screen', async ()
 });
 
 it('the release notes show the versions with long dates and filter by kind', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await dahaFazladan(sayfa, 'Yenilikler', 'yenilikler');
   await sayfa.getByText('Sürüm 4.1.0').waitFor();
   await sayfa.getByText('15 Aralık 2026').waitFor();
@@ -69,7 +44,7 @@ it('the release notes show the versions with long dates and filter by kind', asy
 });
 
 it('marking announcements read brings down the Daha fazla badge and the Summary bell', async () => {
-  const { sayfa, hatalar } = await sahipOlarak();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByText('2 yeni', { exact: true }).waitFor();
   await sayfa.getByRole('button', { name: 'Bildirimler' }).first().click();

@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { tarayiciAc } from './tarayici';
+import { sifirla, sahipOlarak } from './oturum';
 
 jest.setTimeout(120000);
 
-const g = ORNEK_GIRISLER;
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -22,16 +15,6 @@ afterAll(async () => {
   await sifirla();
   await tarayici?.close();
 });
-
-async function sahipGirisi(): Promise<{ sayfa: Page; hatalar: string[] }> {
-  const a = await sayfaAc(tarayici);
-  await a.sayfa.goto(siteAdresi() + '/');
-  await a.sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await a.sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await a.sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await a.sayfa.getByRole('tab', { name: 'Daha fazla' }).waitFor();
-  return a;
-}
 
 /** The page goes to the background and comes back, as when the owner returns from the browser. */
 async function arkaPlandanDon(sayfa: Page) {
@@ -46,7 +29,7 @@ async function arkaPlandanDon(sayfa: Page) {
 }
 
 it('the owner joins YumKapi on the consent page, stops intake and types the pin', async () => {
-  const { sayfa, hatalar } = await sahipGirisi();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'Vitrin & çalışma saatleri' }).click();
   await sayfa.waitForURL('**/s/yumkapi');
@@ -86,7 +69,7 @@ it('the owner joins YumKapi on the consent page, stops intake and types the pin'
 });
 
 it('the owner adds a delivery zone, switches both door payments off and deletes a zone', async () => {
-  const { sayfa, hatalar } = await sahipGirisi();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'Teslimat bölgeleri' }).click();
   await sayfa.waitForURL('**/s/teslimat');
@@ -122,7 +105,7 @@ it('the owner adds a delivery zone, switches both door payments off and deletes 
 });
 
 it('the owner saves the legal identity with the declaration, which opens the consent page', async () => {
-  const { sayfa, hatalar } = await sahipGirisi();
+  const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'Yasal kimlik' }).click();
   await sayfa.waitForURL('**/s/yasal');

@@ -1,0 +1,40 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sayfaAc, siteAdresi } from './tarayici';
+
+/** Puts the site's sample data back as it starts. */
+export const sifirla = () =>
+  fetch(siteAdresi() + '/__test/sifirla', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+
+export const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+
+/** Signs in on the open sign-in screen (as the owner unless `email` says otherwise) and waits for the tab bar's `sekme` tab. */
+export async function sahipGir(
+  sayfa: Page,
+  { email = ORNEK_GIRISLER.sahip.email, sekme = 'Daha fazla' }: { email?: string; sekme?: string } = {},
+) {
+  await sayfa.getByLabel('E-posta').fill(email);
+  await sayfa.getByLabel('Şifre', { exact: true }).fill(ORNEK_GIRISLER.sahip.parola);
+  await dugme(sayfa, 'Giriş yap').click();
+  await sayfa.getByRole('tab', { name: sekme }).waitFor();
+}
+
+/** A fresh page signed in as the owner. */
+export async function sahipOlarak(tarayici: Browser): Promise<{ sayfa: Page; hatalar: string[] }> {
+  const a = await sayfaAc(tarayici);
+  await a.sayfa.goto(siteAdresi() + '/');
+  await sahipGir(a.sayfa);
+  return a;
+}
+
+/** Opens a row of the "Daha fazla" tab and waits for its screen at /s/`yol`. */
+export async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('button', { name: satir }).first().click();
+  await sayfa.waitForURL(`**/s/${yol}`);
+}
