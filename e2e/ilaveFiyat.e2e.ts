@@ -4,6 +4,7 @@ import { CEREZ_ADLARI } from '../site/oturum';
 import { cerezDegeri } from '../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, sahipGir } from './oturum';
 
 jest.setTimeout(120000);
 
@@ -37,14 +38,12 @@ interface Fiyatlar {
 
 async function girisYap(sayfa: Page) {
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sahipGir(sayfa);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
 }
 
 it('add-on group with a surcharge and a discount bound to two products found by search', async () => {
-  await siteye('/__test/sifirla', {});
+  await sifirla();
   const cerez = await sahipCerezi();
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await girisYap(sayfa);
@@ -104,7 +103,7 @@ it('add-on group with a surcharge and a discount bound to two products found by 
 });
 
 it('bulk pricing: a 10 % preview on opening, a category cut with the strike-through, then the cut undone', async () => {
-  await siteye('/__test/sifirla', {});
+  await sifirla();
   const cerez = await sahipCerezi();
   const once = await oku<Fiyatlar>('/api/app/fiyatlar', cerez);
   const { sayfa, hatalar } = await sayfaAc(tarayici);

@@ -2,16 +2,11 @@ import type { Browser } from 'playwright-core';
 
 import { ORNEK_GIRISLER as g } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla } from './oturum';
 
 jest.setTimeout(120000);
 
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });

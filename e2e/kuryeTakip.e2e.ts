@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, sahipGir } from './oturum';
 
 jest.setTimeout(120000);
 
@@ -11,21 +12,12 @@ beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
 afterAll(() => tarayici?.close());
-beforeEach(() =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  }),
-);
+beforeEach(() => sifirla());
 
 it('the owner follows the couriers on the diagram, picks a pin and puts a courier back to work', async () => {
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.getByRole('tab', { name: 'Menü' }).waitFor();
+  await sahipGir(sayfa, { sekme: 'Menü' });
 
   await sayfa.goto(siteAdresi() + '/s/kurye-takip');
   await sayfa.getByRole('heading', { name: 'Kurye takibi' }).waitFor();
@@ -88,10 +80,7 @@ it('draws the worked example exactly, and hands directions and a break to the sy
   });
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.getByRole('tab', { name: 'Menü' }).waitFor();
+  await sahipGir(sayfa, { sekme: 'Menü' });
   await sayfa.goto(siteAdresi() + '/s/kurye-takip');
   const sema = sayfa.getByLabel(/^Konum şeması:/);
   await sema.waitFor();

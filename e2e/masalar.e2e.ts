@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipGir } from './oturum';
 
 jest.setTimeout(120000);
 
@@ -11,22 +12,11 @@ beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
 afterAll(() => tarayici?.close());
-beforeEach(() =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  }),
-);
-
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+beforeEach(() => sifirla());
 
 async function sahipGirisi(sayfa: Page) {
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.getByRole('tab', { name: 'Menü' }).waitFor();
+  await sahipGir(sayfa, { sekme: 'Menü' });
 }
 
 it('the owner opens an empty table, adds an item through the point of sale and takes the payment', async () => {

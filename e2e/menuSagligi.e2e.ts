@@ -4,6 +4,7 @@ import { CEREZ_ADLARI } from '../site/oturum';
 import { cerezDegeri } from '../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, sahipGir } from './oturum';
 
 jest.setTimeout(120000);
 
@@ -58,15 +59,13 @@ const kart = (sayfa: Page, metin: string, dugme: string) =>
     .last();
 
 it('menu health: the score, AI drafts approved with an edit, rejected and undone, then missing products fixed by hand', async () => {
-  await siteye('/__test/sifirla', {});
+  await sifirla();
   // A run long enough to be seen while it goes.
   await siteye('/__test/menu-tamamlama', { calismaMs: 2500 });
   const cerez = await sahipCerezi();
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(g.sahip.email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  await sahipGir(sayfa);
 
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   const raporYaniti = sayfa.waitForResponse((y) => new URL(y.url()).pathname === '/api/app/menu-sagligi');

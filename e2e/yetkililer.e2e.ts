@@ -2,16 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { sifirla, dugme, sahipGir } from './oturum';
 
 jest.setTimeout(120000);
 
 let tarayici: Browser;
-const sifirla = () =>
-  fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
 beforeAll(async () => {
   tarayici = await tarayiciAc();
 });
@@ -21,14 +16,10 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-
 async function girisYap(email: string): Promise<Page> {
   const { sayfa } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
-  await sayfa.getByLabel('E-posta').fill(email);
-  await sayfa.getByLabel('Şifre', { exact: true }).fill(ORNEK_GIRISLER.sahip.parola);
-  await dugme(sayfa, 'Giriş yap').click();
+  await sahipGir(sayfa, { email });
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   return sayfa;
 }
