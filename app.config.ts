@@ -18,6 +18,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PAKET,
     versionCode: ANDROID_SURUM_KODU,
+    // Template and library defaults the app never uses: the pickers and the file system need no storage
+    // permission on current Android, the ringing offer uses a full-screen intent rather than an overlay,
+    // and the camera only scans codes and takes photos.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      // expo-notifications restores scheduled notifications after a restart; the app schedules none.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -44,6 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The app's own courier module (modules/klv-kurye): its permissions and services in the manifest.
     './modules/klv-kurye/app.plugin.js',
+    // Scanning codes and taking photos need no microphone.
+    ['expo-camera', { recordAudioAndroid: false }],
+    // Secure values are encrypted with keys that stay in this phone's keystore: Auto Backup must leave
+    // them out, or a restored phone holds values it cannot read.
+    ['expo-secure-store', { configureAndroidBackup: true }],
   ],
   experiments: {
     typedRoutes: false,

@@ -25,12 +25,95 @@ it('packages the four push channel sounds as raw resources', () => {
   }
 });
 
-it('carries the app name, package, scheme and the permissions the shift scan needs', () => {
+// Every permission the device build asks for, and what uses it. A dependency that brings in another one
+// fails the test below until it is either blocked in app.config.ts or added here with its use.
+const KULLANILAN_IZINLER = [
+  'ACCESS_BACKGROUND_LOCATION', // the platform courier's positions while the app is closed
+  'ACCESS_COARSE_LOCATION', // couriers' positions and the shift scan's location fix
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_NETWORK_STATE', // the image view's loader retries when the connection comes back
+  'CAMERA', // the shift code scan and menu photos
+  'FOREGROUND_SERVICE', // the courier's location service and the ringing offer
+  'FOREGROUND_SERVICE_LOCATION',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'INTERNET',
+  'MODIFY_AUDIO_SETTINGS', // order alarms that play in silent mode and mix with other audio
+  'POST_NOTIFICATIONS', // push and the services' notices
+  'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS', // the platform courier's battery exemption
+  'USE_FULL_SCREEN_INTENT', // the ringing offer over other apps
+  'VIBRATE', // notification channels and haptic feedback
+  'WAKE_LOCK', // keeping the screen on and the offer alarm's service
+];
+
+const izinDeseni = /<uses-permission(?:-sdk-23)?\s[^>]*android:name="android\.permission\.([A-Z_]+)"[^>]*>/g;
+
+/** Permissions a manifest asks for; entries marked for removal are left out. */
+function izinleri(manifest: string): string[] {
+  return [...manifest.matchAll(izinDeseni)]
+    .filter((m) => !m[0].includes('tools:node="remove"'))
+    .map((m) => m[1]);
+}
+
+/** The permissions removed from the merged manifest (android.blockedPermissions). */
+function engellenenler(manifest: string): Set<string> {
+  return new Set(
+    [...manifest.matchAll(izinDeseni)].filter((m) => m[0].includes('tools:node="remove"')).map((m) => m[1]),
+  );
+}
+
+/** The manifests of the app's native dependencies, which Gradle merges into the app's own. */
+function kutuphaneManifestleri(): string[] {
+  const paket = JSON.parse(readFileSync(path.join(KOK, 'package.json'), 'utf8'));
+  const yerler = [
+    ...Object.keys(paket.dependencies).map((ad) => path.join(KOK, 'node_modules', ad)),
+    path.join(KOK, 'modules', 'klv-kurye'),
+  ];
+  return yerler
+    .map((yer) => path.join(yer, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((dosya) => existsSync(dosya))
+    .map((dosya) => readFileSync(dosya, 'utf8'));
+}
+
+it('asks for exactly the permissions the app uses, with what the libraries merge in', () => {
+  const manifest = oku('app', 'src', 'main', 'AndroidManifest.xml');
+  const engelli = engellenenler(manifest);
+  const kutuphanelerden = kutuphaneManifestleri().flatMap(izinleri);
+  const hepsi = new Set([...izinleri(manifest), ...kutuphanelerden.filter((izin) => !engelli.has(izin))]);
+  expect([...hepsi].sort()).toEqual(KULLANILAN_IZINLER);
+  expect([...engelli].sort()).toEqual([
+    'READ_EXTERNAL_STORAGE',
+    'RECEIVE_BOOT_COMPLETED',
+    'RECORD_AUDIO',
+    'SYSTEM_ALERT_WINDOW',
+    'WRITE_EXTERNAL_STORAGE',
+  ]);
+});
+
+it('keeps the secure storage out of Auto Backup and device transfers', () => {
+  const uygulama = /<application\s[^>]*>/.exec(oku('app', 'src', 'main', 'AndroidManifest.xml'))?.[0] ?? '';
+  expect(uygulama).toContain('android:fullBackupContent="@xml/secure_store_backup_rules"');
+  expect(uygulama).toContain('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"');
+  // The rules themselves ship with expo-secure-store and leave its values out.
+  const kurallar = path.join(
+    KOK,
+    'node_modules',
+    'expo-secure-store',
+    'android',
+    'src',
+    'main',
+    'res',
+    'xml',
+  );
+  for (const dosya of ['secure_store_backup_rules.xml', 'secure_store_data_extraction_rules.xml']) {
+    expect(readFileSync(path.join(kurallar, dosya), 'utf8')).toContain(
+      '<exclude domain="sharedpref" path="SecureStore"/>',
+    );
+  }
+});
+
+it('carries the app name, package and scheme', () => {
   const manifest = oku('app', 'src', 'main', 'AndroidManifest.xml');
   expect(manifest).toContain('android:scheme="kelvora"');
-  for (const izin of ['CAMERA', 'ACCESS_FINE_LOCATION', 'INTERNET']) {
-    expect(manifest).toContain(`android.permission.${izin}`);
-  }
   expect(oku('app', 'src', 'main', 'res', 'values', 'strings.xml')).toContain('Kelvora İşletme');
   const gradle = oku('app', 'build.gradle');
   expect(gradle).toContain("'tr.com.kelvora.isletme'");
