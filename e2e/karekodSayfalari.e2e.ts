@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import type { KarekodMatrisi } from '@/presentation/karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { kartlarHtml, tekKartHtml } from '@/presentation/karekod/sayfalar';
 
 import { CEREZ_ADLARI } from '../site/oturum';

@@ -5,9 +5,6 @@ export { Karekod } from './Karekod/Karekod';
 export { Onizleme } from './Onizleme/Onizleme';
 export { Sosyal } from './Sosyal';
 export { Tasarim } from './Tasarim/Tasarim';
-export type { KarekodMatrisi } from './karekodMatrisi';
-export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';
-export { karekodYolu } from './karekod/karekodYolu';
 // The QR kit: drawing, printable pages, print, PDF sharing and inline images.
 export {
   AFIS_KOD_RENGI,

@@ -1,7 +1,7 @@
 import { isletmeDegisti } from '@/core/tercih/isletmeKimligi';
 
 import { karekodApi, masaMatrisi, masaMatrisleri, matrisOnbellegiTemizle } from './karekodApi';
-import type { KarekodMatrisi } from './karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 
 function elle<T>() {
   let coz!: (v: T) => void;

@@ -2,7 +2,7 @@
 import { api, sorgu } from '@/core/api';
 import { isletmeDegisiminiDinle, isletmeKimligi } from '@/core/tercih/isletmeKimligi';
 
-import type { KarekodMatrisi } from './karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 
 /** GET /api/app/karekod: how the table codes look, the table count and the poster's texts. */
 export interface KarekodAyarlari {

@@ -62,4 +62,13 @@ export { SecimAlani, type SecimAlaniOzellikleri } from './secim/SecimAlani';
 export { SaatPenceresi, type SaatPenceresiOzellikleri } from './secim/SaatPenceresi';
 export { TarihSaatPenceresi, type TarihSaatPenceresiOzellikleri } from './secim/TarihSaatPenceresi';
 export { SaatDakikaSecimi, type SaatDakikaSecimiOzellikleri } from './secim/SaatDakikaSecimi';
+export {
+  delikOku,
+  koyuKosular,
+  type KarekodDeligi,
+  type KarekodMatrisi,
+  type KoyuKosu,
+} from './karekod/karekodMatrisi';
+export { karekodYolu } from './karekod/karekodYolu';
+export { MatrisKarekod, type MatrisKarekodOzellikleri } from './karekod/MatrisKarekod';
 export { TamEkranForm, type TamEkranFormOzellikleri } from './tamEkranForm/TamEkranForm';

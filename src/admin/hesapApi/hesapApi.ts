@@ -1,7 +1,7 @@
 // The account calls: free functions over the client. None catches a failure except where a refusal is
 // an answer the screen shows (the authorised users of a user who is not the boss).
 import { api, ApiHatasi } from '@/core/api';
-import type { KarekodMatrisi } from '@/presentation';
+import type { KarekodMatrisi } from '@/ui';
 
 import type {
   AnahtarCevabi,

@@ -9,7 +9,7 @@ import { pano } from '@/platform/pano';
 import type { bellekPano } from '@/platform/pano/bellek';
 import { tarayici } from '@/platform/tarayici';
 import type { bellekTarayici } from '@/platform/tarayici/bellek';
-import type { KarekodMatrisi } from '@/presentation';
+import type { KarekodMatrisi } from '@/ui';
 
 import { menuKarekodu } from '../ozetApi/ozetApi';
 import type { OzetVerisi } from '../ozetApi/tipler';

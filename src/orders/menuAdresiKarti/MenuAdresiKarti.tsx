@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ekranAc, Iskelet, metinPaylas, panelAc, useKopyala, useVeri } from '@/core';
-import { MatrisKarekod } from '@/presentation';
-import { bosluk, Dugme, Kart, Metin, Rozet, useBildir, useTema, yaricap, yazi } from '@/ui';
+import { MatrisKarekod , bosluk, Dugme, Kart, Metin, Rozet, useBildir, useTema, yaricap, yazi } from '@/ui';
 
 import { menuAdresi, menuKarekodu } from '../ozetApi/ozetApi';
 import type { OzetVerisi } from '../ozetApi/tipler';

@@ -1,7 +1,7 @@
 // The client's own entry points, so that the calls also load in the Node-side tests.
 import { api, SITE } from '@/core/api';
 import { ayarApi } from '@/core/ayarlar';
-import type { KarekodMatrisi } from '@/presentation';
+import type { KarekodMatrisi } from '@/ui';
 
 import type { OzetVerisi, SiparisAlimiCevabi, SiparisAlimiDurumu, SiparisKanali } from './tipler';
 

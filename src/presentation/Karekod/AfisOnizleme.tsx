@@ -7,7 +7,7 @@ import { KarekodSvg } from '../karekod/KarekodSvg';
 import { AFIS_KOD_RENGI } from '../karekod/sabitler';
 import { afisAdBoyu, afisBilgileri } from '../karekod/sayfalar';
 import type { KarekodAyarlari } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 
 const BASLIK_RENGI = '#6B7069';
 

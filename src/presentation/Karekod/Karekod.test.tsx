@@ -13,7 +13,7 @@ import type { bellekYazdirici } from '@/platform/yazdir/bellek';
 import { BildirimSaglayici, OnaySaglayici, paletler, TemaSaglayici } from '@/ui';
 
 import { karekodApi, matrisOnbellegiTemizle, type KarekodAyarlari } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { Karekod } from './Karekod';
 import {
   formaCevir,

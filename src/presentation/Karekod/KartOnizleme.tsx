@@ -6,7 +6,7 @@ import { paletler } from '@/ui';
 import { KarekodSvg } from '../karekod/KarekodSvg';
 import { MUREKKEP } from '../karekod/sabitler';
 import type { KarekodAyarlari } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 
 const A = paletler.acik;
 

@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 
 import { masaMatrisi, type KarekodAyarlari } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { hepsi, tekKart } from './baskiIsleri';
 import { ilerlemeMetni } from './karekodKurallari';
 import { KartOnizleme } from './KartOnizleme';

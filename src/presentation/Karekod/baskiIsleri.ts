@@ -3,7 +3,7 @@ import { indirVeriUri } from '../karekod/indirVeriUri';
 import { SAYFA, type SayfaBoyu } from '../karekod/sabitler';
 import { afisHtml, kartlarHtml, tekKartHtml } from '../karekod/sayfalar';
 import { masaMatrisi, masaMatrisleri, type KarekodAyarlari } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 
 export type Cikti = 'yazdir' | 'paylas';
 

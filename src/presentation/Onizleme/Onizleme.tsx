@@ -42,7 +42,7 @@ import { KarekodSvg } from '../karekod/KarekodSvg';
 import { MUREKKEP, SAYFA } from '../karekod/sabitler';
 import { tekKodHtml } from '../karekod/sayfalar';
 import { karekodApi } from '../karekodApi';
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { PAYLASIM_YOK } from '../Karekod/baskiIsleri';
 import { onizlemeAdresi } from './onizlemeAdresi';
 import {

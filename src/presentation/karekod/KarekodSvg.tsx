@@ -3,7 +3,7 @@ import Svg, { ClipPath, Defs, Image, Path, Rect, Text } from 'react-native-svg';
 
 import { mutlak } from '@/core';
 
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { geometri, type KarekodSecenegi } from './geometri';
 import { KAGIT, MASA_SATIRI_RENGI, MUREKKEP } from './sabitler';
 

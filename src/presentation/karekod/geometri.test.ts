@@ -1,4 +1,4 @@
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import type { KarekodMatrisi } from '@/ui';
 import { geometri, type KarekodSecenegi } from './geometri';
 import { guvenliRenk, kontrastOrani, okunurTonaCek } from './karekodRengi';
 import { karekodSvgMetni } from './karekodSvgMetni';

@@ -1,4 +1,4 @@
-import { delikOku, koyuKosular, type KarekodMatrisi } from '../karekodMatrisi';
+import { delikOku, koyuKosular, type KarekodMatrisi } from '@/ui';
 import { guvenliRenk } from './karekodRengi';
 import { ISIM_SERIDI, KENAR, MODUL } from './sabitler';
 

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { paletler } from '@/ui';
-
-import type { KarekodMatrisi } from '../karekodMatrisi';
+import { paletler } from '../tema/paletler';
+import type { KarekodMatrisi } from './karekodMatrisi';
 import { karekodYolu } from './karekodYolu';
 
 export interface MatrisKarekodOzellikleri extends Pick<KarekodMatrisi, 'n' | 'satirlar' | 'delik'> {

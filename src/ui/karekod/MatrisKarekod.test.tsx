@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { cizim } from '@test/cizim';
-import { paletler, TemaZorla } from '@/ui';
+import { paletler } from '../tema/paletler';
+import { TemaZorla } from '../tema/TemaSaglayici';
 
 import { karekodYolu } from './karekodYolu';
 import { MatrisKarekod } from './MatrisKarekod';
@@ -57,6 +58,11 @@ describe('karekodYolu', () => {
     expect(karekodYolu({ n: 5, satirlar: ['00000', '00000', '11111'], delik: [2, 3] }, 130)).toBe(
       'M40.00 60.00h20.00v10.00h-20.00zM70.00 60.00h20.00v10.00h-20.00z',
     );
+  });
+
+  it('reads a hole that is not two numbers as no hole', () => {
+    const yol = karekodYolu({ ...kucuk, delik: [1] as never }, 130);
+    expect(boyananlar(yol, 5, 130)).toEqual(beklenen(null));
   });
 
   it('draws nothing for n 0', () => expect(karekodYolu({ n: 0, satirlar: [] }, 200)).toBe(''));

@@ -1,4 +1,4 @@
-import { koyuKosular, type KarekodMatrisi } from '../karekodMatrisi';
+import { koyuKosular, type KarekodMatrisi } from './karekodMatrisi';
 
 /** Modules of quiet zone on every side of the code. */
 export const SESSIZ_BOLGE = 4;
