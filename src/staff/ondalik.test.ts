@@ -1,4 +1,4 @@
-import { ondalikYuvarla, virgullu } from './ondalik';
+import { ondalikYuvarla, payYuzdesi, virgullu } from './ondalik';
 
 describe('ondalikYuvarla', () => {
   it.each([
@@ -20,5 +20,29 @@ describe('ondalikYuvarla', () => {
 
   it('writes a decimal comma', () => {
     expect(virgullu(1234.5, 2)).toBe('1234,50');
+  });
+});
+
+describe('payYuzdesi', () => {
+  // Share, the whole percentage a half up, and two decimals with a half at the third away from zero.
+  it.each([
+    [23, 40, 57.5, 58, '57.50'],
+    [23, 160, 14.375, 14, '14.38'],
+    [41, 160, 25.625, 26, '25.63'],
+    [57, 200, 28.5, 29, '28.50'],
+    [29, 200, 14.5, 15, '14.50'],
+    [1, 3, 33.3333333333, 33, '33.33'],
+    [0, 0, 0, 0, '0.00'],
+    [5, -2, 0, 0, '0.00'],
+  ])('%p of %p is %p %%, whole %p, two decimals %p', (pay, butun, oran, tam, iki) => {
+    const x = payYuzdesi(pay, butun);
+    expect(x).toBeCloseTo(oran, 9);
+    expect(Math.round(x)).toBe(tam);
+    expect(ondalikYuvarla(x, 2)).toBe(iki);
+  });
+
+  it('keeps a half of two money amounts a half', () => {
+    // 0.17 × 100 / 1.36 is 12.4999… in binary.
+    expect(payYuzdesi(0.17, 1.36)).toBe(12.5);
   });
 });

@@ -19,3 +19,13 @@ export function ondalikYuvarla(x: number, basamak: number): string {
 export function virgullu(x: number, basamak: number): string {
   return ondalikYuvarla(x, basamak).replace('.', ',');
 }
+
+/**
+ * A part's share of a whole in percent; 0 when the whole is not above 0. Multiplied before dividing and
+ * read back at 12 significant digits, so that an exact half stays a half for the rounding that follows:
+ * 23 of 40 is 57.5 (not 57.49999…), 23 of 160 is 14.375.
+ */
+export function payYuzdesi(pay: number, butun: number): number {
+  if (!Number.isFinite(pay) || !Number.isFinite(butun) || butun <= 0) return 0;
+  return Number(((pay * 100) / butun).toPrecision(12));
+}

@@ -90,17 +90,39 @@ describe('periods', () => {
     expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(5);
   });
 
-  it('shares the report on hand and toasts a failure without a message', async () => {
+  it.each([
+    ['no error at all', {}],
+    ['an error without text', new Error('')],
+  ])('shares the report on hand and toasts a failure with %s', async (_, hata) => {
     await ac();
-    jest.mocked(csvPaylas).mockRejectedValueOnce({});
+    jest.mocked(csvPaylas).mockRejectedValueOnce(hata);
     fireEvent.press(paylasDugmesi());
     await bitir();
     expect(csvPaylas).toHaveBeenCalledWith(expect.objectContaining({ filter: 'month' }));
     expect(screen.getByText('Beklenmeyen bir hata oluştu.')).toBeOnTheScreen();
   });
+
+  it('shows "Rapor alınamadı." with a retry when a first load fails without text', async () => {
+    getir.mockRejectedValueOnce(new Error(''));
+    await ekraniAc(Istatistik, 'istatistik');
+    await bitir();
+    expect(screen.queryAllByTestId('iskelet-satiri')).toHaveLength(0);
+    expect(screen.getByText('Rapor alınamadı.')).toBeOnTheScreen();
+    getir.mockResolvedValueOnce(ay());
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await bitir();
+    expect(screen.getByText('Toplam ciro'.toLocaleUpperCase('tr-TR'))).toBeOnTheScreen();
+  });
 });
 
 describe('report body', () => {
+  it('rounds a product conversion of exactly 57.5 % up', async () => {
+    const urun = { id: 7, name: 'Ayran', imageUrl: '', displayPrice: '₺30,00', totalRevenue: 690 };
+    await ac(testRaporu({ filter: 'month', products: [{ ...urun, soldQuantity: 23, viewCount: 40 }] }));
+    expect(screen.getByText('₺30,00 · 23 adet · 40 inceleme · dönüşüm %58')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^1\. Ayran, .*, dönüşüm yüzde 58$/)).toBeOnTheScreen();
+  });
+
   it('lists products 20 at a time up to 60, and a new sort starts again at 20', async () => {
     await ac();
     expect(screen.getByText('Daha fazla göster (40)')).toBeOnTheScreen();

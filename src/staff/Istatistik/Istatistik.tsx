@@ -29,6 +29,9 @@ import {
   Ziyaretciler,
 } from './bolumler';
 
+const BEKLENMEYEN_HATA = 'Beklenmeyen bir hata oluştu.';
+const RAPOR_ALINAMADI = 'Rapor alınamadı.';
+
 function RaporGovdesi({ r, donem, sec }: { r: IstatistikRaporu; donem: Donem; sec: (d: Donem) => void }) {
   return (
     <View style={{ gap: 12 }}>
@@ -80,7 +83,8 @@ export function Istatistik() {
     try {
       await csvPaylas(eldeki);
     } catch (e) {
-      bildir(hataMesaji(e), 'hata');
+      // A failure without text still says that something went wrong.
+      bildir(hataMesaji(e) || BEKLENMEYEN_HATA, 'hata');
     } finally {
       suruyor.current = false;
       setPaylasiyor(false);
@@ -88,11 +92,11 @@ export function Istatistik() {
   };
 
   const ustSerit =
-    rapor && durum.hata ? (
+    rapor && durum.hata !== null ? (
       durum.agHatasi ? (
         <BaglantiSeridi />
       ) : (
-        <UyariSeridi mesaj={durum.hata} />
+        <UyariSeridi mesaj={durum.hata || RAPOR_ALINAMADI} />
       )
     ) : undefined;
 
@@ -117,9 +121,9 @@ export function Istatistik() {
         {eldeki ? (
           // Keyed by the period, so the product list's sort and count start afresh after a period change.
           <RaporGovdesi key={donem} r={eldeki} donem={donem} sec={setDonem} />
-        ) : !rapor && !durum.yukleniyor && durum.hata ? (
+        ) : !rapor && !durum.yukleniyor && durum.hata !== null ? (
           <HataKarti
-            mesaj={durum.hata || 'Rapor alınamadı.'}
+            mesaj={durum.hata || RAPOR_ALINAMADI}
             agHatasi={durum.agHatasi}
             onTekrar={() => void durum.yenile()}
           />

@@ -1,4 +1,5 @@
 // The statistics screen's figures as plain functions: percentages, change texts, sorting and shares.
+import { payYuzdesi } from '../ondalik';
 import type { KirilimKaydi, UrunPerformansi } from '../rapor/istatistikApi';
 
 /** Whole-number percentage, a half toward +∞; never "-0". */
@@ -20,7 +21,7 @@ export function degisim(x: number): { ok: string; metin: string; egilim: Egilim 
 }
 
 /** Share of a part in a whole, in percent (0 when the whole is 0). */
-export const oran = (parca: number, butun: number) => (butun > 0 ? (parca * 100) / butun : 0);
+export const oran = payYuzdesi;
 
 export type SiralamaAnahtari = 'ciro' | 'satis' | 'inceleme';
 

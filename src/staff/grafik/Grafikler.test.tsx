@@ -97,6 +97,19 @@ describe('Halka', () => {
     expect(screen.getByText('0 ₺')).toBeTruthy();
     expect(screen.queryByTestId('halka-dilimi-0')).toBeNull();
   });
+
+  it('rounds a slice of exactly 57.5 % up', () => {
+    cizim(
+      <Halka
+        dilimler={[
+          { ad: 'Nakit', deger: 23, metin: '23 ₺' },
+          { ad: 'Kart', deger: 17, metin: '17 ₺' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('23 ₺ · %58')).toBeTruthy();
+    expect(screen.getByText('17 ₺ · %43')).toBeTruthy();
+  });
 });
 
 describe('OranSatiri', () => {

@@ -1,7 +1,7 @@
 // The charts' geometry as plain functions of their input: the components only draw what these give.
 import type { Palet } from '@/ui';
 
-import { ondalikYuvarla } from '../ondalik';
+import { ondalikYuvarla, payYuzdesi } from '../ondalik';
 import type { GrafikNoktasi, HalkaDilimi, IsiHucresi } from './grafikTurleri';
 
 /** The six series colours, as palette keys, in order. */
@@ -157,7 +157,7 @@ export function halkaGeometrisi(dilimler: readonly HalkaDilimi[], boy: number) {
       const uzunluk = Math.max(0, f * cevre - 1.5);
       if (uzunluk > 0) parcalar.push({ i, uzunluk, baslangic: bas });
       bas += f * cevre;
-      yuzdeler[i] = Math.round(f * 100);
+      yuzdeler[i] = Math.round(payYuzdesi(Math.max(0, d.deger), toplam));
     });
   }
   return { kalinlik, yaricap, cevre, toplam, parcalar, yuzdeler };

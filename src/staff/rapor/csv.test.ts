@@ -46,8 +46,40 @@ describe('csvUret', () => {
     expect(metin).not.toContain('Saatlik yoğunluk');
     expect(metin).not.toContain('Ödeme türü');
     expect(metin).not.toContain('Ürün performansı');
+    expect(metin).not.toContain('Masa performansı');
+    expect(metin).not.toContain('Kuryeler');
     expect(metin).toContain('Özet\r\nDönem;Son 7 gün\r\n');
     expect(metin).toContain('\r\n\r\nKategori cirosu\r\n');
+  });
+
+  it('writes the conversion of an exact half at the third decimal away from zero', () => {
+    const urun = (name: string, soldQuantity: number, viewCount: number) => ({
+      id: 1,
+      name,
+      imageUrl: '',
+      displayPrice: '₺1,00',
+      soldQuantity,
+      viewCount,
+      totalRevenue: 10,
+    });
+    const metin = csvUret(testRaporu({ products: [urun('Ayran', 23, 160), urun('Tost', 41, 160)] }));
+    expect(metin).toContain('\r\nAyran;₺1,00;23;10,00;160;14,38\r\n');
+    expect(metin).toContain('\r\nTost;₺1,00;41;10,00;160;25,63\r\n');
+  });
+
+  it('writes a missing text as an empty cell and guards only a formula-like first character', () => {
+    const metin = csvUret(
+      testRaporu({
+        periodLabel: null as unknown as string,
+        couriers: [
+          { name: 'Coca-Cola', delivered: 1, revenue: 5 },
+          { name: '=1+1', delivered: 2, revenue: 6 },
+        ],
+      }),
+    );
+    expect(metin).toContain('\r\nDönem;\r\n');
+    expect(metin).toContain('\r\nCoca-Cola;1;5,00\r\n');
+    expect(metin).toContain("\r\n'=1+1;2;6,00\r\n");
   });
 
   it('writes every one of 75 active products in the order received', () => {

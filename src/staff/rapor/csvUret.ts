@@ -1,6 +1,6 @@
 import { ondalikYuvarla } from '../ondalik';
 import type { IstatistikRaporu, KirilimKaydi } from './istatistikApi';
-import { aktifUrunler } from './urunKurallari';
+import { aktifUrunler, donusum } from './urunKurallari';
 
 type Hucre = string | number | null | undefined;
 
@@ -96,7 +96,7 @@ export function csvUret(r: IstatistikRaporu): string {
         tam(u.soldQuantity),
         csvSayi(u.totalRevenue),
         tam(u.viewCount),
-        u.viewCount > 0 ? csvSayi((u.soldQuantity / u.viewCount) * 100) : '',
+        u.viewCount > 0 ? csvSayi(donusum(u)) : '',
       );
     }
   }

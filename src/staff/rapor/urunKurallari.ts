@@ -1,3 +1,4 @@
+import { payYuzdesi } from '../ondalik';
 import type { UrunPerformansi } from './istatistikApi';
 
 /** Active products: sold or looked at in the period. */
@@ -7,5 +8,5 @@ export function aktifUrunler(urunler: readonly UrunPerformansi[] | null | undefi
 
 /** Sales per detail view in percent; 0 when nobody looked. */
 export function donusum(u: Pick<UrunPerformansi, 'soldQuantity' | 'viewCount'>): number {
-  return u.viewCount > 0 ? (u.soldQuantity / u.viewCount) * 100 : 0;
+  return payYuzdesi(u.soldQuantity, u.viewCount);
 }
