@@ -123,6 +123,62 @@ it('retries every 5 s without a connection and never runs two fetches at once', 
   expect(kod).toHaveBeenCalledTimes(3);
 });
 
+it('counts a refresh of 2.5 s in whole seconds down to 0 and then fetches', async () => {
+  kod.mockResolvedValueOnce({ qr: 'QUJD', yenile: 2.5 });
+  kod.mockResolvedValue({ qr: 'WFla', yenile: 30 });
+  await ac();
+  expect(screen.getByText('Karekod 3 saniye sonra yenilenir')).toBeOnTheScreen();
+  await ilerlet(2000);
+  expect(screen.getByText('Karekod 1 saniye sonra yenilenir')).toBeOnTheScreen();
+  await ilerlet(1000);
+  await ilerlet(0);
+  expect(kod).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Karekod 30 saniye sonra yenilenir')).toBeOnTheScreen();
+  expect(screen.queryByText(/Karekod -/)).toBeNull();
+});
+
+it('takes a failed fetch off the old code and retries after 5 s, not at once', async () => {
+  kod.mockResolvedValueOnce({ qr: 'QUJD', yenile: 10 });
+  kod.mockRejectedValueOnce(new Error(''));
+  kod.mockResolvedValue({ qr: 'WFla', yenile: 30 });
+  await ac();
+  await ilerlet(10000);
+  await ilerlet(0);
+  expect(kod).toHaveBeenCalledTimes(2);
+  expect(screen.queryByLabelText('Mesai karekodu')).toBeNull();
+  expect(
+    screen.getByText('Karekod alınamadı. Karekod alınamadı. Ekran kendiliğinden tekrar denenecek.'),
+  ).toBeOnTheScreen();
+  await ilerlet(4999);
+  expect(kod).toHaveBeenCalledTimes(2);
+  await ilerlet(1);
+  expect(kod).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Karekod 30 saniye sonra yenilenir')).toBeOnTheScreen();
+});
+
+it('replaces a code whose life ends while the board is in front, whatever the countdown says', async () => {
+  kod.mockResolvedValueOnce({ qr: 'QUJD', yenile: 45, saniye: 50 });
+  await ac();
+  await ilerlet(5000);
+  act(() => uygulama.ayarla(false));
+  await ilerlet(35000);
+  act(() => uygulama.ayarla(true));
+  await bitir();
+  // 40 s on the countdown, but only 10 s of the code's life left.
+  expect(screen.getByText('Karekod 40 saniye sonra yenilenir')).toBeOnTheScreen();
+  let cevapla!: (v: object) => void;
+  kod.mockImplementationOnce(() => new Promise((c) => (cevapla = c)));
+  await ilerlet(9000);
+  expect(kod).toHaveBeenCalledTimes(1);
+  await ilerlet(1000);
+  await ilerlet(0);
+  expect(kod).toHaveBeenCalledTimes(2);
+  expect(screen.queryByLabelText('Mesai karekodu')).toBeNull();
+  expect(screen.getByText('Karekod hazırlanıyor…')).toBeOnTheScreen();
+  await act(async () => cevapla({ qr: 'WFla', yenile: 30 }));
+  expect(screen.getByText('Karekod 30 saniye sonra yenilenir')).toBeOnTheScreen();
+});
+
 it('stops in the background and resumes the same code; a code whose life ran out is fetched again at once', async () => {
   kod.mockResolvedValue({ qr: 'QUJD', yenile: 45, saniye: 50 });
   await ac();
@@ -145,6 +201,8 @@ it('stops in the background and resumes the same code; a code whose life ran out
   await ilerlet(60000);
   act(() => uygulama.ayarla(true));
   await bitir();
+  // The expired code goes at once and the fetch is scheduled after 0 ms.
+  await ilerlet(0);
   expect(kod).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Karekod hazırlanıyor…')).toBeOnTheScreen();
   await act(async () => cevapla({ qr: 'WFla', yenile: 30 }));
@@ -171,6 +229,22 @@ it("lists today's open shifts before yesterday's, keeps them when a load fails, 
   expect(screen.getByText('ŞU AN MESAİDE (2)')).toBeOnTheScreen();
   // The minute tick also moves the durations on.
   expect(screen.getByText('09:15 giriş · 1 sa 01 dk')).toBeOnTheScreen();
+});
+
+it('says the on-shift list could not be read, never "nobody", until a load succeeds', async () => {
+  kod.mockResolvedValue({ qr: 'QUJD', yenile: 600 });
+  liste.mockRejectedValueOnce(new AgHatasi());
+  await ac();
+  expect(screen.getByText('ŞU AN MESAİDE')).toBeOnTheScreen();
+  expect(screen.queryByText('ŞU AN MESAİDE (0)')).toBeNull();
+  expect(screen.queryByText('Şu an mesaide kimse görünmüyor.')).toBeNull();
+  expect(
+    screen.getByText('Mesaidekilerin listesi alınamadı. Liste her dakika yeniden denenir.'),
+  ).toBeOnTheScreen();
+  liste.mockImplementation(async (aralik) => mesaiListesi(aralik === 'bugun' ? [kayit(1, 'Ayşe', true)] : []));
+  await ilerlet(60000);
+  expect(screen.getByText('ŞU AN MESAİDE (1)')).toBeOnTheScreen();
+  expect(screen.queryByText(/listesi alınamadı/)).toBeNull();
 });
 
 it('shows nobody on shift by default and releases the screen when closed', async () => {

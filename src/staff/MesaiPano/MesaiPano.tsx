@@ -10,18 +10,20 @@ import { ekranUyanik } from '@/platform/ekranUyanik';
 import { paletler, Simge, SimgeDugme, useOnde, yazi } from '@/ui';
 
 import {
-  geriDonuldu,
   getirmeBasarisiz,
   ILK_PANO,
   kodAlani,
   LISTE_MS,
   mesaidekiler,
+  saniyeGecti,
+  suresiDoldu,
   TEKRAR_MS,
   yanitAlindi,
   type PanoDurumu,
 } from './panoKurallari';
 
 export const PANO_ETIKETI = 'klv-mesai-pano';
+const LISTE_OKUNAMADI = 'Mesaidekilerin listesi alınamadı. Liste her dakika yeniden denenir.';
 
 // The board is a wall screen: always the dark palette, whatever the device's theme.
 const r = paletler.koyu;
@@ -63,7 +65,9 @@ export function MesaiPano() {
   const kenar = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [pano, setPano] = useState<PanoDurumu>(ILK_PANO);
-  const [satirlar, setSatirlar] = useState<MesaiKaydi[]>([]);
+  // Null until a load has succeeded: a board that never read the list does not claim that nobody is on shift.
+  const [satirlar, setSatirlar] = useState<MesaiKaydi[] | null>(null);
+  const [listeOkunamadi, setListeOkunamadi] = useState(false);
   const [sureSaati, setSureSaati] = useState(() => Date.now());
   const [isletme, setIsletme] = useState<string | null>(null);
   const getiriyor = useRef(false);
@@ -99,29 +103,12 @@ export function MesaiPano() {
     }
   }).current;
 
-  // Back in front after the code's life ran out: the old code goes and a new one is asked for at once.
-  const panoAni = useRef(pano);
-  useEffect(() => {
-    panoAni.current = pano;
-  });
-  const oncekiAktif = useRef(aktif);
-  useEffect(() => {
-    if (aktif && !oncekiAktif.current) {
-      const yeni = geriDonuldu(panoAni.current, Date.now());
-      if (yeni !== panoAni.current) {
-        setPano(yeni);
-        void getir();
-      }
-    }
-    oncekiAktif.current = aktif;
-  }, [aktif, getir]);
-
+  // While active, every second counts down and takes a code whose life has ended off the wall; a
+  // code that ran out while the board was away goes as soon as the board is back.
   useEffect(() => {
     if (!aktif) return;
-    const z = setInterval(
-      () => setPano((d) => (d.geriSayim > 0 ? { ...d, geriSayim: d.geriSayim - 1 } : d)),
-      1000,
-    );
+    setPano((d) => suresiDoldu(d, Date.now()));
+    const z = setInterval(() => setPano((d) => saniyeGecti(d, Date.now())), 1000);
     return () => clearInterval(z);
   }, [aktif]);
 
@@ -138,9 +125,12 @@ export function MesaiPano() {
     const yukle = async () => {
       try {
         const [bugun, dun] = await Promise.all([mesaiGetir('bugun'), mesaiGetir('dun')]);
-        if (!iptal) setSatirlar(mesaidekiler(bugun.kayitlar ?? [], dun.kayitlar ?? []));
+        if (iptal) return;
+        setSatirlar(mesaidekiler(bugun.kayitlar ?? [], dun.kayitlar ?? []));
+        setListeOkunamadi(false);
       } catch {
-        // The list keeps its last rows.
+        // The list keeps its last rows; without any, the board says that it could not read them.
+        if (!iptal) setListeOkunamadi(true);
       }
     };
     void yukle();
@@ -213,8 +203,17 @@ export function MesaiPano() {
           <Text style={[yazi.bolum, { color: r.murekkep, textAlign: 'center' }]}>{isletme}</Text>
         ) : null}
         <View style={{ alignSelf: 'stretch' }}>
-          <Text style={[yazi.etiket, { color: r.murekkep3 }]}>{`ŞU AN MESAİDE (${satirlar.length})`}</Text>
-          {satirlar.length === 0 ? (
+          <Text style={[yazi.etiket, { color: r.murekkep3 }]}>
+            {satirlar ? `ŞU AN MESAİDE (${satirlar.length})` : 'ŞU AN MESAİDE'}
+          </Text>
+          {satirlar === null ? (
+            <Text
+              accessibilityRole={listeOkunamadi ? 'alert' : undefined}
+              style={[yazi.govde, { color: listeOkunamadi ? r.tehlike : r.murekkep3, marginTop: 8 }]}
+            >
+              {listeOkunamadi ? LISTE_OKUNAMADI : 'Mesaidekiler yükleniyor…'}
+            </Text>
+          ) : satirlar.length === 0 ? (
             <Text style={[yazi.govde, { color: r.murekkep3, marginTop: 8 }]}>
               Şu an mesaide kimse görünmüyor.
             </Text>

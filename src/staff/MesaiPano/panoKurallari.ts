@@ -40,11 +40,22 @@ export function yanitAlindi(d: PanoDurumu, y: MesaiKarekoduYaniti, simdi: number
     yanit: y,
     hataMetni: null,
     omur,
-    geriSayim: y.kapali ? 0 : (yenile ?? omur),
+    // The countdown ticks in whole seconds, so a refresh of 2.5 s counts 3, 2, 1 and reaches 0.
+    geriSayim: y.kapali ? 0 : Math.ceil(yenile ?? omur),
     hataSayisi: y.kapali ? d.hataSayisi + 1 : 0,
     kodBitisi: y.kapali ? 0 : simdi + omur * 1000,
     suresiDoldu: false,
   };
+}
+
+/**
+ * One second of the active board: the countdown drops by 1 down to 0, and a code whose life has
+ * ended is taken off the wall with the countdown at 0, so that a new one is fetched whatever was left.
+ */
+export function saniyeGecti(d: PanoDurumu, simdi: number): PanoDurumu {
+  const dolan = suresiDoldu(d, simdi);
+  if (dolan !== d) return dolan;
+  return d.geriSayim > 0 ? { ...d, geriSayim: Math.max(0, d.geriSayim - 1) } : d;
 }
 
 export function getirmeBasarisiz(d: PanoDurumu, hata: unknown): PanoDurumu {
@@ -57,9 +68,9 @@ export function getirmeBasarisiz(d: PanoDurumu, hata: unknown): PanoDurumu {
   return { ...d, hataMetni: mesaj, hataSayisi: d.hataSayisi + 1 };
 }
 
-/** Back in front: a code whose life ran out meanwhile is dropped and fetched anew at once. */
-export function geriDonuldu(d: PanoDurumu, simdi: number): PanoDurumu {
-  if (!d.yanit || d.yanit.kapali || d.kodBitisi === 0 || simdi < d.kodBitisi) return d;
+/** A held code whose life has ended is dropped, with the countdown at 0 so that a new one is fetched. */
+export function suresiDoldu(d: PanoDurumu, simdi: number): PanoDurumu {
+  if (d.suresiDoldu || !d.yanit || d.yanit.kapali || d.kodBitisi === 0 || simdi < d.kodBitisi) return d;
   return { ...d, geriSayim: 0, suresiDoldu: true };
 }
 
