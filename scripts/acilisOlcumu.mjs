@@ -6,7 +6,8 @@
 //
 // Aims: bundle at most 3× the blank app's, time to first screen at most 2× (median of the runs). It also counts the
 // app's own modules (under src/) that were evaluated before the sign-in screen was visible: the aim is core, ui
-// and platform only, no area module (every area loads when its first screen opens).
+// and platform only, no area module (every area loads when its first screen opens) but the courier location
+// task's unit, which the app's entry (index.ts) loads so that the task exists before any screen.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -215,6 +216,9 @@ async function acilistaCalisanlar(tarayici, adres, webKlasoru) {
 // areas' screens without loading them.
 const KATMANLAR = ['core', 'ui', 'platform', 'ekranlar'];
 const katmani = (modul) => modul.split('/')[1];
+// Of the areas, only the courier location task's unit and the one client module it sends with: the app's entry
+// defines the task before the router, since the system may start the app for a delivery of positions alone.
+const GOREV_BIRIMI = ['src/couriers/servisler/konumGorevi.ts', 'src/couriers/pk/pkApi.ts'];
 
 const ortanca = (d) => {
   const s = [...d].sort((a, b) => a - b);
@@ -261,7 +265,10 @@ async function main() {
       uygulamaSitesi.adres,
       path.join(gecici, 'uygulama-web'),
     );
-    const alanModulleri = [...calisan].filter((m) => !KATMANLAR.includes(katmani(m))).sort();
+    const alanModulleri = [...calisan]
+      .filter((m) => !KATMANLAR.includes(katmani(m)) && !GOREV_BIRIMI.includes(m))
+      .sort();
+    const gorevTanimli = calisan.has(GOREV_BIRIMI[0]);
     const katmanSayilari = KATMANLAR.map(
       (k) => `${k} ${[...calisan].filter((m) => katmani(m) === k).length}`,
     );
@@ -284,8 +291,14 @@ async function main() {
     console.log(
       `  JS files loaded by then: ${yuklenenDosyalar.length} of ${readdirSync(path.join(gecici, 'uygulama-web', '_expo', 'static', 'js', 'web')).filter((d) => d.endsWith('.js')).length}`,
     );
+    if (gorevTanimli) {
+      console.log('  the courier location task is defined at start (its unit and the client module it sends with)');
+    } else {
+      console.log('  THE COURIER LOCATION TASK IS NOT DEFINED AT START (the entry must load its unit)');
+      process.exitCode = 1;
+    }
     if (alanModulleri.length === 0) {
-      console.log('  no area module is evaluated at start (within the aim)');
+      console.log('  no other area module is evaluated at start (within the aim)');
     } else {
       console.log(`  AREA MODULES EVALUATED AT START (aim: none), for example:`);
       for (const m of alanModulleri.slice(0, 8)) console.log(`    ${m}`);

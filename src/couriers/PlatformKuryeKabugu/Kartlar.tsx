@@ -59,8 +59,11 @@ export function KvkkOnayKarti({ yenile }: { yenile: () => Promise<unknown> }) {
   const metin = useVeri('pk-kvkk', () => pk.kvkkMetni());
   const [acik, setAcik] = useState(false);
   const [calisiyor, setCalisiyor] = useState(false);
+  // A notice can be accepted only once its text has arrived: never one the courier could not read.
+  const metinVar = !!metin.veri?.metin;
+  const metinAlinamadi = !metinVar && !metin.yukleniyor && !!metin.hata;
   const onayla = async () => {
-    if (calisiyor) return;
+    if (calisiyor || !metinVar) return;
     setCalisiyor(true);
     try {
       await pk.kvkkOnay();
@@ -76,18 +79,28 @@ export function KvkkOnayKarti({ yenile }: { yenile: () => Promise<unknown> }) {
     <KenarliKart renk={r.hardal}>
       <Metin tur="kartBaslik">Aydınlatma metni güncellendi</Metin>
       <Metin>Çevrimiçi olmak için güncel metni okuyup onaylamanız gerekir.</Metin>
-      {acik && !!metin.veri?.metin && <Metin tur="kucuk">{metin.veri.metin}</Metin>}
+      {acik && metinVar && <Metin tur="kucuk">{metin.veri?.metin}</Metin>}
+      {metinAlinamadi && (
+        <Metin tur="kucuk" renk="tehlike" accessibilityRole="alert">
+          {`Aydınlatma metni alınamadı. ${metin.hata}`}
+        </Metin>
+      )}
       <View style={s.dugmeler}>
-        <Dugme
-          etiket={acik ? 'Metni gizle' : 'Metni oku'}
-          ton="yumusak"
-          kucuk
-          onPress={() => setAcik((a) => !a)}
-        />
+        {metinAlinamadi ? (
+          <Dugme etiket="Tekrar dene" ton="yumusak" kucuk onPress={() => void metin.yenile()} />
+        ) : (
+          <Dugme
+            etiket={acik ? 'Metni gizle' : 'Metni oku'}
+            ton="yumusak"
+            kucuk
+            onPress={() => setAcik((a) => !a)}
+          />
+        )}
         <Dugme
           etiket="Okudum, onaylıyorum"
           ton="vurgu"
           kucuk
+          pasif={!metinVar}
           yukleniyor={calisiyor}
           onPress={() => void onayla()}
         />

@@ -377,6 +377,77 @@ it('signs out from "Hesabım": positions and alarm stop first', async () => {
   expect(modul.caliyor).toBe(false);
 });
 
+describe('background positions outlive the screen, not the shift', () => {
+  const cevrimici = async () => {
+    akis = { ...akis, vardiya: 1 };
+    await ac();
+    await waitFor(() => expect(gorev.calisan.size).toBe(1));
+  };
+
+  it('closing the shell while online leaves the updates running; the offer alarm stops', async () => {
+    akis = { ...akis, teklifler: [teklif(5)] };
+    await cevrimici();
+    expect(modul.caliyor).toBe(true);
+    await act(async () => screen.unmount());
+    expect(gorev.calisan.size).toBe(1);
+    expect(gorev.durdurmalar).toEqual([]);
+    expect(modul.caliyor).toBe(false);
+  });
+
+  it('going offline stops them', async () => {
+    await cevrimici();
+    cagri.vardiya.mockImplementationOnce(async () => {
+      akis = { ...akis, vardiya: 0 };
+      return {};
+    });
+    fireEvent.press(dugme('Çevrimdışı ol'));
+    await waitFor(() => expect(gorev.calisan.size).toBe(0));
+  });
+
+  it('an account suspended while online stops them', async () => {
+    await cevrimici();
+    profil = { ...PROFIL, durum: 2, kararNotu: 'Belge süresi doldu.' };
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Hesap askıda')).toBeOnTheScreen();
+    await waitFor(() => expect(gorev.calisan.size).toBe(0));
+  });
+
+  it('an account found suspended at opening stops updates left running', async () => {
+    await gorev.baslat('klv-kurye-konum', konumGoreviAyarlari(false));
+    profil = { ...PROFIL, durum: 2 };
+    await ac();
+    await waitFor(() => expect(gorev.calisan.size).toBe(0));
+  });
+});
+
+it('a failed first feed load shows the error card with a retry, never an empty offer area', async () => {
+  akis = { ...akis, vardiya: 1 };
+  cagri.gorevler.mockRejectedValueOnce(new ApiHatasi(500, 'Sunucuya ulaşıldı ama hata döndü (500).'));
+  await ac();
+  expect(await screen.findByText('Sunucuya ulaşıldı ama hata döndü (500).')).toBeOnTheScreen();
+  expect(screen.queryByText('Teklif bekleniyor')).toBeNull();
+  expect(screen.queryByText(/Teklif almak için/)).toBeNull();
+  fireEvent.press(dugme('Tekrar dene'));
+  expect(await screen.findByText('Teklif bekleniyor')).toBeOnTheScreen();
+  expect(screen.queryByText('Sunucuya ulaşıldı ama hata döndü (500).')).toBeNull();
+});
+
+it('a privacy notice whose text did not load cannot be accepted; its retry brings the text', async () => {
+  profil = { ...PROFIL, kvkk: { guncel: false } };
+  cagri.kvkkMetni.mockRejectedValueOnce(new ApiHatasi(500, 'Sunucuya ulaşıldı ama hata döndü (500).'));
+  await ac();
+  expect(
+    await screen.findByText('Aydınlatma metni alınamadı. Sunucuya ulaşıldı ama hata döndü (500).'),
+  ).toBeOnTheScreen();
+  expect(pasifMi('Okudum, onaylıyorum')).toBe(true);
+  fireEvent.press(dugme('Okudum, onaylıyorum'));
+  expect(cagri.kvkkOnay).not.toHaveBeenCalled();
+  fireEvent.press(dugme('Tekrar dene'));
+  await waitFor(() => expect(pasifMi('Okudum, onaylıyorum')).toBe(false));
+  fireEvent.press(dugme('Metni oku'));
+  expect(screen.getByText('Güncel aydınlatma metni.')).toBeOnTheScreen();
+});
+
 describe('permission card', () => {
   const goster = (izin: Partial<KuryeIzinDurumu>) => {
     const yenile = jest.fn(async () => undefined);

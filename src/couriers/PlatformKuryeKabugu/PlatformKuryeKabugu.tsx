@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   BosDurum,
   EkranAcikTutucu,
+  HataKarti,
   hataMesaji,
+  Iskelet,
   useCanliAralik,
   useCiftGeriCikis,
   useOturum,
@@ -77,20 +79,24 @@ export function PlatformKuryeKabugu() {
   }, [ilkTeklifId]);
 
   // Background positions while active, online and permitted; tighter settings while a package is on the way.
+  // An account that is (or turns) not active has no shift: its updates and their notice stop as on going offline.
+  const hesapOkundu = profil.veri !== undefined;
   useEffect(() => {
-    if (!aktif) return;
-    if (cevrimici && izin.konum) void konumGoreviniBaslat(yolda);
+    if (!hesapOkundu) return;
+    if (aktif && cevrimici && izin.konum) void konumGoreviniBaslat(yolda);
     else void konumGoreviniDurdur();
-  }, [aktif, cevrimici, izin.konum, yolda]);
+  }, [hesapOkundu, aktif, cevrimici, izin.konum, yolda]);
 
   useEffect(() => {
     if (aktif && izin.bildirim) void kuryePushKaydet();
   }, [aktif, izin.bildirim]);
 
-  // Closing the shell (sign-out or any other way) stops the updates, the alarm and the registration.
+  // Closing the shell stops the alarm and the registration. The location updates are not stopped here: the
+  // system closing the app (swiped from the recent apps, the activity destroyed) unmounts the shell while the
+  // courier stays online, and positions must keep flowing. Sign-out, going offline, a suspended account and
+  // a session the server ended stop them.
   useEffect(
     () => () => {
-      void konumGoreviniDurdur();
       native.alarmDurdur();
       kuryePushSifirla();
     },
@@ -130,6 +136,8 @@ export function PlatformKuryeKabugu() {
     await Promise.all([akisYenile(), profilYenile(), kapiyiOku()]);
   };
 
+  // Until a feed load has succeeded there is nothing to say about tasks and offers: never "none".
+  const akisOkundu = akis.veri !== undefined;
   const kvkkGuncel = p?.kvkk?.guncel !== false;
   const sayi = gorevler.length + teklifler.length;
 
@@ -166,9 +174,17 @@ export function PlatformKuryeKabugu() {
                 {sekme === 'hesap' && <HesabimEkrani profil={pr} cikis={cikis} />}
                 {sekme === 'gorev' && (
                   <>
-                    {gorevler.map((g) => (
-                      <GorevKarti key={g.siparisId} g={g} yenile={hepsiniYenile} />
-                    ))}
+                    {akisOkundu ? (
+                      gorevler.map((g) => <GorevKarti key={g.siparisId} g={g} yenile={hepsiniYenile} />)
+                    ) : akis.yukleniyor ? (
+                      <Iskelet satir={2} />
+                    ) : (
+                      <HataKarti
+                        mesaj={akis.hata ?? 'Görevler alınamadı.'}
+                        agHatasi={akis.agHatasi}
+                        onTekrar={() => void akisYenile()}
+                      />
+                    )}
                     <IzinKarti izin={izin} yenile={kapiyiOku} />
                     <VardiyaKarti
                       profil={pr}
@@ -194,7 +210,7 @@ export function PlatformKuryeKabugu() {
                         <Metin>{`${x.siparisNo} (${x.isletme}) iptal edildi ya da sizden alındı.`}</Metin>
                       </Kart>
                     ))}
-                    {gorevler.length === 0 && teklifler.length === 0 && (
+                    {akisOkundu && gorevler.length === 0 && teklifler.length === 0 && (
                       <BosDurum
                         simge="kurye"
                         baslik={cevrimici ? 'Teklif bekleniyor' : 'Çevrimdışısınız'}

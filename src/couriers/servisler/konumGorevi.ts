@@ -1,5 +1,6 @@
-// The platform courier's background position reports. Loading this unit defines the task, so the root
-// layout loads it before any screen: the system may start the app for a delivery of positions alone.
+// The platform courier's background position reports. Loading this unit defines the task, so the app's
+// entry loads it before the router: the system may start the app for a delivery of positions alone.
+import { oturumKapandiDinle } from '@/core/api';
 import { konum } from '@/platform/konum';
 import { konumGorevi, type KonumGoreviAyarlari } from '@/platform/konumGorevi';
 
@@ -70,3 +71,7 @@ export function konumGoreviniDurdur(): Promise<void> {
     }
   });
 }
+
+// A session the server ended (a 401 or the sign-in page, on a report with no screen open or on any other
+// call) stops the updates and their notice: the phone does not keep tracking a courier who is signed out.
+oturumKapandiDinle(() => void konumGoreviniDurdur());
