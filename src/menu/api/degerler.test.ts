@@ -27,6 +27,24 @@ it.each([
   ['0.500', 0.5],
   ['-0.500', -0.5],
   ['0.500.000', null],
+  // ...whichever separators occur.
+  ['0.500,00', null],
+  ['0.500,25', null],
+  ['-0.500,00', null],
+  ['0,500.25', null],
+  ['05.000,00', null],
+  ['.500,00', null],
+  ['0,5', 0.5],
+  ['0.5', 0.5],
+  ['0,50', 0.5],
+  ['10.500,00', 10500],
+  ['12.500', 12500],
+  ['250.000', 250000],
+  ['1.000.000', 1000000],
+  ['1.000.000,5', 1000000.5],
+  ['1,000,000.5', 1000000.5],
+  ['1.2345', 1.2345],
+  [',50', 0.5],
   ['-12,5', -12.5],
   [',5', 0.5],
   ['1.', 1],
@@ -77,6 +95,7 @@ const u = (ek: object = {}) => ({ fiyat: 100, eskiFiyat: null, yumkapiFiyat: nul
 it.each([
   ['no portions: its own price', u({ fiyat: 95 }), '₺95,00'],
   ['equal portions: one price', u({ porsiyonlar: [p(80), p(80)] }), '₺80,00'],
+  ['lowest portion in the middle', u({ porsiyonlar: [p(100), p(70), p(90)] }), '₺70,00 - ₺100,00'],
   [
     'portions: lowest to highest, own price aside',
     u({ fiyat: 1, porsiyonlar: [p(120), p(80)] }),
@@ -95,6 +114,7 @@ it.each([
     70,
   ],
   ['nothing waiting', u({ porsiyonlar: [p(1, { yumkapiFiyat: null })] }), null],
+  ['fields absent altogether', { fiyat: 1, porsiyonlar: [p(1), p(2)] }, null],
 ])('yumkapiBekleyen, %s', (_ad, urun, sonuc) => {
   expect(yumkapiBekleyen(urun)).toBe(sonuc);
 });

@@ -53,9 +53,19 @@ export function indirimliMi(urun: Pick<UrunKaydi, 'fiyat' | 'eskiFiyat' | 'porsi
 const BINLIK_NOKTALI = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
 
 /**
+ * Whether the digits before the first thousands separator can open a thousands grouping: they
+ * must be there and must not start with 0 ("0.500,00" is no five hundred, whatever it was meant as).
+ */
+function binlikGrubuylaBaslar(t: string, binlik: '.' | ','): boolean {
+  const ilkGrup = t.replace(/^-/, '').split(binlik)[0];
+  return ilkGrup !== '' && !ilkGrup.startsWith('0');
+}
+
+/**
  * The amount the owner typed, or null. Accepts "120,50", "₺ 2.500,00", "2,500.75"; a single comma is
- * always the decimal point. Dots stand for thousands only in whole groups of three after a first
- * group that does not start with 0, so "0.500" is half a lira rather than five hundred.
+ * always the decimal point. A first group that starts with 0 never opens a thousands grouping, so
+ * "0.500" is half a lira rather than five hundred and "0.500,00" is unreadable. Dots alone stand for
+ * thousands only in whole groups of three.
  */
 export function sayiOku(metin: string | null | undefined): number | null {
   let t = (metin ?? '').replace(/₺/g, '').replace(/\s/g, '');
@@ -64,7 +74,9 @@ export function sayiOku(metin: string | null | undefined): number | null {
   const noktaVar = t.includes('.');
   const virgulVar = t.includes(',');
   if (noktaVar && virgulVar) {
-    if (t.lastIndexOf(',') > t.lastIndexOf('.')) t = t.replace(/\./g, '').replace(',', '.');
+    const binlik = t.lastIndexOf(',') > t.lastIndexOf('.') ? '.' : ',';
+    if (!binlikGrubuylaBaslar(t, binlik)) return null;
+    if (binlik === '.') t = t.replace(/\./g, '').replace(',', '.');
     else t = t.replace(/,/g, '');
   } else if (virgulVar) {
     if (t.indexOf(',') !== t.lastIndexOf(',')) return null;

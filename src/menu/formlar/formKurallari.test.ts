@@ -7,6 +7,7 @@ import {
   kategoriHatalari,
   kategoriFormBaslat,
   porsiyonEkle,
+  tabanFiyat,
   rakamlar,
   tasinanAlanlar,
   urunFormBaslat,
@@ -89,6 +90,21 @@ it('with portions the body sends the lowest portion price and every row, a new r
     { id: 4, ad: 'Orta', fiyat: 150 },
     { id: null, ad: 'Küçük', fiyat: 120 },
   ]);
+});
+
+it.each([
+  ['lowest first', ['90', '120', '150'], 90],
+  ['lowest in the middle', ['120', '90', '150'], 90],
+  ['lowest last', ['150', '120', '90'], 90],
+  ['an unreadable row is left aside', ['150', 'bozuk', '95,5'], 95.5],
+  ['nothing readable', ['', 'x'], null],
+])('the base price shown for portions, %s', (_ad, fiyatlar, taban) => {
+  expect(tabanFiyat(fiyatlar.map((f, i) => satir(i + 1, 'P', f)))).toBe(taban);
+  const hepsiOkunur = fiyatlar.every((f) => /^[\d,]+$/.test(f));
+  if (hepsiOkunur) {
+    const d = bos({ porsiyonlar: fiyatlar.map((f, i) => satir(i + 1, 'P', f)) });
+    expect(urunGovdesi(0, d, yeniUrun).fiyat).toBe(taban);
+  }
 });
 
 it('the body keeps the server’s key order; empty calories go as 0 and an empty place is left out', () => {
