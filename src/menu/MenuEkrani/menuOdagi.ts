@@ -1,5 +1,7 @@
 // The one-shot focus slot through which the category and product forms tell the Menu tab which
-// category to show when it comes back to the front. Held in memory for the run of the app only.
+// category to show when it comes back to the front. Held in memory for the run of the app only, and
+// emptied at a business switch, sign-in or sign-out: a category id means nothing to another business.
+import { isletmeDegisiminiDinle } from '@/core/tercih/isletmeKimligi';
 
 export interface MenuOdagi {
   kategoriId: number;
@@ -8,6 +10,10 @@ export interface MenuOdagi {
 }
 
 let odak: MenuOdagi | null = null;
+
+isletmeDegisiminiDinle(() => {
+  odak = null;
+});
 
 /** Stores the focus; none, or a category id of 0 or below, empties the slot. */
 export function menuOdaginiAyarla(yeni: MenuOdagi | null | undefined): void {

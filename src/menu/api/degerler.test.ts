@@ -114,7 +114,7 @@ it.each([
     70,
   ],
   ['nothing waiting', u({ porsiyonlar: [p(1, { yumkapiFiyat: null })] }), null],
-  ['fields absent altogether', { fiyat: 1, porsiyonlar: [p(1), p(2)] }, null],
+  ['portions without the field at all', u({ porsiyonlar: [p(1), p(2)] }), null],
 ])('yumkapiBekleyen, %s', (_ad, urun, sonuc) => {
   expect(yumkapiBekleyen(urun)).toBe(sonuc);
 });

@@ -1,6 +1,7 @@
 // Every server call of the menu screens, plain functions over the app's client. None of them
 // catches a failure: ApiHatasi and AgHatasi reach the caller unchanged.
 import { api, sorgu } from '@/core/api';
+import { isletmeDegisiminiDinle, isletmeKimligi } from '@/core/tercih/isletmeKimligi';
 
 import type {
   DilDurumu,
@@ -25,6 +26,12 @@ const YUKLEME_SURESI_MS = 60000;
 
 let son: MenuVerisi | undefined;
 
+// The last menu belongs to the business that served it: a switch, sign-in or sign-out empties it,
+// so that a form never falls back on another business's records.
+isletmeDegisiminiDinle(() => {
+  son = undefined;
+});
+
 /** Lists the server may leave out or send as null become empty; `ilaveGruplari` stays as sent. */
 export function menuyuDuzenle(ham: Partial<MenuVerisi> | null | undefined): MenuVerisi {
   const menu: MenuVerisi = {
@@ -37,8 +44,10 @@ export function menuyuDuzenle(ham: Partial<MenuVerisi> | null | undefined): Menu
 
 /** The owner's menu; a success is kept as the last menu for the forms to fall back on. */
 export async function menuGetir(signal?: AbortSignal): Promise<MenuVerisi> {
+  const isletme = isletmeKimligi();
   const menu = menuyuDuzenle(await api.al<Partial<MenuVerisi>>('/api/app/menu', { signal }));
-  son = menu;
+  // A reply that comes in after a switch is the old business's menu; it is not kept.
+  if (isletme === isletmeKimligi()) son = menu;
   return menu;
 }
 
