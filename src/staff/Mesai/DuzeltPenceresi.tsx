@@ -18,8 +18,11 @@ const BASARILI = 'Mesai kaydı düzeltildi ve denetim kaydına yazıldı.';
 export interface DuzeltPenceresiOzellikleri {
   kayit: MesaiKaydi | null;
   onKapat: () => void;
-  /** Given the saved record: a save may end after its sheet was closed and another one opened. */
-  onKaydedildi: (kayit: MesaiKaydi) => void;
+  /**
+   * Called when the save succeeded, also after this sheet was closed: the caller binds it to the
+   * opening that sent the save.
+   */
+  onKaydedildi: () => void;
 }
 
 function CiftAlani({
@@ -88,7 +91,7 @@ export function DuzeltPenceresi({ kayit, onKapat, onKaydedildi }: DuzeltPenceres
     try {
       const cevap = await mesaiDuzelt({ id: kayit.id, ...denetim.govde });
       bildir(cevap?.message || BASARILI, 'basari');
-      onKaydedildi(kayit);
+      onKaydedildi();
     } catch (e) {
       setHata(hataMesaji(e));
     } finally {

@@ -231,6 +231,37 @@ describe('correction sheet', () => {
     expect(screen.getByDisplayValue('Başka gerekçe')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['success', true],
+    ['refusal', false],
+  ])(
+    'a late %s leaves the sheet reopened on the same record open with its typing and no foreign error',
+    async (_, basarili) => {
+      await sheetAc();
+      const gerekce = () => screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı');
+      fireEvent.changeText(gerekce(), 'Geç çıkış yaptı');
+      let bitsin!: () => void;
+      duzelt.mockReturnValue(
+        new Promise((coz, reddet) => {
+          bitsin = () => (basarili ? coz({ message: 'Düzeltildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.')));
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+      await bitir();
+      fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+      await bitir();
+      fireEvent.press(screen.getByRole('button', { name: 'Mehmet Garson mesai kaydını düzelt' }));
+      await bitir();
+      fireEvent.changeText(gerekce(), 'Yeni gerekçe');
+      await act(async () => bitsin());
+      expect(screen.getByText('Mehmet Garson · mesai düzeltme')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Yeni gerekçe')).toBeOnTheScreen();
+      expect(screen.queryByText('Reddedildi.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+      expect(getir).toHaveBeenCalledTimes(basarili ? 2 : 1);
+    },
+  );
+
   it('keeps the sheet and what was typed when the server refuses', async () => {
     await sheetAc();
     fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Yanlış okutma');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import {
@@ -118,12 +118,21 @@ export function Mesai() {
   const durum = useVeri<MesaiListesi>(`mesai-${aralik}`, (signal) => mesaiGetir(aralik, signal));
   useOdaktaYenile(durum);
   const [simdi, setSimdi] = useState(() => Date.now());
-  const [secili, setSecili] = useState<MesaiKaydi | null>(null);
+  // Every opening of the correction sheet has its own number, so that a late answer finds its own sheet.
+  const [secili, setSecili] = useState<{ kayit: MesaiKaydi; acilis: number } | null>(null);
+  const acilisSayaci = useRef(0);
+  const duzeltmeAc = (kayit: MesaiKaydi) => setSecili({ kayit, acilis: ++acilisSayaci.current });
 
   useEffect(() => {
     const z = setInterval(() => setSimdi(Date.now()), MESAI_SAATI_MS);
     return () => clearInterval(z);
   }, []);
+
+  /** A success closes the sheet of the opening that sent it, never one opened since (on any record). */
+  const kaydedildi = (acilis: number | undefined) => () => {
+    setSecili((s) => (s !== null && s.acilis === acilis ? null : s));
+    void durum.yenile();
+  };
 
   const v = durum.veri;
   // A reply of another range (the previous chip's, or a late one) is held but never listed.
@@ -154,7 +163,7 @@ export function Mesai() {
       <FlatList
         data={gecerli?.kayitlar ?? []}
         keyExtractor={(k) => String(k.id)}
-        renderItem={({ item }) => <KayitKarti k={item} simdi={simdi} onDuzelt={setSecili} />}
+        renderItem={({ item }) => <KayitKarti k={item} simdi={simdi} onDuzelt={duzeltmeAc} />}
         ListHeaderComponent={baslik}
         ListEmptyComponent={gecerli ? <BosKart v={gecerli} onDun={() => setAralik('dun')} /> : null}
         ListFooterComponent={
@@ -175,14 +184,10 @@ export function Mesai() {
         }
       />
       <DuzeltPenceresi
-        key={secili ? `kayit-${secili.id}` : 'kapali'}
-        kayit={secili}
+        key={secili ? `acilis-${secili.acilis}` : 'kapali'}
+        kayit={secili?.kayit ?? null}
         onKapat={() => setSecili(null)}
-        onKaydedildi={(k) => {
-          // A late success closes only its own sheet, never one opened on another record meanwhile.
-          setSecili((s) => (s?.id === k.id ? null : s));
-          void durum.yenile();
-        }}
+        onKaydedildi={kaydedildi(secili?.acilis)}
       />
     </Ekran>
   );
