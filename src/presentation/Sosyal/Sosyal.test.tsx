@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
 import { ApiHatasi } from '@/core';
@@ -134,4 +135,26 @@ it('a refusal with field errors shows them in the box and under the field, witho
   fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
   expect(screen.queryByText('Kaydedilmedi')).toBeNull();
+});
+
+it('a reload bringing a new platform while the copy is edited keeps the edit and shows the new row', async () => {
+  const { UNSAFE_getByType } = rotadaCiz(<Sosyal />);
+  const alanlar = await screen.findAllByLabelText('Adres');
+  fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
+  const tiktok = satir('tiktok', 'TikTok', { adres: 'https://tiktok.com/@lale', sira: 4 });
+  api.liste.mockResolvedValue({ satirlar: [...SATIRLAR, tiktok] });
+  await act(async () => UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  // The new platform's card and its line in the preview.
+  expect(await screen.findAllByText('TikTok')).toHaveLength(2);
+  expect(screen.getByDisplayValue('instagram.com/yeni')).toBeVisible();
+  expect(screen.getByDisplayValue('https://tiktok.com/@lale')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await waitFor(() => expect(api.kaydet).toHaveBeenCalledTimes(1));
+  expect(api.kaydet.mock.calls[0]![0][3]).toEqual({
+    platform: 'tiktok',
+    adres: 'https://tiktok.com/@lale',
+    etiket: null,
+    sira: 4,
+    aktif: true,
+  });
 });

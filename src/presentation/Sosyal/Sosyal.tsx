@@ -10,7 +10,7 @@ import {
   VeriGovdesi,
   type VeriDurumu,
 } from '@/core';
-import { useIslem } from '@/core/taslak';
+import { ayniMi, useIslem } from '@/core/taslak';
 import { Aciklama, bosluk, Dugme, Ekran, Kart, Kutu, Metin } from '@/ui';
 
 import { sosyalApi, type SosyalSatiri } from '../menuBilgiApi';
@@ -20,8 +20,10 @@ import {
   kayitGovdesi,
   siraliSatirlar,
   SOSYAL_KAYDEDILDI,
+  taslagiTamamla,
   taslakYap,
   tasi,
+  type SosyalTaslagi,
   type SosyalTaslakSatiri,
 } from './sosyalKurallari';
 import { SosyalKarti } from './SosyalKarti';
@@ -54,19 +56,26 @@ function alanHatalari(hata: unknown): Record<string, string> | null {
 }
 
 export function Form({ liste, durum }: { liste: Liste; durum: VeriDurumu<Liste> }) {
-  const { taslak, setTaslak, kirli, kaydedildi } = useTaslak(liste, taslakYap);
+  const { taslak: kopya, setTaslak, taban, kaydedildi } = useTaslak(liste, taslakYap);
   const { calisiyor, calistir } = useIslem();
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
-  useKaydedilmemisUyari(kirli);
 
   const satirlar = liste.satirlar;
+  // An edited copy survives a reload; a platform that reload brought comes in as the server sent it.
+  const tamamla = (t: SosyalTaslagi) => taslagiTamamla(satirlar, t, taban);
+  const taslak = tamamla(kopya);
+  const kirli = !ayniMi(taslak, taban);
+  useKaydedilmemisUyari(kirli);
   const sirali = siraliSatirlar(satirlar, taslak);
   const gorunen = sirali.filter((s) => gorunurMu(taslak[s.platform]));
   const kapali = sirali.filter((s) => adresVar(taslak[s.platform]) && !taslak[s.platform]?.aktif).length;
   const ilkHata = Object.values(hatalar)[0];
 
   const degistir = (platform: string, yeni: Partial<SosyalTaslakSatiri>) =>
-    setTaslak((t) => ({ ...t, [platform]: { ...t[platform]!, ...yeni } }));
+    setTaslak((t) => {
+      const tam = tamamla(t);
+      return { ...tam, [platform]: { ...tam[platform]!, ...yeni } };
+    });
 
   const kaydet = async () => {
     setHatalar({});
@@ -103,7 +112,7 @@ export function Form({ liste, durum }: { liste: Liste; durum: VeriDurumu<Liste> 
           ilk={i === 0}
           son={i === sirali.length - 1}
           onDegis={(yeni) => degistir(s.platform, yeni)}
-          onTasi={(yon) => setTaslak((t) => tasi(satirlar, t, s.platform, yon))}
+          onTasi={(yon) => setTaslak((t) => tasi(satirlar, tamamla(t), s.platform, yon))}
         />
       ))}
       <Kart style={{ gap: bosluk.s }}>

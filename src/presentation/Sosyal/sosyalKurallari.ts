@@ -23,6 +23,24 @@ export const taslakYap = ({ satirlar }: { satirlar: SosyalSatiri[] }): SosyalTas
     ]),
   );
 
+/**
+ * The working copy laid over the rows the server sent last: a platform the copy lacks (a reload brought
+ * it) takes the server's row, and a platform the server no longer lists is left out. Keys follow the
+ * server's order, so that the copy compares with its base by content alone.
+ */
+export function taslagiTamamla(
+  satirlar: readonly SosyalSatiri[],
+  t: SosyalTaslagi,
+  taban: SosyalTaslagi,
+): SosyalTaslagi {
+  const tam: SosyalTaslagi = {};
+  for (const s of satirlar) {
+    const x = t[s.platform] ?? taban[s.platform];
+    if (x) tam[s.platform] = x;
+  }
+  return tam;
+}
+
 const siraDegeri = (t: SosyalTaslagi, platform: string) => t[platform]?.sira ?? 0;
 
 /** The rows by the working copy's order number; equal numbers keep the server's order. */
