@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AgHatasi, ApiHatasi, hataMesaji } from '@/core';
@@ -25,6 +25,8 @@ export interface DetayKatmaniOzellikleri {
   onKasaDegisti: () => void;
   /** The signed-in user is a waiter (the host reads the session); the plan's `rol` can only add to it. */
   garson?: boolean;
+  /** The table screen's strip for a failed plan reload: the bill shown here is as stale as the plan. */
+  serit?: ReactNode;
 }
 
 export const AG_YAZI = 'Bağlantı kurulamadı. İşlem gönderilemedi, tekrar deneyin.';
@@ -75,6 +77,7 @@ export function DetayKatmani({
   onPos,
   onKasaDegisti,
   garson = false,
+  serit,
 }: DetayKatmaniOzellikleri) {
   const { r } = useTema();
   const bildir = useBildir();
@@ -328,7 +331,14 @@ export function DetayKatmani({
   ) : undefined;
 
   return (
-    <TamEkranKatman baslik={masaAdi} altBaslik={altBaslik} onKapat={onKapat} sag={sag} altCubuk={altCubuk}>
+    <TamEkranKatman
+      baslik={masaAdi}
+      altBaslik={altBaslik}
+      onKapat={onKapat}
+      sag={sag}
+      altCubuk={altCubuk}
+      ustSerit={serit}
+    >
       {detay ? (
         <>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: bosluk.s }}>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { oturumTesti } from '@/core/kok/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
@@ -26,7 +27,7 @@ jest.mock('@/orders', () => ({
 }));
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
 jest.mock('../api/masaApi', () => ({
-  masaApi: { plan: jest.fn(), kasa: jest.fn(), durum: jest.fn(), posMenu: jest.fn() },
+  masaApi: { plan: jest.fn(), kasa: jest.fn(), durum: jest.fn(), posMenu: jest.fn(), siparis: jest.fn() },
 }));
 const api = masaApi as jest.Mocked<typeof masaApi>;
 const uygulama = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
@@ -307,4 +308,62 @@ it('rings the waiter alarm for tables that wait, never for the owner, and reload
   await act(async () => {});
   expect(api.plan).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Sesli uyarıyı aç' })).toBeTruthy();
+});
+
+const CAY = { id: 7, ad: 'Çay', fiyat: 20, porsiyonlar: [], gruplar: [] };
+const POS_MENUSU = { kategoriler: [{ id: 1, ad: 'İçecek', urunler: [CAY] }] };
+
+it.each([
+  ['no answer', new AgHatasi(), 'Bağlantı kopuk. Gördükleriniz güncel olmayabilir.'],
+  ['a server failure', new ApiHatasi(500, 'Sunucu hatası.'), 'Sunucu hatası.'],
+])(
+  'a failed plan poll (%s) shows its strip in the detail and the point-of-sale layers too',
+  async (_, hata, metin) => {
+    api.posMenu.mockResolvedValue(POS_MENUSU);
+    await ac({ ilkMasa: 3 });
+    expect(screen.queryByText(metin)).toBeNull();
+    api.plan.mockRejectedValue(hata);
+    await bekle(5000);
+    // The frame's strip lies under the layer; the layer draws its own.
+    expect(screen.getAllByText(metin)).toHaveLength(2);
+    await bas('Ürün ekle');
+    expect(screen.getByText('Masa 3 · ürün ekle')).toBeTruthy();
+    expect(screen.getAllByText(metin)).toHaveLength(3);
+    api.plan.mockResolvedValue(PLAN);
+    await bekle(5000);
+    expect(screen.queryByText(metin)).toBeNull();
+  },
+);
+
+it.each([
+  ['stored', null],
+  ['refused', new ApiHatasi(400, 'Ürün satışta değil.')],
+])('an order %s after its layer was closed leaves the layer opened since with its cart', async (_, hata) => {
+  oturumTesti.girisli({ rol: 'garson' });
+  api.posMenu.mockResolvedValue(POS_MENUSU);
+  await ac({ ilkMasa: 1, plan: { ...PLAN, rol: 'garson' } });
+  let yanitla = () => undefined as void;
+  api.siparis.mockImplementationOnce(
+    () => new Promise((c, r) => (yanitla = () => (hata ? r(hata) : c({ id: 900 })))),
+  );
+  const urunEkle = async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ürün ekle' })[0]!);
+    await act(async () => {});
+  };
+  await urunEkle();
+  await bas('Çay adedini artır');
+  await bas('Masaya işle (1)');
+  // Closed while the order is on its way, then opened again for another round.
+  const kapatlar = screen.getAllByRole('button', { name: 'Kapat' });
+  fireEvent.press(kapatlar[kapatlar.length - 1]!);
+  await act(async () => {});
+  expect(screen.queryByText('Masa 1 · ürün ekle')).toBeNull();
+  await urunEkle();
+  await bas('Çay adedini artır');
+  await bas('Çay adedini artır');
+  await act(async () => yanitla());
+  expect(screen.getByText('Masa 1 · ürün ekle')).toBeTruthy();
+  expect(screen.getByText('2× Çay')).toBeTruthy();
+  expect(screen.queryByText('Ürün satışta değil.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Masaya işle (2)' })).toBeEnabled();
 });

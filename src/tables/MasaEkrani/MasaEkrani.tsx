@@ -93,7 +93,12 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const [sesAcik, setSesAcik] = useTercih(TERCIH.SES);
   const [gorunum, setGorunum] = useState<'masalar' | 'kasa'>('masalar');
   const [secili, setSecili] = useState<number | null>(ilkMasa ?? null);
-  const [posAcik, setPosAcik] = useState(false);
+  // Each opening of the point-of-sale layer has its own number (null: closed), so that the late
+  // answer of an order sent from a layer closed since never closes the one opened after it.
+  const [posAcilisi, setPosAcilisi] = useState<number | null>(null);
+  const posSayaci = useRef(0);
+  const posAc = () => setPosAcilisi(++posSayaci.current);
+  const posKapat = () => setPosAcilisi(null);
   const [kasaSurumu, setKasaSurumu] = useState(0);
 
   const p = plan.veri;
@@ -204,7 +209,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
           const no = p.tezgah?.siradaki;
           if (no === null || no === undefined) return;
           setSecili(no);
-          setPosAcik(true);
+          posAc();
         }}
       />
     );
@@ -213,7 +218,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const kayit = p && secili !== null ? masaCoz(p, secili) : null;
   const ad = secili !== null ? masaAdi(p, secili) : '';
   const detayiKapat = () => {
-    setPosAcik(false);
+    posKapat();
     setSecili(null);
   };
 
@@ -238,19 +243,23 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
           masaAdi={ad}
           onKapat={detayiKapat}
           onYenile={yenile}
-          onPos={() => setPosAcik(true)}
+          onPos={posAc}
           onKasaDegisti={() => setKasaSurumu((s) => s + 1)}
           garson={garsonKipi}
+          serit={serit}
         />
       ) : null}
-      {p && kayit && posAcik ? (
+      {p && kayit && posAcilisi !== null ? (
         <PosKatmani
+          key={`pos-${posAcilisi}`}
           masa={kayit.no}
           masaAdi={ad}
           onayla={!garsonKipi}
-          onKapat={() => setPosAcik(false)}
+          serit={serit}
+          onKapat={posKapat}
           onIslendi={(metin, tur = 'basari') => {
-            setPosAcik(false);
+            const gonderen = posAcilisi;
+            setPosAcilisi((a) => (a === gonderen ? null : a));
             bildir(metin, tur);
             void plan.yenile();
           }}
@@ -259,7 +268,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
             garsonKipi
               ? undefined
               : () => {
-                  setPosAcik(false);
+                  posKapat();
                   setSecili(null);
                   ekranAc('sekme:menu');
                 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { AgHatasi, BosDurum, HataKarti, hataMesaji, Iskelet, useVeri } from '@/core';
@@ -44,6 +44,8 @@ export interface PosKatmaniOzellikleri {
   /** Reloads the host's plan; settles when that reload has ended. */
   onYenile?: () => Promise<void>;
   menuyeGit?: () => void;
+  /** The table screen's strip for a failed plan reload, shown under the title. */
+  serit?: ReactNode;
 }
 
 // A table order has no request key and is never sent again by itself: after a lost answer it may
@@ -60,6 +62,7 @@ export function PosKatmani({
   onIslendi,
   onYenile,
   menuyeGit,
+  serit,
 }: PosKatmaniOzellikleri) {
   const ad = masaAdi || `Masa ${masa}`;
   const menu = useVeri('pos-menusu', masaApi.posMenu);
@@ -247,6 +250,7 @@ export function PosKatmani({
       baslik={`${ad} · ürün ekle`}
       onKapat={onKapat}
       kaydir={false}
+      ustSerit={serit}
       sag={<SimgeDugme simge="yenile" etiket="Menüyü yenile" onPress={() => void menu.yenile()} />}
       altCubuk={
         <>

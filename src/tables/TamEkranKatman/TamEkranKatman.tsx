@@ -11,6 +11,8 @@ export interface TamEkranKatmanOzellikleri {
   onKapat: () => void;
   sag?: ReactNode;
   altCubuk?: ReactNode;
+  /** Under the title bar: the strip of the screen beneath, whose data this layer shows. */
+  ustSerit?: ReactNode;
   /** False: a plain area that lays its children out itself. */
   kaydir?: boolean;
   children?: ReactNode;
@@ -26,6 +28,7 @@ export function TamEkranKatman({
   onKapat,
   sag,
   altCubuk,
+  ustSerit,
   kaydir = true,
   children,
 }: TamEkranKatmanOzellikleri) {
@@ -78,6 +81,7 @@ export function TamEkranKatman({
           {sag}
         </View>
       </View>
+      {ustSerit}
       {kaydir ? (
         <ScrollView
           style={{ flex: 1 }}
