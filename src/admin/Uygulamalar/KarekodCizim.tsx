@@ -1,6 +1,10 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { MatrisKarekod, yaricap, type KarekodMatrisi } from '@/ui';
+import { yaricap, type KarekodMatrisi } from '@/ui';
+
+import { kurulumKarekoduYolu } from './karekodYolu';
 
 export interface KarekodCizimOzellikleri {
   matris: KarekodMatrisi;
@@ -8,26 +12,29 @@ export interface KarekodCizimOzellikleri {
   cerceveRengi: string;
 }
 
-/** The install code in a thin frame; the drawing itself is dark on light whatever the theme. */
+/** The install code in the light palette whatever the theme, one unit per module with a 4-module margin. */
 export function KarekodCizim({ matris, boy, cerceveRengi }: KarekodCizimOzellikleri) {
+  const yol = useMemo(() => kurulumKarekoduYolu(matris), [matris]);
+  const kutu = matris.n + 8;
   return (
     <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Uygulama kurulum karekodu"
       style={{
         width: boy + 2,
         height: boy + 2,
         borderWidth: 1,
         borderColor: cerceveRengi,
         borderRadius: yaricap.m,
+        backgroundColor: '#FFFFFF',
         overflow: 'hidden',
       }}
     >
-      <MatrisKarekod
-        n={matris.n}
-        satirlar={matris.satirlar}
-        delik={matris.delik}
-        boy={boy}
-        erisimEtiketi="Uygulama kurulum karekodu"
-      />
+      <Svg width={boy} height={boy} viewBox={`0 0 ${kutu} ${kutu}`}>
+        <Rect x={0} y={0} width={kutu} height={kutu} fill="#FFFFFF" />
+        <Path d={yol} fill="#0E1424" />
+      </Svg>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { tarayici } from '@/platform/tarayici';
 import { metinPaylasimi } from '@/platform/metinPaylasimi';
 
 import * as hesapApi from '../hesapApi';
+import { kurulumKarekoduYolu } from './karekodYolu';
 import { Uygulamalar } from './Uygulamalar';
 
 jest.mock('@/core/ekranlar/ekranAc', () => ({
@@ -35,6 +36,22 @@ const MATRIS = { n: 3, satirlar: ['101', '010', '111'], delik: null };
 beforeEach(() => {
   jest.clearAllMocks();
   api.uygulamaKarekodu.mockResolvedValue(MATRIS);
+});
+
+describe('kurulumKarekoduYolu', () => {
+  it('writes one unit square per dark module, offset by the quiet zone', () => {
+    expect(kurulumKarekoduYolu({ n: 2, satirlar: ['11', '01'] })).toBe(
+      'M4 4h1v1h-1zM5 4h1v1h-1zM5 5h1v1h-1z',
+    );
+  });
+
+  it('leaves the hole blank', () => {
+    const dolu = { n: 5, satirlar: Array(5).fill('11111') };
+    const yol = kurulumKarekoduYolu({ ...dolu, delik: [1, 4] });
+    expect(yol.match(/M/g)).toHaveLength(25 - 9);
+    expect(yol).not.toContain('M6 6h');
+    expect(kurulumKarekoduYolu({ ...dolu, delik: [1] as never }).match(/M/g)).toHaveLength(25);
+  });
 });
 
 it('without a Play address: the install page, the browser step, no Play button; the shares name the code', async () => {
