@@ -178,6 +178,34 @@ describe('card form', () => {
     expect(screen.getByText('Kartı düzenle')).toBeVisible();
   });
 
+  it.each([
+    ['success', true],
+    ['refusal', false],
+  ])(
+    'a late %s leaves a form opened since open with its typing, no foreign spinner or error',
+    async (_, basarili) => {
+      let bitsin!: () => void;
+      api.kartKaydet.mockReturnValueOnce(
+        new Promise((coz, reddet) => {
+          bitsin = () =>
+            basarili ? coz({ message: 'Kart kaydedildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.'));
+        }),
+      );
+      rotadaCiz(<BilgiSayfalari />);
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
+      fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+      await waitFor(() => expect(screen.queryByText('Kartı düzenle')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
+      fireEvent.changeText(screen.getByLabelText(/Başlık/), 'Rezervasyon');
+      await act(async () => bitsin());
+      expect(screen.getByText('Yeni bilgi kartı')).toBeVisible();
+      expect(screen.getByDisplayValue('Rezervasyon')).toBeVisible();
+      expect(screen.queryByText('Kaydedilmedi')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Kartı ekle' })).toBeEnabled();
+    },
+  );
+
   it('closing a changed form asks through the form; an untouched one closes at once', async () => {
     rotadaCiz(<BilgiSayfalari />);
     fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BosDurum, useOdaktaYenile, useVeri, VeriGovdesi, type VeriDurumu } from '@/core';
@@ -33,11 +33,20 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
   const onayla = useOnay();
   // The list's own runner: a Wi-Fi save or a card form's save does not hold the list.
   const { calisiyor, calistir } = useIslem();
-  const [formdaki, setFormdaki] = useState<BilgiKarti | null>(null);
+  // Every opening of the card form has its own number, so that a late success closes only its own form.
+  const [formdaki, setFormdaki] = useState<{ kart: BilgiKarti; acilis: number } | null>(null);
+  const acilisSayaci = useRef(0);
+  const formAc = (kart: BilgiKarti) => setFormdaki({ kart, acilis: ++acilisSayaci.current });
   const kartlar = kayit.kartlar;
   const wifiVar = !!kayit.wifiAdi?.trim();
 
-  const yeniAc = () => setFormdaki(yeniKart(kayit.yeniSira));
+  const yeniAc = () => formAc(yeniKart(kayit.yeniSira));
+
+  /** A success closes the form of the opening that sent it, if it is still the open one, and reloads. */
+  const kaydedildi = (acilis: number) => () => {
+    setFormdaki((f) => (f !== null && f.acilis === acilis ? null : f));
+    void durum.yenile();
+  };
 
   const acKapat = async (k: BilgiKarti) => {
     const s = await calistir(() => bilgiApi.acKapat(k.id), { basari: (c) => c?.message });
@@ -82,7 +91,7 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
             kart={k}
             calisiyor={calisiyor}
             onAcKapat={() => void acKapat(k)}
-            onDuzenle={() => setFormdaki(k)}
+            onDuzenle={() => formAc(k)}
             onSil={() => void sil(k)}
           />
         ))
@@ -93,10 +102,11 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
 
       {formdaki ? (
         <KartFormu
-          kart={formdaki}
+          key={formdaki.acilis}
+          kart={formdaki.kart}
           ikonlar={kayit.ikonlar}
           onKapat={() => setFormdaki(null)}
-          onKaydedildi={() => void durum.yenile()}
+          onKaydedildi={kaydedildi(formdaki.acilis)}
         />
       ) : null}
     </View>

@@ -12,6 +12,7 @@ export interface KartFormuOzellikleri {
   kart: BilgiKarti;
   ikonlar: readonly BilgiIkonu[];
   onKapat: () => void;
+  /** Closes and reloads; called also when the save ends after this form was closed. */
   onKaydedildi: () => void;
 }
 
@@ -65,9 +66,7 @@ export function KartFormu({ kart, ikonlar, onKapat, onKaydedildi }: KartFormuOze
         return true;
       },
     });
-    if (!s.ok) return;
-    onKapat();
-    onKaydedildi();
+    if (s.ok) onKaydedildi();
   };
 
   return (

@@ -214,7 +214,10 @@ describe('correction sheet', () => {
 
   it("a save that ends after its sheet was closed still toasts and reloads, and leaves another record's sheet open", async () => {
     await sheetAc();
-    fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Geç çıkış yaptı');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'),
+      'Geç çıkış yaptı',
+    );
     let bitsin: (c: { message: string }) => void = () => undefined;
     duzelt.mockReturnValue(new Promise((r) => (bitsin = r)));
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
@@ -243,7 +246,8 @@ describe('correction sheet', () => {
       let bitsin!: () => void;
       duzelt.mockReturnValue(
         new Promise((coz, reddet) => {
-          bitsin = () => (basarili ? coz({ message: 'Düzeltildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.')));
+          bitsin = () =>
+            basarili ? coz({ message: 'Düzeltildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.'));
         }),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
