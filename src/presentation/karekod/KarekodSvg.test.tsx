@@ -41,3 +41,17 @@ it('shows a site-relative logo from the site, and a plain code is labelled "Kare
   expect(screen.UNSAFE_getByType(Image).props.href).toMatch(/^https?:\/\/[^/]+\/medya\/logo\.png$/);
   expect(screen.UNSAFE_queryByType(Text)).toBeNull();
 });
+
+it.each([
+  ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+  ['an https address', 'https://cdn.example.test/logo.png'],
+])('draws %s logo as it stands', (_ad, logo) => {
+  cizim(
+    <KarekodSvg
+      matris={matris}
+      secenek={{ renk: '', orta: 2, isletmeAdi: 'Lale', logo, adYazsin: false }}
+      genislik={200}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(Image).props.href).toBe(logo);
+});

@@ -7,6 +7,9 @@ import type { KarekodMatrisi } from '@/ui';
 import { geometri, type KarekodSecenegi } from './geometri';
 import { KAGIT, MASA_SATIRI_RENGI, MUREKKEP } from './sabitler';
 
+// An address that names its own scheme (data:, https:) is used as it stands; only a path is the site's.
+const SEMALI = /^[a-z][a-z0-9+.-]*:/i;
+
 export interface KarekodSvgOzellikleri {
   matris: KarekodMatrisi;
   secenek: KarekodSecenegi;
@@ -20,7 +23,7 @@ export function KarekodSvg({ matris, secenek, genislik }: KarekodSvgOzellikleri)
   const yukseklik = (genislik * g.h) / g.w;
   const z = g.rozet;
   const i = g.isim;
-  const logo = z?.logo ? mutlak(z.logo) : undefined;
+  const logo = z?.logo ? (SEMALI.test(z.logo) ? z.logo : mutlak(z.logo)) : undefined;
   const etiket = secenek.masaNo ? `Masa ${secenek.masaNo} karekodu` : 'Karekod';
   const klip = z ? `kk-rozet-${z.bx}-${z.bs}` : '';
   return (
