@@ -4,12 +4,13 @@ import { cizim } from '@test/cizim';
 import { adresAc } from '@/platform/adresAc';
 import type { bellekAdresAc } from '@/platform/adresAc/bellek';
 
-import { pk } from '../pk/pkApi';
+import { OkunamayanKayit, pk } from '../pk/pkApi';
 import type { KuryeGorevi } from '../pk/tipler';
 import { GorevKarti } from './GorevKarti';
 import { tahminiDakika, teslimOnayMesaji } from './gorevKurallari';
 
 jest.mock('../pk/pkApi', () => ({
+  OkunamayanKayit: jest.requireActual('../pk/pkApi').OkunamayanKayit,
   pk: {
     isletmede: jest.fn(),
     yola: jest.fn(),
@@ -121,6 +122,16 @@ describe('delivery code', () => {
     await waitFor(() => expect(screen.queryByLabelText('4 haneli kod')).toBeNull());
     await act(async () => reddet(new Error('Teslim kodu hatalı.')));
     await screen.findByText('Teslim kodu hatalı.');
+  });
+
+  it('a record the app cannot read shows its toast, not a code error', async () => {
+    cagrilar.teslim.mockRejectedValueOnce(new OkunamayanKayit());
+    goster();
+    fireEvent.press(dugme('Teslim ettim'));
+    fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
+    fireEvent.press(dugme('Teslim et'));
+    expect(await screen.findByText('Bu kayıt okunamadı; listeyi yenileyin.')).toBeTruthy();
+    expect(screen.getByLabelText('4 haneli kod').props.value).toBe('0000');
   });
 
   it('a locked code leaves only the red text', () => {

@@ -26,7 +26,7 @@ import {
   telefonAdresi,
   yolTarifiAdresi,
 } from '../api/baglantilar';
-import { pk } from '../pk/pkApi';
+import { OkunamayanKayit, pk } from '../pk/pkApi';
 import type { AdimYaniti, KuryeGorevi } from '../pk/tipler';
 import {
   birlestir,
@@ -67,7 +67,8 @@ export function GorevKarti({ g, yenile }: GorevKartiOzellikleri) {
   const kilit = useRef(false);
   const [posTik, setPosTik] = useState(false);
   const [kodAcik, setKodAcikDurumu] = useState(false);
-  // Read when an answer comes: the courier may have closed the sheet while the delivery ran.
+  // Read when an answer comes: the courier may have closed the sheet while the delivery ran (it cannot be
+  // opened again meanwhile: "Teslim ettim" spins while the delivery runs).
   const kodAcikRef = useRef(false);
   const setKodAcik = (acik: boolean) => {
     kodAcikRef.current = acik;
@@ -107,7 +108,8 @@ export function GorevKarti({ g, yenile }: GorevKartiOzellikleri) {
       setKod('');
       await yenile();
     } catch (e) {
-      if (kodAcikRef.current) setKodHatasi(hataMesaji(e));
+      // A record the app cannot read is the list's fault, not the code's: a toast, as for every step.
+      if (kodAcikRef.current && !(e instanceof OkunamayanKayit)) setKodHatasi(hataMesaji(e));
       else bildir(hataMesaji(e), 'hata');
       await yenile();
     } finally {

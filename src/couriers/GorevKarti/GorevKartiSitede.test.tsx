@@ -94,7 +94,9 @@ it('carries a card-payment task from the business to the door, with a wrong and 
   await bul('POS cihazını iade edin');
   expect(screen.queryByText('Kapıda olduğunuz bildirildi.')).toBeNull();
   expect(
-    screen.getByText(/siparişi için Lale Kafe işletmesinin POS cihazı sizde\. İade ettiğinizde işaretleyin\./),
+    screen.getByText(
+      /siparişi için Lale Kafe işletmesinin POS cihazı sizde\. İade ettiğinizde işaretleyin\./,
+    ),
   ).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: "POS'u iade ettim" }));

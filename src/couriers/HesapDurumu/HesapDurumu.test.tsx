@@ -176,8 +176,17 @@ describe('documents', () => {
     expect(cagri.belgeYukle).toHaveBeenCalledWith('ehliyet', {
       uri: 'file:///cache/ruhsat.pdf',
       name: '.._ruhsat__n.pdf',
+      type: 'application/pdf',
     });
     expect(yenile).not.toHaveBeenCalled();
+  });
+
+  it('a file picked without an extension goes up with the picker’s type', async () => {
+    goster();
+    belge.siradaki({ uri: 'content://drive/Ehliyet', ad: 'Ehliyet', tip: 'image/jpeg' });
+    fireEvent.press(dugme('PDF seç'));
+    await waitFor(() => expect(cagri.belgeYukle).toHaveBeenCalled());
+    expect(cagri.belgeYukle.mock.calls[0][1]).toMatchObject({ name: 'Ehliyet', type: 'image/jpeg' });
   });
 
   it('removes a document after the confirmation, then reloads without a toast', async () => {

@@ -28,7 +28,7 @@ export function HesapDurumu({ profil, yenile }: HesapDurumuOzellikleri) {
   const askida = profil.durum === HESAP.ASKIDA;
   const secili = BELGE_TURLERI.find((t) => t.deger === tur);
 
-  const yukle = async (dosya: { uri: string; name: string }) => {
+  const yukle = async (dosya: { uri: string; name: string; type?: string }) => {
     setYukleniyor(true);
     try {
       await pk.belgeYukle(tur, dosya);
@@ -51,7 +51,7 @@ export function HesapDurumu({ profil, yenile }: HesapDurumuOzellikleri) {
       }
       const oge = await resimSecici.fotografAl(kaynak, 0.7);
       if (!oge) return;
-      await yukle({ uri: oge.uri, name: belgeDosyaAdi(oge.ad, false) });
+      await yukle({ uri: oge.uri, name: belgeDosyaAdi(oge.ad, false), type: oge.tip || undefined });
     } catch (e) {
       bildir(hataMesaji(e), 'hata');
     }
@@ -62,7 +62,8 @@ export function HesapDurumu({ profil, yenile }: HesapDurumuOzellikleri) {
       const b = await belgeSec();
       if (!b) return;
       const pdf = (b.tip ?? '').includes('pdf') || /\.pdf$/i.test(b.ad);
-      await yukle({ uri: b.uri, name: belgeDosyaAdi(b.ad, pdf) });
+      // The picker's type goes with the file: a name without an extension ("Ehliyet") says nothing.
+      await yukle({ uri: b.uri, name: belgeDosyaAdi(b.ad, pdf), type: b.tip || undefined });
     } catch (e) {
       bildir(hataMesaji(e), 'hata');
     }

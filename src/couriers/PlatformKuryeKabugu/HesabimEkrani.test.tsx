@@ -142,6 +142,45 @@ describe('password sheet', () => {
   });
 });
 
+it.each([
+  [
+    'refused',
+    (y: { coz: () => void; reddet: (h: unknown) => void }) =>
+      y.reddet(new ApiHatasi(400, 'Mevcut parola hatalı.')),
+  ],
+  ['done', (y: { coz: () => void; reddet: (h: unknown) => void }) => y.coz()],
+] as const)(
+  'a password change answered (%s) after its sheet closed leaves the deletion sheet opened since alone',
+  async (durum, yanitla) => {
+    const y = { coz: () => {}, reddet: (_h: unknown) => {} };
+    cagri.parola.mockReturnValueOnce(
+      new Promise<void>((c, r) => {
+        y.coz = c;
+        y.reddet = r;
+      }),
+    );
+    goster();
+    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
+    fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
+    fireEvent.press(dugme('Kaydet'));
+    fireEvent.press(dugme('Vazgeç'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
+    fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
+    expect(dugme('Hesabı sil').props.accessibilityState?.busy).not.toBe(true);
+    await act(async () => yanitla(y));
+
+    expect(screen.getByLabelText('Parola').props.value).toBe('parola123');
+    expect(pasifMi('Hesabı sil')).toBe(false);
+    // The first sheet's outcome is still told, as a toast; nothing of it lands in this sheet.
+    expect(
+      await screen.findByText(durum === 'done' ? 'Parolanız değişti.' : 'Mevcut parola hatalı.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(dugme('Hesabı sil'));
+    await waitFor(() => expect(cagri.hesapSil).toHaveBeenCalledWith('parola123'));
+  },
+);
+
 describe('account deletion', () => {
   it('shows a refusal under the password and signs nobody out', async () => {
     cagri.hesapSil.mockRejectedValueOnce(

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hataMesaji } from '@/core';
@@ -28,44 +28,69 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
   const [eski, setEski] = useState('');
   const [yeni, setYeni] = useState('');
   const [silParola, setSilParola] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
+  // Every opening and closing of a sheet makes a new one. A save belongs to the sheet that sent it: its
+  // spinner, its error and its success act on that sheet alone, never on one opened since.
+  const pencereRef = useRef(0);
+  const [pencere, setPencere] = useState(0);
+  const yeniPencere = () => {
+    pencereRef.current += 1;
+    setPencere(pencereRef.current);
+  };
+  const [mesgulPencere, setMesgulPencere] = useState<number | null>(null);
+  const [hata, setHata] = useState<{ pencere: number; metin: string } | null>(null);
+  const mesgul = mesgulPencere === pencere;
+  const hataMetni = hata?.pencere === pencere ? hata.metin : undefined;
 
+  const parolaAc = () => {
+    yeniPencere();
+    setParolaAcik(true);
+  };
+  const silAc = () => {
+    yeniPencere();
+    setSilAcik(true);
+  };
   // Typed passwords never outlive the sheet: every way of closing it (cancel, back, success) clears them.
   const parolaKapat = () => {
+    yeniPencere();
     setParolaAcik(false);
     setEski('');
     setYeni('');
   };
-  const silKapat = () => setSilAcik(false);
+  const silKapat = () => {
+    yeniPencere();
+    setSilAcik(false);
+    setSilParola('');
+  };
 
-  const parolaDegistir = async () => {
-    setMesgul(true);
+  /** Sends a sheet's write; true when it succeeded. Its own sheet, if still open, closes on success. */
+  const kaydet = async (is: () => Promise<void>, kapat: () => void): Promise<boolean> => {
+    const benim = pencereRef.current;
+    const benimMi = () => benim === pencereRef.current;
+    setMesgulPencere(benim);
     setHata(null);
     try {
-      await pk.parola(eski, yeni);
-      bildir('Parolanız değişti.', 'basari');
-      parolaKapat();
+      await is();
+      if (benimMi()) kapat();
+      return true;
     } catch (e) {
-      setHata(hataMesaji(e));
+      // The sheet that sent it has closed: the failure is still said, as a toast.
+      if (benimMi()) setHata({ pencere: benim, metin: hataMesaji(e) });
+      else bildir(hataMesaji(e), 'hata');
+      return false;
     } finally {
-      setMesgul(false);
+      setMesgulPencere((m) => (m === benim ? null : m));
     }
   };
 
+  const parolaDegistir = async () => {
+    if (await kaydet(() => pk.parola(eski, yeni), parolaKapat)) bildir('Parolanız değişti.', 'basari');
+  };
+
+  // A deleted account signs out, whatever sheet is open by then.
   const hesapSil = async () => {
-    setMesgul(true);
-    setHata(null);
-    try {
-      await pk.hesapSil(silParola);
-      silKapat();
-      bildir('Hesabınız silindi.', 'basari');
-      await cikis();
-    } catch (e) {
-      setHata(hataMesaji(e));
-    } finally {
-      setMesgul(false);
-    }
+    if (!(await kaydet(() => pk.hesapSil(silParola), silKapat))) return;
+    bildir('Hesabınız silindi.', 'basari');
+    await cikis();
   };
 
   const cikisYap = async () => {
@@ -95,24 +120,9 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
     <Kart style={s.kart}>
       <Metin tur="kartBaslik">Hesap</Metin>
       <View style={s.dugmeler}>
-        <Dugme
-          etiket="Parolayı değiştir"
-          ton="yumusak"
-          onPress={() => {
-            setHata(null);
-            setParolaAcik(true);
-          }}
-        />
+        <Dugme etiket="Parolayı değiştir" ton="yumusak" onPress={parolaAc} />
         <Dugme etiket="Çıkış yap" ton="hayalet" simge="cikis" onPress={() => void cikisYap()} />
-        <Dugme
-          etiket="Hesabımı sil"
-          ton="tehlike"
-          onPress={() => {
-            setHata(null);
-            setSilParola('');
-            setSilAcik(true);
-          }}
-        />
+        <Dugme etiket="Hesabımı sil" ton="tehlike" onPress={silAc} />
       </View>
       <Metin tur="kucuk" renk="ikincil">
         Hesabı silmek kimlik, belge, konum ve iletişim bilgilerinizi kalıcı olarak kaldırır. Teslim edilmemiş
@@ -189,7 +199,7 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
           onChangeText={setYeni}
           autoCapitalize="none"
           yardim={PAROLA_YARDIM}
-          hata={hata ?? undefined}
+          hata={hataMetni}
         />
       </Pencere>
 
@@ -217,7 +227,7 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
           value={silParola}
           onChangeText={setSilParola}
           autoCapitalize="none"
-          hata={hata ?? undefined}
+          hata={hataMetni}
         />
       </Pencere>
     </View>

@@ -87,9 +87,11 @@ describe('signed in as the sample courier', () => {
     expect(await hatasi(p.teslim(g.siparisId, '0000'))).toMatchObject({ kod: 423 });
   });
 
-  it('sends a server id encoded into the path, so it cannot reach another call', async () => {
-    expect(await hatasi(p.isletmede('5/../x' as unknown as number))).toMatchObject({ kod: 404 });
+  it('sends a whole-number id to its own path and refuses a dot segment before sending', async () => {
     expect(await hatasi(p.belgeSil(99))).toMatchObject({ kod: 404 });
+    expect(await hatasi(p.teklifKabul('..' as unknown as number))).toMatchObject({
+      message: 'Bu kayıt okunamadı; listeyi yenileyin.',
+    });
   });
 
   it('records permission reports, positions and push tokens, and refuses a short token', async () => {

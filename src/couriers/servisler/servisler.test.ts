@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { isletmeDegisti } from '@/core/tercih/isletmeKimligi';
 import { bildirim as bildirimPlatformu } from '@/platform/bildirim';
 import type { bellekBildirim } from '@/platform/bildirim/bellek';
 import { konum as konumPlatformu } from '@/platform/konum';
@@ -258,5 +261,31 @@ describe('push registration', () => {
     bildirim.izin = { verildi: false, sorulabilir: true };
     await kuryePushKaydet();
     expect(pkSahte.push).not.toHaveBeenCalled();
+  });
+
+  it('a registration answered after the shell closed keeps neither the token nor a listener', async () => {
+    bildirim.belirtec = UZUN;
+    let yanitla!: () => void;
+    pkSahte.push.mockImplementationOnce(() => new Promise<void>((c) => (yanitla = c)));
+    const dinleyicilerOnce = bildirim.dinleyiciSayisi();
+    const kayit = kuryePushKaydet();
+    await waitFor(() => expect(yanitla).toBeDefined());
+    kuryePushSifirla();
+    yanitla();
+    await kayit;
+    expect(bildirim.dinleyiciSayisi()).toBe(dinleyicilerOnce);
+
+    // The next courier's sign-in registers the same token again.
+    await kuryePushKaydet();
+    expect(pkSahte.push).toHaveBeenCalledTimes(2);
+    expect(bildirim.dinleyiciSayisi()).toBe(dinleyicilerOnce + 1);
+  });
+
+  it('a sign-in, sign-out or business switch forgets the sent token', async () => {
+    bildirim.belirtec = UZUN;
+    await kuryePushKaydet();
+    isletmeDegisti();
+    await kuryePushKaydet();
+    expect(pkSahte.push).toHaveBeenCalledTimes(2);
   });
 });
