@@ -168,6 +168,39 @@ it('after a lost answer: the toast, the reloaded prices, and "Uygula" only once 
   expect(api.fiyatUygula).toHaveBeenCalledTimes(1);
 });
 
+it('an amount changed while the lost apply ran: the confirmation shows the preview of the amount on screen', async () => {
+  await ac();
+  await bekle(450);
+  let kopar!: () => void;
+  api.fiyatUygula.mockImplementation(async (i) => {
+    for (const id of i.urunIdleri) fiyatlar[id] = Math.round(fiyatlar[id] * 110) / 100;
+    await new Promise<void>((bitti) => (kopar = bitti));
+    throw new AgHatasi();
+  });
+  fireEvent.press(uygulaDugmesi());
+  await onayla();
+  // The owner types 5 while the apply of 10 % is still out.
+  fireEvent.changeText(screen.getByLabelText('Miktar'), '5');
+  await bekle(450);
+  await act(async () => kopar());
+  await bekle();
+  expect(screen.getByText(UYGULAMA_KOPTU)).toBeTruthy();
+  expect(uygulaDugmesi()).toBeDisabled();
+  await bekle(450);
+  const son = api.fiyatOnizle.mock.calls[api.fiyatOnizle.mock.calls.length - 1][0];
+  expect(son.deger).toBe(5);
+  expect(screen.getByText('2 üründe zam · toplam ₺176,00 → ₺184,80')).toBeTruthy();
+  fireEvent.press(uygulaDugmesi());
+  expect(
+    await screen.findByText(
+      '2 üründe fiyat değişecek (toplam ₺176,00 → ₺184,80). Müşteri menüsünde hemen görünür.',
+    ),
+  ).toBeTruthy();
+  api.fiyatUygula.mockReset().mockResolvedValue({});
+  await onayla();
+  expect(api.fiyatUygula).toHaveBeenCalledWith(expect.objectContaining({ deger: 5 }));
+});
+
 it('"Azalt (indirim)" turns the strike-through on; the discount tools send every target id', async () => {
   await ac();
   fireEvent.press(screen.getByRole('tab', { name: 'Azalt (indirim)' }));

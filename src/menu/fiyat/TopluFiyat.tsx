@@ -158,11 +158,12 @@ export function TopluFiyat() {
       await durum.yenile();
     } catch (h) {
       if (h instanceof AgHatasi) {
-        // Never resent: the owner judges the reloaded prices and applies again if need be.
+        // Never resent: the owner judges the reloaded prices and applies again if need be. The preview
+        // is asked anew for the request on screen, whatever was sent; "Uygula" waits for it.
         bildir(UYGULAMA_KOPTU, 'hata');
         zamanlayici.temizle();
         await durum.yenile();
-        zamanlayici.iste(gonderilen, true);
+        zamanlayici.yenidenIste();
       } else {
         bildir(hataMesaji(h), 'hata');
       }

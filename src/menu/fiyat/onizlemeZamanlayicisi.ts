@@ -71,6 +71,15 @@ export class OnizlemeZamanlayicisi {
     }, this.beklemeMs);
   }
 
+  /**
+   * Asks again for the request the screen shows now (the last one handed to `iste`), not for one that
+   * was sent earlier: the prices behind it may have changed, and so may the request since.
+   */
+  yenidenIste() {
+    if (this.anahtar === undefined) return;
+    this.iste(this.anahtar === null ? null : (JSON.parse(this.anahtar) as TopluFiyatIstegi), true);
+  }
+
   /** Drops the shown preview (after an apply); the request stays as it was. */
   temizle() {
     this.degistir({ onizleme: null });
