@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { api as istemci } from '@/core/api';
 import { oturumTesti } from '@/core/kok/testOturumu';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { depo as depoPlatformu } from '@/platform/depo';
@@ -13,6 +14,7 @@ import { konum as konumPlatformu } from '@/platform/konum';
 import type { bellekKonum } from '@/platform/konum/bellek';
 import { uygulamaAyarlariniAc, konumAyarlariniAc } from '@/platform/sistemAyarlari';
 import type { bellekKonumAyarlari, bellekSistemAyarlari } from '@/platform/sistemAyarlari/bellek';
+import type { bellekTasima } from '@/platform/tasima/bellek';
 
 import * as kuryeApi from '../api/kuryeApi';
 import type { KuryeSiparisi, KuryeSiparisListesi } from '../api/tipler';
@@ -28,6 +30,10 @@ jest.mock('../api/kuryeApi', () => ({
   kuryeKendiDurumu: jest.fn(async () => {}),
   kuryeKonumu: jest.fn(async () => ({ atlandi: false })),
 }));
+jest.mock('@/platform/tasima', () => {
+  const { bellekTasima: yeni } = jest.requireActual('@/platform/tasima/bellek');
+  return { tasima: yeni(), dosyaParcasi: jest.fn() };
+});
 jest.mock('../PlatformKuryeKabugu/PlatformKuryeKabugu', () => {
   const { Text } = jest.requireActual('react-native');
   return { PlatformKuryeKabugu: () => <Text>platform kabuğu</Text> };
@@ -207,6 +213,22 @@ describe('position sharing', () => {
     fireEvent.press(dugme('Konum ayarlarını aç'));
     await waitFor(() => expect(konumAyari.acilma).toBe(1));
     expect(api.kuryeKonumu).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 401', { durum: 401, govde: '{}' }],
+    ['the sign-in page', { durum: 200, yonlendirildi: true, sonAdres: 'https://x.test/Account/Login' }],
+  ])('a session the server ended (%s) turns the sharing preference off', async (_, yanit) => {
+    oturumTesti.cikis.mockImplementationOnce(async () => {});
+    await ac();
+    fireEvent(paylasim(), 'press');
+    await waitFor(() => expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('1'));
+    const tasima = jest.requireMock('@/platform/tasima').tasima as ReturnType<typeof bellekTasima>;
+    tasima.sirala(yanit);
+    await act(async () => {
+      await istemci.al('/api/kurye/siparisler').catch(() => {});
+    });
+    await waitFor(() => expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('0'));
   });
 
   it('sign-out turns the sharing preference off', async () => {

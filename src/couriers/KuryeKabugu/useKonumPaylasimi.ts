@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useTercih, useUygulamaOnde, type TercihTanimi } from '@/core';
+import { oturumKapandiDinle, useTercih, useUygulamaOnde, type TercihTanimi } from '@/core';
 import { konum, type KonumIzni } from '@/platform/konum';
 import { konumAyarlariniAc, uygulamaAyarlariniAc } from '@/platform/sistemAyarlari';
 
@@ -37,6 +37,10 @@ export function useKonumPaylasimi(yolda: boolean): KonumPaylasimi {
   const [sonGonderim, setSonGonderim] = useState<string | null>(null);
   const onde = useUygulamaOnde();
   const acik = tercih && izin === 'var';
+
+  // Sharing ends with the session on every road, also when the server ended it (a 401, the sign-in page):
+  // the next courier who signs in on this phone starts with sharing off.
+  useEffect(() => oturumKapandiDinle(() => setTercih(false)), [setTercih]);
 
   // Read when the shell opens in front and on every return: the permission may have changed meanwhile.
   useEffect(() => {

@@ -298,6 +298,24 @@ it('rings and shows the first of two offers, sends the decision to it, then the 
   expect(modul.caliyor).toBe(false);
 });
 
+it('a slow decision leaves ringing the alarm of the next offer shown meanwhile', async () => {
+  akis = { ...akis, vardiya: 1, teklifler: [teklif(5)] };
+  let yanitla!: () => void;
+  cagri.teklifKabul.mockImplementationOnce(
+    () => new Promise((c) => (yanitla = () => c({ mesaj: 'YK-5 size verildi.' }))),
+  );
+  await ac();
+  await screen.findByText('YENİ PAKET');
+  fireEvent.press(dugme('KABUL ET'));
+  akis = { ...akis, teklifler: [teklif(6)] };
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(modul.teklifId).toBe(6));
+  await act(async () => yanitla());
+  expect(await screen.findByText('YK-5 size verildi.')).toBeOnTheScreen();
+  expect(modul.caliyor).toBe(true);
+  expect(modul.teklifId).toBe(6);
+});
+
 it('opening the shell stops an alarm left ringing for an offer, and rings again once the feed lists it', async () => {
   Object.assign(modul, { caliyor: true, teklifId: 5 });
   let akisiVer!: () => void;

@@ -118,7 +118,10 @@ export function PlatformKuryeKabugu() {
     } catch (e) {
       bildir(hataMesaji(e), 'hata');
     }
-    native.alarmDurdur();
+    // The decision silences its own offer's alarm: one that rings for another offer shown meanwhile (a feed
+    // refresh during a slow answer) rings on.
+    const baskasininAlarmi = native.alarmCaliyor() && ![0, t.teklifId].includes(native.alarmTeklifId());
+    if (!baskasininAlarmi) native.alarmDurdur();
     await hepsiniYenile();
   };
 
