@@ -59,8 +59,8 @@ export { EKRAN_ETIKETI, EkranAcikTutucu, IsletmeSurumuSaglayici, TERCIH, useIsle
 export { isletmeDegisiminiDinle, isletmeKimligi } from './tercih';
 export type { IsletmeSurumu, TercihTanimi } from './tercih';
 // The second action runner (an `IslemSonucu` per call) stays in its folder: the core's `useIslem` is the action kit's.
-export { useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';
-export type { IslemAyarlari, IslemSonucu, TaslakDurumu } from './taslak';
+export { useAcilis, useDegisiklikKorumasi, useKaydedilmemisUyari, useTaslak } from './taslak';
+export type { Acilis, IslemAyarlari, IslemSonucu, TaslakDurumu } from './taslak';
 export { CIFT_GERI_MS, CIKIS_IPUCU, geriBasisiCikar } from './surum/useCiftGeriCikis';
 export { MesaiDugmesi, MesaiGecidiHost, MesaiOkut, type MesaiOkutOzellikleri } from './mesai';
 export { BaglantiTanisi } from './baglantiTesti';

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBildir } from '@/ui';
 
 import { hataMesaji } from '../api';
+import { useAcilis } from '../taslak/useAcilis';
 
 /** The text of the success toast: the server's own `message` when it sent one, else the caller's. */
 export function basariMetni(cevap: unknown, varsayilan: string | undefined): string | undefined {
@@ -13,18 +14,26 @@ export function basariMetni(cevap: unknown, varsayilan: string | undefined): str
 /**
  * Runs one user action at a time and reports it in a toast. Gives the server's reply, or null when
  * the action failed or another one of this hook was still running.
+ *
+ * `kimlik` ties the runner to what is open (a sheet's open flag, the record it shows): when it changes,
+ * a running action belongs to the old opening, whose running flag the new one does not show and
+ * whose guard it does not share. The old action still ends with its toast; its caller checks
+ * `acilis.surer(no)` before touching the sheet.
  */
-export function useIslem() {
+export function useIslem(kimlik?: unknown) {
   const bildir = useBildir();
-  // A flag set synchronously, so two taps in the same moment start one action.
-  const suruyor = useRef(false);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const acilis = useAcilis(kimlik);
+  const { simdi } = acilis;
+  // Set synchronously, so two taps in the same moment start one action.
+  const suruyor = useRef(new Set<number>());
+  const [calisanlar, setCalisanlar] = useState<readonly number[]>([]);
 
   const calistir = useCallback(
     async <T>(islem: () => Promise<T>, basari?: string, sessiz = false): Promise<T | null> => {
-      if (suruyor.current) return null;
-      suruyor.current = true;
-      setCalisiyor(true);
+      const no = simdi();
+      if (suruyor.current.has(no)) return null;
+      suruyor.current.add(no);
+      setCalisanlar([...suruyor.current]);
       try {
         const cevap = await islem();
         const metin = basariMetni(cevap, basari);
@@ -35,12 +44,12 @@ export function useIslem() {
         bildir(hataMesaji(hata), 'hata');
         return null;
       } finally {
-        suruyor.current = false;
-        setCalisiyor(false);
+        suruyor.current.delete(no);
+        setCalisanlar([...suruyor.current]);
       }
     },
-    [bildir],
+    [bildir, simdi],
   );
 
-  return { calisiyor, calistir };
+  return { calisiyor: calisanlar.includes(acilis.no), calistir, acilis };
 }

@@ -3,3 +3,4 @@ export { ayniMi, useTaslak, yeniTaban, type TaslakAni, type TaslakDurumu } from 
 export { KAYDEDILMEMIS_SORUSU, useKaydedilmemisUyari } from './useKaydedilmemisUyari';
 export { KAYDEDILMEDI_SORUSU, useDegisiklikKorumasi } from './useDegisiklikKorumasi';
 export { kaydedilmemisKarari, type CikisAdimi, type CikisKarari } from './cikisKorumasi';
+export { useAcilis, type Acilis } from './useAcilis';

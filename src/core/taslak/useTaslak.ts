@@ -13,8 +13,12 @@ export interface TaslakDurumu<F> {
   taban: F;
   /** The copy becomes the base again. */
   geriAl: () => void;
-  /** The copy was saved: the next loaded record replaces it whatever it holds. */
-  kaydedildi: () => void;
+  /**
+   * The copy was saved: the next loaded record replaces it whatever it holds. Given the copy that was
+   * sent, only while the copy still holds it: a copy typed on since, or of another record opened
+   * since, survives the late answer.
+   */
+  kaydedildi: (gonderilen?: F) => void;
 }
 
 /** Equal as JSON texts: members in their order, members without a value left out, 5 is not "5". */
@@ -65,7 +69,13 @@ export function useTaslak<K, F>(kayit: K, formaCevir: (kayit: K) => F): TaslakDu
     setD((s) => ({ ...s, taslak: { ...s.taslak, [alan]: deger } }));
   }, []);
   const geriAl = useCallback(() => setD((s) => ({ ...s, taslak: s.taban })), []);
-  const kaydedildi = useCallback(() => setD((s) => ({ ...s, kaydedildi: true })), []);
+  const kaydedildi = useCallback(
+    (...gonderilen: [F?]) =>
+      setD((s) =>
+        gonderilen.length > 0 && !ayniMi(s.taslak, gonderilen[0]) ? s : { ...s, kaydedildi: true },
+      ),
+    [],
+  );
 
   return {
     taslak: an.taslak,

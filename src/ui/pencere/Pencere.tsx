@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -34,12 +34,17 @@ export interface PencereOzellikleri {
 // The web build has no native animation driver.
 const YEREL_SURUCU = Platform.OS !== 'web';
 
-/** The bottom sheet. It never hides itself: `acik` decides. */
+/**
+ * The bottom sheet. It never hides itself: `acik` decides. Every opening draws its content afresh,
+ * so nothing typed or shown in one opening (a field, a running save, an error) reaches the next.
+ */
 export function Pencere({ acik, onKapat, baslik, children, altEylem, yuksek = false }: PencereOzellikleri) {
   const { r } = useTema();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [kayma] = useState(() => new Animated.Value(1));
+  const [acilis, setAcilis] = useState({ acik, no: 0 });
+  if (acik !== acilis.acik) setAcilis({ acik, no: acik ? acilis.no + 1 : acilis.no });
 
   useEffect(() => {
     if (!acik) return;
@@ -107,7 +112,7 @@ export function Pencere({ acik, onKapat, baslik, children, altEylem, yuksek = fa
             style={{ flexGrow: 0, flexShrink: 1 }}
             contentContainerStyle={{ paddingHorizontal: sayfaKenari, paddingBottom: bosluk.l, gap: bosluk.m }}
           >
-            {children}
+            <Fragment key={acilis.no}>{children}</Fragment>
           </ScrollView>
           {altEylem ? (
             <View
