@@ -6,7 +6,7 @@ import { SITE } from './adresler';
 import { istemciOlustur } from './istemci';
 
 export { SITE, mutlak, sorgu } from './adresler';
-export { AgHatasi, ApiHatasi, hataMesaji, UYUMSUZ_SURUM } from './hatalar';
+export { AG_HATASI_METNI, AgHatasi, ApiHatasi, hataMesaji, UYUMSUZ_SURUM } from './hatalar';
 export type { Api, GonderSecenekleri, IstekSecenekleri, YuklenecekDosya } from './istemci';
 
 // The app's one client: one jar and one set of session-end listeners for the process.

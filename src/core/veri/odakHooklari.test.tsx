@@ -74,7 +74,7 @@ describe('useCanliAralik', () => {
     return <Text>canlı</Text>;
   }
   beforeEach(() => {
-    islem.mockClear();
+    islem.mockReset();
     jest.useFakeTimers();
   });
   const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -120,6 +120,21 @@ describe('useCanliAralik', () => {
     expect(islem).not.toHaveBeenCalled();
     act(() => uygulama.ayarla(true));
     expect(islem).toHaveBeenCalledTimes(1);
+    bekle(5000);
+    expect(islem).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips ticks while the last run is still pending, and runs again once it has settled', async () => {
+    let bitir = () => {};
+    islem.mockImplementation(() => new Promise<void>((coz) => (bitir = coz)));
+    yigin(Canli);
+    bekle(5000);
+    expect(islem).toHaveBeenCalledTimes(1);
+    bekle(15000);
+    act(() => uygulama.ayarla(false));
+    act(() => uygulama.ayarla(true));
+    expect(islem).toHaveBeenCalledTimes(1);
+    await act(async () => bitir());
     bekle(5000);
     expect(islem).toHaveBeenCalledTimes(2);
   });

@@ -137,22 +137,45 @@ describe('useVeri', () => {
     expect(h.result.current).toMatchObject({ veri: 'v', yukleniyor: false, yenileniyor: false });
   });
 
-  it('reloads on its interval; a tick during a load aborts it; unmount stops it and aborts the load', async () => {
+  it('polls on its interval; a tick while a load runs is skipped, a user reload still replaces it', async () => {
     jest.useFakeTimers();
     const h = kur({ anahtar: 'x', secenekler: { aralikMs: 1000 } });
-    await bitir(() => h.son().coz('v'));
+    // The first load hangs: ticks leave it alone, so it can end the way the client ends it.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(h.yukleyici).toHaveBeenCalledTimes(1);
+    expect(h.son().signal.aborted).toBe(false);
+    await bitir(() => h.son().reddet(new AgHatasi('Sunucu zamanında yanıt vermedi. Tekrar deneyin.')));
+    expect(h.result.current).toMatchObject({
+      veri: undefined,
+      yukleniyor: false,
+      hata: 'Sunucu zamanında yanıt vermedi. Tekrar deneyin.',
+      agHatasi: true,
+    });
+
     act(() => jest.advanceTimersByTime(1000));
     expect(h.yukleyici).toHaveBeenCalledTimes(2);
     expect(h.result.current.yenileniyor).toBe(true);
-    const asili = h.son();
+    await bitir(() => h.son().coz('v'));
+
+    // A reload the user starts replaces the tick's load; the next tick leaves the user's alone.
     act(() => jest.advanceTimersByTime(1000));
-    expect(asili.signal.aborted).toBe(true);
-    expect(h.yukleyici).toHaveBeenCalledTimes(3);
+    const tikin = h.son();
+    act(() => void h.result.current.yenile());
+    expect(tikin.signal.aborted).toBe(true);
+    const kullanicinin = h.son();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(kullanicinin.signal.aborted).toBe(false);
+    expect(h.yukleyici).toHaveBeenCalledTimes(4);
+    await bitir(() => kullanicinin.reddet(new AgHatasi()));
+    expect(h.result.current).toMatchObject({ veri: 'v', agHatasi: true, yenileniyor: false });
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(h.yukleyici).toHaveBeenCalledTimes(5);
     const son = h.son();
     h.unmount();
     expect(son.signal.aborted).toBe(true);
     act(() => jest.advanceTimersByTime(5000));
-    expect(h.yukleyici).toHaveBeenCalledTimes(3);
+    expect(h.yukleyici).toHaveBeenCalledTimes(5);
   });
 
   it('ayarla changes the data on the device; a load in flight overwrites it', async () => {

@@ -8,6 +8,8 @@ export type { Yukleyici } from './veriYukleyici';
 export interface VeriDurumu<T> extends VeriAni<T> {
   /** Loads again; the promise settles when that load has ended (also when superseded) and never rejects. */
   yenile(): Promise<void>;
+  /** What an interval tick calls: a reload, unless a load is still running (then nothing). */
+  yokla(): Promise<void>;
   /** Replaces `veri` on the device only (no request, flags untouched). */
   ayarla(degistir: (veri: T | undefined) => T | undefined): void;
 }
@@ -15,7 +17,7 @@ export interface VeriDurumu<T> extends VeriAni<T> {
 export interface VeriSecenekleri {
   /** Only an explicit false turns the hook off. */
   etkin?: boolean;
-  /** Reload at this interval (ms) while enabled; missing or 0 means no interval. */
+  /** Poll (`yokla`) at this interval (ms) while enabled; missing or 0 means no interval. */
   aralikMs?: number;
 }
 
@@ -51,7 +53,7 @@ export function useVeri<T>(
 
   useEffect(() => {
     if (!etkin || !aralikMs) return;
-    const zamanlayici = setInterval(() => void depo.yenile(), aralikMs);
+    const zamanlayici = setInterval(() => void depo.yokla(), aralikMs);
     return () => clearInterval(zamanlayici);
   }, [depo, anahtar, etkin, aralikMs]);
 
@@ -59,6 +61,7 @@ export function useVeri<T>(
     ...an,
     yukleniyor: etkin && (an.yukleniyor || baslamadi),
     yenile: depo.yenile,
+    yokla: depo.yokla,
     ayarla: depo.ayarla,
   };
 }

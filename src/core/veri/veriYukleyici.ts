@@ -26,7 +26,9 @@ interface YukleyiciAni<T> extends VeriAni<T> {
 /**
  * The loading state of one `useVeri`, kept outside React so that starting a load is a plain call
  * (and not a state change inside an effect). Only the newest load may touch the state: every load
- * aborts the one before it, and an aborted load ends without a trace.
+ * the user or the screen starts aborts the one before it, and an aborted load ends without a trace.
+ * A poll (`yokla`) never aborts: it is skipped while a load runs, so a stalled load lives on to its
+ * time-out and the screen learns that the server stopped answering.
  */
 export class VeriYukleyici<T> {
   private an: YukleyiciAni<T>;
@@ -85,6 +87,9 @@ export class VeriYukleyici<T> {
 
   /** A reload; settles when it has ended, however it ended. Never rejects. */
   yenile = (): Promise<void> => this.yukle(true);
+
+  /** A reload by an interval tick: skipped (settled at once) while a load is still running. */
+  yokla = (): Promise<void> => (this.denetci ? Promise.resolve() : this.yukle(true));
 
   /** Changes the data on the device only; the next successful load overwrites it. */
   ayarla = (degistir: (veri: T | undefined) => T | undefined) => {

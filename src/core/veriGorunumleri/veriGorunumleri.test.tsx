@@ -15,6 +15,7 @@ function durum(parca: Partial<VeriDurumu<string[]>>): VeriDurumu<string[]> {
     hata: null,
     agHatasi: false,
     yenile: jest.fn(() => Promise.resolve()),
+    yokla: jest.fn(() => Promise.resolve()),
     ayarla: jest.fn(),
     ...parca,
   };

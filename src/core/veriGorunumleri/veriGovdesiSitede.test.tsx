@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
@@ -132,3 +132,57 @@ it('a first load without an answer shows the error card; its retry brings the li
   }
   await bul('Okunmamış duyuru yok');
 }, 20000);
+
+describe('a server that stops answering, on a screen that polls every 5 s', () => {
+  const ARALIK = 5000;
+  function Yoklayan() {
+    const { useVeri, VeriGovdesi } = core;
+    const durum = useVeri('bildirimler', core.bildirimler, { aralikMs: ARALIK });
+    return (
+      <VeriGovdesi durum={durum}>
+        {(v) => v.bildirimler.map((d) => <Metin key={d.id}>{d.baslik}</Metin>)}
+      </VeriGovdesi>
+    );
+  }
+  // The client's time-out runs on the fake clock; sockets and the site's own stall on the real one.
+  const gercekSaat: typeof setTimeout = jest.requireActual('timers').setTimeout;
+  const gercektenBekle = (ms: number) => new Promise<void>((coz) => gercekSaat(coz, ms));
+  function acSahteSaatle() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<Yoklayan />, { wrapper: Saglayici });
+  }
+  const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  async function gorunene(metin: string) {
+    for (let i = 0; i < 80 && !screen.queryByText(metin); i++) await act(() => gercektenBekle(50));
+    expect(screen.getByText(metin)).toBeTruthy();
+  }
+  const takil = () => site.ariza({ tur: 'beklet', yol: '/api/app/bildirimler', adet: 50, sureMs: 30000 });
+  afterEach(() => jest.useRealTimers());
+
+  it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
+    await takil();
+    acSahteSaatle();
+    await gercektenBekle(300);
+    await ilerle(20000);
+    await gorunene('Sunucu zamanında yanıt vermedi. Tekrar deneyin.');
+    expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
+
+    await site.arizalariTemizle();
+    await ilerle(ARALIK);
+    await gorunene(BAKIM);
+  }, 20000);
+
+  it('a reload ends in the connection strip above the list, within the time-out and one tick', async () => {
+    acSahteSaatle();
+    await gorunene(BAKIM);
+    await takil();
+    await ilerle(ARALIK + 20000);
+    await gorunene('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.');
+    expect(screen.getByText(BAKIM)).toBeTruthy();
+
+    await site.arizalariTemizle();
+    await ilerle(ARALIK);
+    for (let i = 0; i < 80 && screen.queryByRole('alert'); i++) await act(() => gercektenBekle(50));
+    expect(screen.queryByRole('alert')).toBeNull();
+  }, 20000);
+});

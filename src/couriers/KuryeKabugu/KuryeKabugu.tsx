@@ -320,7 +320,7 @@ export function KuryeKabugu() {
   const onay = useOnay();
   const veri = useVeri<KuryeSiparisListesi>('kurye-siparisleri', (signal) => kuryeSiparisleri(signal));
   const { yenile } = veri;
-  useCanliAralik(yenile, LISTE_ARALIGI_MS);
+  useCanliAralik(veri.yokla, LISTE_ARALIGI_MS);
   useCiftGeriCikis();
   const [ekranAcik, setEkranAcik] = useTercih(TERCIH.EKRAN_ACIK);
   const siparisler = veri.veri?.siparisler ?? [];

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
+import { takilanSunucu } from '@test/takilanSunucu';
 import { ApiHatasi, ekranAc, SITE } from '@/core';
+import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
 import type { bellekAdresAc } from '@/platform/adresAc/bellek';
 import { adresAc } from '@/platform/adresAc';
 import { tarayici } from '@/platform/tarayici';
@@ -84,8 +86,9 @@ const veri = (ek: Partial<KuryeTakipVerisi> = {}): KuryeTakipVerisi => ({
   ...ek,
 });
 
-async function ac(d: KuryeTakipVerisi = veri()) {
-  api.kuryeTakibi.mockResolvedValue(d);
+async function ac(d: KuryeTakipVerisi = veri(), takilan?: ReturnType<typeof takilanSunucu>) {
+  if (takilan) api.kuryeTakibi.mockImplementation((signal?: AbortSignal) => takilan.yukle(() => d, signal));
+  else api.kuryeTakibi.mockResolvedValue(d);
   rotadaCiz(<KuryeTakip />);
   await act(async () => {});
   const sema = screen.queryByLabelText(/^Konum şeması:/);
@@ -247,4 +250,29 @@ it('reloads every 20 s in the foreground only, and keeps the last data under a s
   expect(api.kuryeTakibi).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Sunucu yanıt vermedi.')).toBeTruthy();
   expect(screen.getByText('Ali Kurye')).toBeTruthy();
+});
+
+describe('a server that stops answering', () => {
+  const sunucu = takilanSunucu();
+  beforeEach(() => sunucu.birak());
+  // Async: the client sets its time-out after a few awaits of its own.
+  const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
+    sunucu.takil();
+    await ac(veri(), sunucu);
+    await ilerle(ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Sunucu zamanında yanıt vermedi. Tekrar deneyin.')).toBeTruthy();
+    sunucu.birak();
+    await ilerle(TAKIP_ARALIGI_MS);
+    expect(screen.getAllByText('Ali Kurye').length).toBeGreaterThan(0);
+  });
+
+  it('a reload ends in the connection strip above the couriers within the time-out and one tick', async () => {
+    await ac(veri(), sunucu);
+    sunucu.takil();
+    await ilerle(TAKIP_ARALIGI_MS + ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.')).toBeTruthy();
+    expect(screen.getAllByText('Ali Kurye').length).toBeGreaterThan(0);
+  });
 });

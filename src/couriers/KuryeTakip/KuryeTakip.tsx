@@ -40,7 +40,7 @@ export function KuryeTakip() {
   const bildir = useBildir();
   const durum = useVeri('kurye-takip', kuryeTakibi);
   useOdaktaYenile(durum);
-  useCanliAralik(() => durum.yenile(), TAKIP_ARALIGI_MS);
+  useCanliAralik(durum.yokla, TAKIP_ARALIGI_MS);
 
   // The local time at which the data on screen arrived.
   const [damga, setDamga] = useState<{ veri: KuryeTakipVerisi; saat: string } | null>(null);

@@ -50,9 +50,10 @@ export function PlatformKuryeKabugu() {
   const { izin, yenile: kapiyiOku } = useIzinKapisi(aktif);
   const profilYenile = profil.yenile;
   const akisYenile = akis.yenile;
-  useCanliAralik(profilYenile, PROFIL_ARALIGI_MS);
+  const akisYokla = akis.yokla;
+  useCanliAralik(profil.yokla, PROFIL_ARALIGI_MS);
   useCanliAralik(
-    useCallback(() => (aktif ? akisYenile() : undefined), [aktif, akisYenile]),
+    useCallback(() => (aktif ? akisYokla() : undefined), [aktif, akisYokla]),
     AKIS_ARALIGI_MS,
   );
   const hepsiniYenile = useCallback(

@@ -63,6 +63,7 @@ function durumu(veri: TamamlamaDurumu | undefined): VeriDurumu<TamamlamaDurumu> 
     hata: null,
     agHatasi: false,
     yenile,
+    yokla: yenile,
     ayarla: jest.fn(),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AgHatasi } from '@/core';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { durumCubuguKaydi } from '@/platform/durumCubugu/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
@@ -121,6 +121,26 @@ it('keeps the orders on screen under the connection strip when polls get no answ
   ).toBeVisible();
   expect(screen.getByText('Sipariş K1')).toBeVisible();
 });
+
+it.each([
+  ['no answer', new AgHatasi(), 'Bağlantı kurulamadı'],
+  ['a server error', new ApiHatasi(500, 'Mutfak listesi okunamadı.'), 'Mutfak listesi okunamadı.'],
+])(
+  'a first poll failing with %s shows the error card, never an empty board; its retry loads',
+  async (_ad, hata, metin) => {
+    kaynak.beslemeAl.mockRejectedValueOnce(hata);
+    sahipSekmesi();
+    await ilerle();
+    expect(screen.getByText(metin)).toBeVisible();
+    expect(screen.queryByText('Hazırlanacak sipariş yok.')).toBeNull();
+    expect(screen.queryByText(/Siparişleriniz silinmedi/)).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Hazırla/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await ilerle();
+    expect(screen.getByText('Sipariş K1')).toBeVisible();
+  },
+);
 
 it('switches sound and theme for the board alone, with the status bar to match', async () => {
   sahipSekmesi();

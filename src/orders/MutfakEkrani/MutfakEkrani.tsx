@@ -19,6 +19,7 @@ import {
 
 import { denemeBipi } from '../alarm/SesliUyari';
 import { useBesleme } from '../besleme/BeslemeSaglayici';
+import { beslemeOkundu, IlkSorguDurumu } from '../besleme/IlkSorguDurumu';
 import { useSiparisEylemleri } from '../eylemler/useSiparisEylemleri';
 import type { MutfakKolonu } from '../siparisYardimcilari/siparisZamani';
 import { KolonListesi, type KolonListesiOzellikleri } from './KolonListesi';
@@ -40,6 +41,9 @@ export interface MutfakEkraniOzellikleri {
 }
 
 export const SAAT_MS = 30000;
+
+/** The skeleton of the board while the feed's first poll runs. */
+const ILK_ISKELET = { satir: 2, yukseklik: 160 };
 
 export const CIKIS_SORUSU = {
   baslik: 'Çıkış yapılsın mı?',
@@ -105,7 +109,9 @@ function Pano({
     if (await onay(CIKIS_SORUSU)) await cikis();
   };
 
-  const serit = mutfakUstSeridi(besleme);
+  // Before the first reply the error card says what went wrong; the strips speak of a board already shown.
+  const okundu = beslemeOkundu(besleme);
+  const serit = okundu ? mutfakUstSeridi(besleme) : null;
   const kart: Omit<KolonListesiOzellikleri, 'kolon' | 'siparisler'> = {
     ilkYukleme: besleme.yukleniyor && siparisler.length === 0,
     islemdeki: besleme.islemdeki,
@@ -120,7 +126,7 @@ function Pano({
       {odakta ? <DurumCubugu icerik={koyu ? 'acik' : 'koyu'} /> : null}
       <Ekran
         baslik="Mutfak"
-        altBaslik={mutfakAltBasligi(kolonlar, sesAcik)}
+        altBaslik={okundu ? mutfakAltBasligi(kolonlar, sesAcik) : undefined}
         kok
         kaydir={false}
         ustSerit={
@@ -149,7 +155,11 @@ function Pano({
           </View>
         }
       >
-        {yanYanaMi(width) ? (
+        {!okundu ? (
+          <View style={{ padding: sayfaKenari }}>
+            <IlkSorguDurumu besleme={besleme} iskelet={ILK_ISKELET} onTekrar={() => void yenile()} />
+          </View>
+        ) : yanYanaMi(width) ? (
           <View style={{ flex: 1, flexDirection: 'row' }}>
             {MUTFAK_KOLONLARI.map((k, i) => (
               <View

@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { takilanSunucu } from '@test/takilanSunucu';
 import { ApiHatasi } from '@/core';
+import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
-import { OdaServisi } from './OdaServisi';
+import { ODA_SERVISI_ARALIGI_MS, OdaServisi } from './OdaServisi';
 import { odaServisiApi, type OdaServisiIstegi } from './odaServisiApi';
 import { yasMetni } from './odaServisiBicim';
 
@@ -72,6 +74,9 @@ const kalemliSiparis: OdaServisiIstegi = {
 
 async function ac(istekler: OdaServisiIstegi[] = [siparis, hizmet]) {
   al.mockResolvedValue({ istekler });
+  return ciz();
+}
+async function ciz() {
   const r = renderRouter(
     {
       _layout: () => (
@@ -204,4 +209,35 @@ it('reloads every 8 seconds only while on screen and in the foreground; coming b
   expect(al).toHaveBeenCalledTimes(4);
   await bekle(8000);
   expect(al).toHaveBeenCalledTimes(5);
+});
+
+describe('a server that stops answering', () => {
+  const sunucu = takilanSunucu();
+  beforeEach(() => sunucu.birak());
+  // Async: the client sets its time-out after a few awaits of its own.
+  const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const liste = { istekler: [siparis] };
+  const yukleyiciyiKur = () =>
+    al.mockImplementation((signal?: AbortSignal) => sunucu.yukle(() => liste, signal));
+
+  it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
+    sunucu.takil();
+    yukleyiciyiKur();
+    await ciz();
+    await ilerle(ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Sunucu zamanında yanıt vermedi. Tekrar deneyin.')).toBeOnTheScreen();
+    sunucu.birak();
+    await ilerle(ODA_SERVISI_ARALIGI_MS);
+    expect(screen.getByText('Oda 214')).toBeOnTheScreen();
+  });
+
+  it('a reload ends in the connection strip above the list within the time-out and one tick', async () => {
+    yukleyiciyiKur();
+    await ciz();
+    expect(screen.getByText('Oda 214')).toBeOnTheScreen();
+    sunucu.takil();
+    await ilerle(ZAMAN_ASIMI_MS + ODA_SERVISI_ARALIGI_MS);
+    expect(screen.getByText('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.')).toBeOnTheScreen();
+    expect(screen.getByText('Oda 214')).toBeOnTheScreen();
+  });
 });

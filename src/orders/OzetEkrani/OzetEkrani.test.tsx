@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { takilanSunucu } from '@test/takilanSunucu';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
+import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
@@ -14,11 +16,18 @@ import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 import { useBesleme } from '../besleme/BeslemeSaglayici';
 import { ozetGetir, type OzetVerisi } from '../ozetApi';
 import { OzetEkrani } from './OzetEkrani';
+import { OZET_ARALIGI_MS } from './ozetKurallari';
 import { ZilDugmesi } from './ZilDugmesi';
 
-jest.mock('../ozetApi/ozetApi', () => ({ ...jest.requireActual('../ozetApi/ozetApi'), ozetGetir: jest.fn() }));
+jest.mock('../ozetApi/ozetApi', () => ({
+  ...jest.requireActual('../ozetApi/ozetApi'),
+  ozetGetir: jest.fn(),
+}));
 jest.mock('../besleme/BeslemeSaglayici', () => ({ useBesleme: jest.fn() }));
-jest.mock('@/core/ekranlar/ekranAc', () => ({ ...jest.requireActual('@/core/ekranlar/ekranAc'), ekranAc: jest.fn() }));
+jest.mock('@/core/ekranlar/ekranAc', () => ({
+  ...jest.requireActual('@/core/ekranlar/ekranAc'),
+  ekranAc: jest.fn(),
+}));
 // The cards with calls of their own are drawn elsewhere; here they only hold their place.
 jest.mock('../AktifIslerKarti', () => ({ AktifIslerKarti: () => null }));
 jest.mock('../alimKarti/SiparisAlimiKarti', () => ({ SiparisAlimiKarti: () => null }));
@@ -257,5 +266,34 @@ describe('failures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
     await bekle();
     expect(screen.queryByText(serit)).toBeNull();
+  });
+});
+
+describe('a server that stops answering', () => {
+  const sunucu = takilanSunucu();
+  beforeEach(() => {
+    sunucu.birak();
+    getir.mockImplementation((signal?: AbortSignal) => sunucu.yukle(() => OZET, signal));
+  });
+  // Async: the client sets its time-out after a few awaits of its own.
+  const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
+    sunucu.takil();
+    await ac();
+    await ilerle(ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Sunucu zamanında yanıt vermedi. Tekrar deneyin.')).toBeVisible();
+    sunucu.birak();
+    await ilerle(OZET_ARALIGI_MS);
+    expect(screen.getByRole('header', { name: 'Kahve Durağı' })).toBeVisible();
+  });
+
+  it('a reload ends in the connection strip over the numbers within the time-out and one tick', async () => {
+    await ac();
+    expect(screen.getByRole('header', { name: 'Kahve Durağı' })).toBeVisible();
+    sunucu.takil();
+    await ilerle(OZET_ARALIGI_MS + ZAMAN_ASIMI_MS);
+    expect(screen.getByRole('alert')).toHaveTextContent('Bağlantı kopuk — sayılar son bilinen hâliyle');
+    expect(screen.getByLabelText('Bekleyen: 2. onay bekliyor')).toBeVisible();
   });
 });

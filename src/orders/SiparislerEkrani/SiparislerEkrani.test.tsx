@@ -129,6 +129,28 @@ it('shows a failed poll’s message in the warning strip, and a lost connection 
   expect(kartlar()).toEqual(['Kart g1']);
 });
 
+it.each([
+  ['no answer', new AgHatasi(), 'Bağlantı kurulamadı'],
+  ['a server error', new ApiHatasi(500, 'Sunucu bakımda.'), 'Sunucu bakımda.'],
+])(
+  'a first poll failing with %s shows the error card, never "no orders" or zeros; its retry loads',
+  async (_ad, hata, metin) => {
+    sahteSite.besleme.items = [GELAL1];
+    sahteSite.beslemeHatasi = hata;
+    await siparislerdeAc();
+    expect(screen.getByText(metin)).toBeVisible();
+    expect(screen.queryByText('Şu an bekleyen sipariş yok')).toBeNull();
+    expect(screen.queryByText('0 açık sipariş')).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Hepsi/ })).toBeNull();
+    expect(screen.queryByText(/^Bağlantı kopuk/)).toBeNull();
+
+    sahteSite.beslemeHatasi = null;
+    await bas(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(kartlar()).toEqual(['Kart g1']);
+    expect(screen.getByText('1 açık sipariş')).toBeVisible();
+  },
+);
+
 it('switches the order sound with a toast, and plays the test ring when it comes on', async () => {
   sahteSite.besleme.items = [GELAL1];
   await siparislerdeAc();

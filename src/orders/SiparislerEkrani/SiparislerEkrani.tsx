@@ -8,6 +8,7 @@ import { bosluk, Cipler, Ekran, sayfaKenari, SimgeDugme, useBildir, useTema } fr
 import { SiparisAlimiSeridi } from '../alimSeridi/SiparisAlimiSeridi';
 import { denemeBipi } from '../alarm';
 import { useBesleme } from '../besleme/BeslemeSaglayici';
+import { beslemeOkundu, IlkSorguDurumu } from '../besleme/IlkSorguDurumu';
 import { SUZGEC_ETIKETLERI, TUR_ETIKETLERI, type TurAnahtari } from '../besleme/suzgecler';
 import type { SiparisKaydi } from '../besleme/tipler';
 import { useSiparisEylemleri } from '../eylemler/useSiparisEylemleri';
@@ -43,6 +44,9 @@ function useSaat(aralikMs: number): number {
   }, [aralikMs]);
   return simdi;
 }
+
+/** The skeleton of the list while the feed's first poll runs. */
+const ILK_ISKELET = { satir: 3, yukseklik: 140 };
 
 const Ara = () => <View style={{ height: bosluk.m }} />;
 
@@ -171,10 +175,12 @@ export function SiparislerEkrani() {
   );
   const ekVeri = useMemo(() => ({ islemdeki, sunucuFarki, simdi }), [islemdeki, sunucuFarki, simdi]);
 
+  // Before the first reply the error card says what went wrong; the strips speak of a list already shown.
+  const okundu = beslemeOkundu(besleme);
   const ustSerit = (
     <>
-      {hata ? <UyariSeridi mesaj={hata} /> : null}
-      {!bagli && !hata ? <BaglantiSeridi mesaj={baglantiMetni(sonEsitleme)} /> : null}
+      {okundu && hata ? <UyariSeridi mesaj={hata} /> : null}
+      {okundu && !bagli && !hata ? <BaglantiSeridi mesaj={baglantiMetni(sonEsitleme)} /> : null}
       <SiparisAlimiSeridi />
       <CagriCubugu garsonCagrisi={garsonCagrisi} hesapIstegi={hesapIstegi} />
     </>
@@ -201,7 +207,7 @@ export function SiparislerEkrani() {
   return (
     <Ekran
       baslik="Siparişler"
-      altBaslik={altBaslik(onayBekleyen, siparisler, sesAcik)}
+      altBaslik={okundu ? altBaslik(onayBekleyen, siparisler, sesAcik) : undefined}
       kok
       kaydir={false}
       ustSerit={ustSerit}
@@ -217,38 +223,44 @@ export function SiparislerEkrani() {
         </View>
       }
     >
-      <FlatList
-        data={gosterilen}
-        keyExtractor={(s) => s.key}
-        renderItem={renderItem}
-        extraData={ekVeri}
-        ItemSeparatorComponent={Ara}
-        ListHeaderComponent={listeBasi}
-        ListEmptyComponent={
-          <BosListeGorunumu
-            bos={bos}
-            aramayiTemizle={() => setArama('')}
-            hepsiniGoster={() => {
-              setSuzgec('hepsi');
-              setTur(null);
-            }}
-            acikSiparislereDon={() => setSuzgec('hepsi')}
-            yenile={() => void elleYenile()}
-          />
-        }
-        initialNumToRender={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: sayfaKenari, paddingBottom: sayfaKenari + bosluk.xxl }}
-        refreshControl={
-          <RefreshControl
-            refreshing={yenileniyor}
-            onRefresh={() => void elleYenile()}
-            colors={[r.vurgu]}
-            tintColor={r.vurgu}
-          />
-        }
-      />
+      {okundu ? (
+        <FlatList
+          data={gosterilen}
+          keyExtractor={(s) => s.key}
+          renderItem={renderItem}
+          extraData={ekVeri}
+          ItemSeparatorComponent={Ara}
+          ListHeaderComponent={listeBasi}
+          ListEmptyComponent={
+            <BosListeGorunumu
+              bos={bos}
+              aramayiTemizle={() => setArama('')}
+              hepsiniGoster={() => {
+                setSuzgec('hepsi');
+                setTur(null);
+              }}
+              acikSiparislereDon={() => setSuzgec('hepsi')}
+              yenile={() => void elleYenile()}
+            />
+          }
+          initialNumToRender={6}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: sayfaKenari, paddingBottom: sayfaKenari + bosluk.xxl }}
+          refreshControl={
+            <RefreshControl
+              refreshing={yenileniyor}
+              onRefresh={() => void elleYenile()}
+              colors={[r.vurgu]}
+              tintColor={r.vurgu}
+            />
+          }
+        />
+      ) : (
+        <View style={{ padding: sayfaKenari }}>
+          <IlkSorguDurumu besleme={besleme} iskelet={ILK_ISKELET} onTekrar={() => void elleYenile()} />
+        </View>
+      )}
       {pencereler}
       <SiparisDetayPenceresi siparis={detay} onKapat={() => setDetay(null)} />
     </Ekran>

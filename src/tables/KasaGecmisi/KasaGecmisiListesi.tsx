@@ -65,7 +65,7 @@ export function KasaGecmisiListesi({
   const durum = useVeri(anahtar, (signal) =>
     masaApi.kasa(isletmeId, filtre, aralik?.bas, aralik?.bit, signal),
   );
-  useCanliAralik(() => (anahtar ? durum.yenile() : undefined), KASA_ARALIGI_MS);
+  useCanliAralik(() => (anahtar ? durum.yokla() : undefined), KASA_ARALIGI_MS);
 
   const para = (x: number | null | undefined) => (gizli ? GIZLI_TUTAR : tl(x ?? 0));
   const uygula = () => {

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { takilanSunucu } from '@test/takilanSunucu';
 import { AgHatasi, ApiHatasi } from '@/core';
+import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
 import { oturumTesti } from '@/core/kok/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
@@ -17,7 +19,7 @@ import { useBesleme, useSiparisAlarmi } from '@/orders';
 
 import { masaApi } from '../api/masaApi';
 import type { KasaGecmisi, MasaKaydi, MasaPlani } from '../api/tipler';
-import { MasaEkrani } from './MasaEkrani';
+import { MasaEkrani, PLAN_ARALIGI_MS } from './MasaEkrani';
 import { kolonSayisi } from './MasaParcalari';
 
 jest.mock('@/orders', () => ({
@@ -137,8 +139,12 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
   </SafeAreaProvider>
 );
 
-async function ac(ozellik: { ilkMasa?: number; plan?: MasaPlani } = {}) {
-  api.plan.mockResolvedValue(ozellik.plan ?? PLAN);
+async function ac(
+  ozellik: { ilkMasa?: number; plan?: MasaPlani; takilan?: ReturnType<typeof takilanSunucu> } = {},
+) {
+  const { takilan } = ozellik;
+  if (takilan) api.plan.mockImplementation((signal?: AbortSignal) => takilan.yukle(() => PLAN, signal));
+  else api.plan.mockResolvedValue(ozellik.plan ?? PLAN);
   api.kasa.mockResolvedValue(KASA);
   renderRouter(
     {
@@ -366,4 +372,30 @@ it.each([
   expect(screen.getByText('2× Çay')).toBeTruthy();
   expect(screen.queryByText('Ürün satışta değil.')).toBeNull();
   expect(screen.getByRole('button', { name: 'Masaya işle (2)' })).toBeEnabled();
+});
+
+describe('a server that stops answering', () => {
+  const sunucu = takilanSunucu();
+  beforeEach(() => sunucu.birak());
+  // Async: the client sets its time-out after a few awaits of its own.
+  const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
+    sunucu.takil();
+    await ac({ takilan: sunucu });
+    await ilerle(ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Sunucu zamanında yanıt vermedi. Tekrar deneyin.')).toBeTruthy();
+    sunucu.birak();
+    await ilerle(PLAN_ARALIGI_MS);
+    expect(screen.getByText('İLGİ BEKLEYEN MASALAR (4)')).toBeTruthy();
+  });
+
+  it('a reload ends in the connection strip over the plan within the time-out and one tick', async () => {
+    await ac({ takilan: sunucu });
+    expect(screen.getByText('İLGİ BEKLEYEN MASALAR (4)')).toBeTruthy();
+    sunucu.takil();
+    await ilerle(PLAN_ARALIGI_MS + ZAMAN_ASIMI_MS);
+    expect(screen.getByText('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.')).toBeTruthy();
+    expect(screen.getByText('İLGİ BEKLEYEN MASALAR (4)')).toBeTruthy();
+  });
 });

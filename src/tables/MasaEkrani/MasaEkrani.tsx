@@ -71,7 +71,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const bildir = useBildir();
   const onayla = useOnay();
   const plan = useVeri('masa-plani', masaApi.plan);
-  useCanliAralik(() => plan.yenile(), PLAN_ARALIGI_MS);
+  useCanliAralik(plan.yokla, PLAN_ARALIGI_MS);
   useOdaktaYenile(plan);
 
   // The feed's counters moving means a table changed: reload, but only while on show.
