@@ -25,6 +25,28 @@ describe('comment times', () => {
     expect(yorumZamani('2026-12-17 06:30:00Z', tz)).toBe(metin);
   });
 
+  it('works the instant out itself, without handing the text to the engine', () => {
+    const GercekDate = Date;
+    // A Date that refuses texts, as the phone's engine does for most forms.
+    class MetinsizDate extends GercekDate {
+      constructor(...a: [number?]) {
+        if (typeof a[0] === 'string') throw new Error(`Date given a text: ${String(a[0])}`);
+        super(...(a as [number]));
+      }
+      static override parse(metin: string): number {
+        throw new Error(`Date.parse given a text: ${metin}`);
+      }
+    }
+    global.Date = MetinsizDate as DateConstructor;
+    try {
+      expect(yorumZamani('2026-12-17T09:30+0300', 'UTC')).toBe('17.12 06:30');
+      expect(yorumZamani('2026-12-17 01:30:15.250-05:00', 'UTC')).toBe('17.12 06:30');
+      expect(yorumZamani('2026-12-31T23:30:00z', 'Europe/Istanbul')).toBe('01.01 02:30');
+    } finally {
+      global.Date = GercekDate;
+    }
+  });
+
   it.each([
     ['17.12.2026 09:30', '17.12 09:30'],
     ['2026-12-17T09:30', '17.12 09:30'],

@@ -14,11 +14,14 @@ export function yorumZamani(zaman: string | null | undefined, saatDilimi?: strin
   const z = (zaman ?? '').trim();
   const yerel = /^(\d{2})\.(\d{2})\.\d{4} (\d{2}):(\d{2})/.exec(z);
   if (yerel) return `${yerel[1]}.${yerel[2]} ${yerel[3]}:${yerel[4]}`;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i.exec(z);
+  const iso =
+    /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|([+-])(\d{2}):?(\d{2}))?$/i.exec(z);
   if (!iso) return z;
-  if (!iso[6]) return `${iso[3]}.${iso[2]} ${iso[4]}:${iso[5]}`;
-  // Not every engine parses a blank between date and time.
-  const d = new Date(z.replace(' ', 'T'));
+  if (!iso[7]) return `${iso[3]}.${iso[2]} ${iso[4]}:${iso[5]}`;
+  // The instant is worked out from the digits: the phone's engine parses few date texts itself.
+  const [yil, ay, gun, saat, dakika, saniye] = iso.slice(1, 7).map((x) => Number(x ?? 0));
+  const farkDk = iso[8] ? (iso[8] === '-' ? -1 : 1) * (Number(iso[9]) * 60 + Number(iso[10])) : 0;
+  const d = new Date(Date.UTC(yil, ay - 1, gun, saat, dakika, saniye) - farkDk * 60000);
   if (Number.isNaN(d.getTime())) return z;
   const p = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
