@@ -239,6 +239,27 @@ it('after a lost answer on a closing payment reloads the bill before the sheet c
   expect(screen.getByRole('button', { name: 'Ödemeyi al ve kapat' })).toBeEnabled();
 });
 
+it.each([
+  ['no answer', new AgHatasi(), true],
+  ['a server failure', new ApiHatasi(500, 'Sunucu hatası.'), true],
+  ['a refusal', new ApiHatasi(400, 'Alınan tutar kalan hesabı aşamaz.'), false],
+])('after %s a partial payment is kept to be resent: %p', async (_, hata, kalir) => {
+  api.tahsilat.mockRejectedValueOnce(hata);
+  const { onYenile } = ac(detay({ eylemler: ['tahsilat'] }));
+  await bas(`Ödeme al · ${tl(430)}`);
+  fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '100');
+  await bas(`Kısmi ödeme al (${tl(100)})`);
+  expect(!!screen.queryByText('Son ödeme alınmış olabilir')).toBe(kalir);
+  // Only a lost answer reloads the bill and says the payment may have gone through.
+  const kayip = hata instanceof AgHatasi;
+  expect(onYenile).toHaveBeenCalledTimes(kayip ? 1 : 0);
+  expect(
+    !!screen.queryByText(
+      'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.',
+    ),
+  ).toBe(kayip);
+});
+
 it('shows what remains as total minus paid when the bill lacks "kalan"', () => {
   ac(detay({ odenen: 100, kalan: undefined }));
   expect(screen.getByText(`Kalan ${tl(330)}`)).toBeTruthy();

@@ -9,6 +9,7 @@ import { KALEM_IPTAL_NEDENLERI, MASA_EYLEM_KODLARI } from '../api/gorunum';
 import { masaApi } from '../api/masaApi';
 import type { AdisyonSatiri, Kimlik, MasaDetayi, MasaKaydi, MasaPlani, TahsilatSonucu } from '../api/tipler';
 import { sureMetni } from '../kurallar/masaKurallari';
+import { askidakiOdemeler, type AskidakiOdemeler } from '../OdemePenceresi/askidakiOdemeler';
 import { OdemePenceresi, type OdemeIstegi } from '../OdemePenceresi/OdemePenceresi';
 import { TamEkranKatman } from '../TamEkranKatman/TamEkranKatman';
 import { adisyonHtml } from './adisyonHtml';
@@ -27,6 +28,8 @@ export interface DetayKatmaniOzellikleri {
   garson?: boolean;
   /** The table screen's strip for a failed plan reload: the bill shown here is as stale as the plan. */
   serit?: ReactNode;
+  /** The table screen's unanswered partial payments; the layer's own when not given. */
+  askidakiler?: AskidakiOdemeler;
 }
 
 export const AG_YAZI = 'Bağlantı kurulamadı. İşlem gönderilemedi, tekrar deneyin.';
@@ -78,6 +81,7 @@ export function DetayKatmani({
   onKasaDegisti,
   garson = false,
   serit,
+  askidakiler: verilenAskidakiler,
 }: DetayKatmaniOzellikleri) {
   const { r } = useTema();
   const bildir = useBildir();
@@ -99,6 +103,8 @@ export function DetayKatmani({
   const [bekleyenRet, setBekleyenRet] = useState<BekleyenRet | null>(null);
   const [bekleyenKalem, setBekleyenKalem] = useState<BekleyenKalem | null>(null);
   const [odemeAcik, setOdemeAcik] = useState(false);
+  const [kendiAskidakiler] = useState(askidakiOdemeler);
+  const askidakiler = verilenAskidakiler ?? kendiAskidakiler;
 
   /** One write at a time; true when it was done and the plan has reloaded. */
   const calistir = async (is: () => Promise<string | undefined | void>, hedef: Hedef = 'katman') => {
@@ -159,13 +165,18 @@ export function DetayKatmani({
       try {
         sonuc = await masaApi.tahsilat({ requestId: id, ...istek });
       } catch (e) {
-        // A closing payment has no request key: it may have been booked. The sheet shows the
-        // reloaded bill before it can send again, and the layer stays busy until then.
-        if (!(e instanceof AgHatasi) || istek.kismi) throw e;
-        onKasaDegisti();
+        if (!(e instanceof AgHatasi)) {
+          // Refused: nothing was booked under this key, so the sheet need not resend it.
+          if (istek.istekKimligi && e instanceof ApiHatasi && e.kod < 500) askidakiler.birak(id, istek.istekKimligi);
+          throw e;
+        }
+        // No answer: it may have been booked. The sheet shows the reloaded bill before it can
+        // send again (a partial payment resends its kept attempt), and the layer stays busy until then.
+        if (!istek.kismi) onKasaDegisti();
         await onYenile();
         throw new Error(ODEME_KOPTU);
       }
+      askidakiler.birak(id, sonuc.kismi ? istek.istekKimligi : undefined);
       if (!sonuc.kismi) onKasaDegisti();
     }, 'odeme');
     return tamam ? sonuc : null;
@@ -521,6 +532,7 @@ export function DetayKatmani({
           onKapat();
         }}
         onGonder={odemeGonder}
+        askidakiler={askidakiler}
       />
     </TamEkranKatman>
   );

@@ -37,6 +37,7 @@ import type { MasaKaydi, MasaPlani } from '../api/tipler';
 import { DetayKatmani } from '../DetayKatmani/DetayKatmani';
 import { KasaGecmisiListesi } from '../KasaGecmisi/KasaGecmisiListesi';
 import { masaAdi, masaCoz } from '../kurallar/masaKurallari';
+import { askidakiOdemeler } from '../OdemePenceresi/askidakiOdemeler';
 import { PosKatmani } from '../PosKatmani/PosKatmani';
 import { useKabukSayaclari } from '../useKabukSayaclari';
 import { useKararliMasalar } from './kararliMasalar';
@@ -100,6 +101,8 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const posAc = () => setPosAcilisi(++posSayaci.current);
   const posKapat = () => setPosAcilisi(null);
   const [kasaSurumu, setKasaSurumu] = useState(0);
+  // Partial payments whose answer was lost, per bill, for as long as this screen lives.
+  const [askidakiler] = useState(askidakiOdemeler);
 
   const p = plan.veri;
   // The session decides; a plan that names a waiter can only narrow, never widen.
@@ -247,6 +250,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
           onKasaDegisti={() => setKasaSurumu((s) => s + 1)}
           garson={garsonKipi}
           serit={serit}
+          askidakiler={askidakiler}
         />
       ) : null}
       {p && kayit && posAcilisi !== null ? (

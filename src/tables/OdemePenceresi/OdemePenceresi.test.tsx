@@ -162,10 +162,12 @@ it('retries a share that got no answer with its first key after a reload raised 
   await bas('Payı al');
   fireEvent.press(screen.getByText('Kart'));
   await bas('Payı al');
-  const kimlikler = (gonder.mock.calls as unknown as [OdemeIstegi][]).map(([i]) => i.istekKimligi);
-  expect(kimlikler).toHaveLength(3);
-  expect(kimlikler[1]).toBe(kimlikler[0]);
-  expect(kimlikler[2]).not.toBe(kimlikler[0]);
+  const govdeler = (gonder.mock.calls as unknown as [OdemeIstegi][]).map(([i]) => i);
+  expect(govdeler).toHaveLength(3);
+  // The retry is the first attempt as it was sent, not a share of the reloaded bill (22.22).
+  expect(govdeler[1]).toStrictEqual(govdeler[0]);
+  expect(govdeler[0]).toMatchObject({ nakit: 33.33, etiket: 'Kişi 1/3' });
+  expect(govdeler[2]!.istekKimligi).not.toBe(govdeler[0]!.istekKimligi);
 });
 
 it('a booked partial drops its key: the same amount typed again after the reload is a new payment', async () => {
@@ -203,4 +205,57 @@ it('keeps the people count between shares taken + 1 (and 2) and 20', () => {
   for (let i = 0; i < 25; i++) fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
   expect(screen.getByText(`Kişi 1/20 · pay ${tl(5)}`)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Kişi sayısını artır' })).toBeDisabled();
+});
+
+it.each([
+  ['Nakit', 'Alınan nakit', '-50'],
+  ['Kart', 'Karttan çekilen tutar', '-50'],
+  ['Nakit', 'Alınan nakit', '1e3'],
+  ['Nakit', 'Alınan nakit', '0x10'],
+  ['Nakit', 'Alınan nakit', '+5'],
+  ['Nakit + kart', 'Nakit', '-50'],
+  ['Nakit + kart', 'Kart', '1e3'],
+])('with %s, %j holding %j is refused with a field text and nothing is sent', async (yontem, alan, metin) => {
+  const gonder = jest.fn(async () => ({ kismi: false, odenen: 100, kalan: 0 }));
+  ac(gonder);
+  fireEvent.press(screen.getByText(yontem));
+  if (yontem === 'Nakit + kart') yaz(alan === 'Nakit' ? 'Kart' : 'Nakit', '60');
+  yaz(alan, metin);
+  expect(screen.getByText('Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ödemeyi al ve kapat' })).toBeDisabled();
+  expect(screen.queryByText(/^Kısmi ödeme al/)).toBeNull();
+  fireEvent(screen.getByLabelText(alan), 'submitEditing');
+  await act(async () => {});
+  expect(gonder).not.toHaveBeenCalled();
+});
+
+it('resends an unanswered whole-bill partial as it was, though the reload left less than that to pay', async () => {
+  const gonder = jest
+    .fn<Promise<TahsilatSonucu | null>, [OdemeIstegi]>()
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce({ kismi: true, odenen: 70, kalan: 30 });
+  const sayfa = (d: MasaDetayi) => (
+    <OdemePenceresi
+      acik
+      masaAdi="Masa 3"
+      detay={d}
+      hata={null}
+      yukleniyor={false}
+      onKapat={jest.fn()}
+      onTamam={jest.fn()}
+      onGonder={gonder}
+    />
+  );
+  const { rerender } = cizim(sayfa(detay()));
+  yaz('Alınan nakit', '70');
+  await bas(`Kısmi ödeme al (${tl(70)})`);
+  // It was booked: 30 are left, less than the 70 typed, yet the kept attempt can still be sent.
+  rerender(sayfa(detay({ odenen: 70, kalan: 30 })));
+  expect(screen.getByText('Son ödeme alınmış olabilir')).toBeTruthy();
+  await bas(`Kısmi ödeme al (${tl(70)})`);
+  const [[ilk], [ikinci]] = gonder.mock.calls;
+  expect(ikinci).toStrictEqual(ilk);
+  expect(ilk).toMatchObject({ nakit: 70, kismi: true });
+  expect(screen.getByText(`Pay alındı: ${tl(70)} · kalan ${tl(30)}`)).toBeTruthy();
+  expect(screen.queryByText('Son ödeme alınmış olabilir')).toBeNull();
 });

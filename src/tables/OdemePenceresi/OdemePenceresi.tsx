@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -12,7 +12,6 @@ import {
   Metin,
   Pencere,
   SecimSatiri,
-  sayiVeyaNull,
   Simge,
   SimgeDugme,
   tl,
@@ -21,18 +20,21 @@ import {
 } from '@/ui';
 
 import type { MasaDetayi, OdemeYontemi, TahsilatIstegi, TahsilatSonucu } from '../api/tipler';
+import { askidakiOdemeler, useAskidakiOdeme, type AskidakiOdemeler, type OdemeDenemesi } from './askidakiOdemeler';
 import {
   anaDugmeAcik,
   durumSatiri,
   EN_AZ_KISI,
   EN_FAZLA_KISI,
   ESIK,
+  GECERSIZ_TUTAR,
   kismiAlinabilir,
   odemeGovdesi,
   odemeHesapla,
   odemeNiyeti,
   odenecekSatirlar,
   r as yuvarla,
+  tutarOku,
   type OdemeGirdisi,
   type OdemeKipi,
 } from './odemeKurallari';
@@ -48,6 +50,8 @@ export interface OdemePenceresiOzellikleri {
   onKapat: () => void;
   onTamam: () => void;
   onGonder: (istek: OdemeIstegi) => Promise<TahsilatSonucu | null>;
+  /** Unanswered partial payments, kept by the host so that they outlive the sheet; the sheet's own when not given. */
+  askidakiler?: AskidakiOdemeler;
 }
 
 const KIPLER = [
@@ -90,8 +94,13 @@ export function OdemeIcerik({
   onKapat,
   onTamam,
   onGonder,
+  askidakiler,
 }: Omit<OdemePenceresiOzellikleri, 'acik' | 'masaAdi' | 'detay'> & { detay: MasaDetayi }) {
   const { r } = useTema();
+  const [kendi] = useState(askidakiOdemeler);
+  const depo = askidakiler ?? kendi;
+  const adisyonId = detay.adisyonId ?? 0;
+  const askida = useAskidakiOdeme(depo, adisyonId);
   const [kip, setKip] = useState<OdemeKipi>('tam');
   const [kisi, setKisi] = useState(EN_AZ_KISI);
   const [alinanPay, setAlinanPay] = useState(0);
@@ -103,8 +112,6 @@ export function OdemeIcerik({
   const [sayac, setSayac] = useState(GERI_SAYIM);
   const [kismiNot, setKismiNot] = useState<string | null>(null);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
-  // The key of a partial payment that got no result, with the intent it was sent for.
-  const askidaKimlik = useRef<{ niyet: string; kimlik: string } | null>(null);
 
   // A refreshed bill drops chosen lines that are gone or were paid meanwhile.
   const satirlar = odenecekSatirlar(detay);
@@ -128,42 +135,49 @@ export function OdemeIcerik({
     setBekleyen(null);
   };
 
-  const gonder = async (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
-    const P = h.P;
-    const U = h.U;
-    const govde = odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay);
-    if (govde.istekKimligi) {
-      const niyet = odemeNiyeti(girdi);
-      if (askidaKimlik.current?.niyet === niyet) govde.istekKimligi = askidaKimlik.current.kimlik;
-      else askidaKimlik.current = { niyet, kimlik: govde.istekKimligi };
-    }
-    const yanit = await onGonder(govde);
+  // The unanswered partial payment of this bill, when the owner asks for the same one again.
+  const yineleme = askida && askida.niyet === odemeNiyeti(girdi) ? askida : null;
+
+  /** Sends one payment; a partial one is kept as the bill's attempt until a result comes for it. */
+  const gonder = async (deneme: OdemeDenemesi, kismi: boolean) => {
+    if (kismi) depo.koy(adisyonId, deneme);
+    const yanit = await onGonder(deneme.govde);
     if (!yanit) return;
-    askidaKimlik.current = null;
+    depo.birak(adisyonId, yanit.kismi ? deneme.govde.istekKimligi : undefined);
+    const N = deneme.govde.nakit;
+    const Kc = deneme.govde.kart;
     if (!yanit.kismi) {
-      const R = h.R;
       setSonuc({
-        tutar: h.T,
-        ustu: yontem === 'kart' ? 0 : U,
-        eksik: Math.max(0, yuvarla(h.T - yuvarla(P + Math.min(N + Kc, R)))),
+        tutar: deneme.T,
+        ustu: deneme.govde.yontem === 'kart' ? 0 : deneme.U,
+        eksik: Math.max(0, yuvarla(deneme.T - yuvarla(deneme.P + Math.min(N + Kc, deneme.R)))),
       });
       return;
     }
     if (kip === 'esit') setAlinanPay((s) => s + 1);
     if (kip === 'kalem') setSecilen([]);
     alanlariTemizle();
-    let not = `Pay alındı: ${tl(yuvarla((yanit.odenen ?? 0) - P))} · kalan ${tl(yanit.kalan ?? 0)}`;
-    if (U > ESIK && yontem !== 'kart') not += ` · para üstü ${tl(U)}`;
+    let not = `Pay alındı: ${tl(yuvarla((yanit.odenen ?? 0) - deneme.P))} · kalan ${tl(yanit.kalan ?? 0)}`;
+    if (deneme.U > ESIK && deneme.govde.yontem !== 'kart') not += ` · para üstü ${tl(deneme.U)}`;
     setKismiNot(not);
   };
 
+  /** A payment built from the figures on screen (or, for a partial one asked again, the kept one). */
+  const yeniGonder = (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
+    if (kismi && yineleme) return gonder(yineleme, true);
+    const govde = odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay);
+    return gonder({ govde, niyet: odemeNiyeti(girdi), T: h.T, P: h.P, R: h.R, A: h.A, U: h.U }, kismi);
+  };
+
   const anaBas = () => {
-    if (!anaAcik || yukleniyor) return;
-    if (kip !== 'tam') void gonder(h.N, h.Kc, h.kismiPay, false);
+    if (yukleniyor) return;
+    if (kip !== 'tam' && yineleme) void gonder(yineleme, true);
+    else if (!anaAcik) return;
+    else if (kip !== 'tam') void yeniGonder(h.N, h.Kc, h.kismiPay, false);
     else if (h.E > ESIK) {
       setSayac(GERI_SAYIM);
       setBekleyen({ N: h.N, Kc: h.Kc });
-    } else void gonder(h.N, h.Kc, false, false);
+    } else void yeniGonder(h.N, h.Kc, false, false);
   };
 
   if (sonuc) {
@@ -210,7 +224,7 @@ export function OdemeIcerik({
               tamGenislik
               pasif={sayac > 0}
               yukleniyor={yukleniyor}
-              onPress={() => void gonder(bekleyen.N, bekleyen.Kc, false, true)}
+              onPress={() => void yeniGonder(bekleyen.N, bekleyen.Kc, false, true)}
             />
           </View>
         </View>
@@ -230,15 +244,18 @@ export function OdemeIcerik({
     alanlariTemizle();
   };
   const parcaliYaz = (hangi: 'nakit' | 'kart', metin: string) => {
-    const kalan = alanaYaz(Math.max(0, yuvarla(h.H - (sayiVeyaNull(metin) ?? 0))));
+    const okunan = tutarOku(metin);
+    // What is not an amount leaves the other field as it was.
+    const kalan = okunan === null ? null : alanaYaz(Math.max(0, yuvarla(h.H - okunan)));
     if (hangi === 'nakit') {
       setNakit(metin);
-      setKart(kalan);
+      if (kalan !== null) setKart(kalan);
     } else {
       setKart(metin);
-      setNakit(kalan);
+      if (kalan !== null) setNakit(kalan);
     }
   };
+  const kismiDugmesi = kip === 'tam' && (yineleme || kismiAlinabilir(kip, h));
 
   return (
     <View style={{ gap: bosluk.m }}>
@@ -324,6 +341,7 @@ export function OdemeIcerik({
             etiket={yontem === 'kart' ? 'Karttan çekilen tutar' : 'Alınan nakit'}
             value={yontem === 'kart' ? (kartMetni === '' ? alanaYaz(h.H) : kartMetni) : nakitMetni}
             onChangeText={yontem === 'kart' ? setKart : setNakit}
+            hata={(yontem === 'kart' ? h.kartGecersiz : h.nakitGecersiz) ? GECERSIZ_TUTAR : null}
             keyboardType="decimal-pad"
             returnKeyType="done"
             sonEk="₺"
@@ -361,6 +379,7 @@ export function OdemeIcerik({
               etiket="Nakit"
               value={nakitMetni}
               onChangeText={(m) => parcaliYaz('nakit', m)}
+              hata={h.nakitGecersiz ? GECERSIZ_TUTAR : null}
               keyboardType="decimal-pad"
               returnKeyType="done"
               sonEk="₺"
@@ -372,6 +391,7 @@ export function OdemeIcerik({
               etiket="Kart"
               value={kartMetni}
               onChangeText={(m) => parcaliYaz('kart', m)}
+              hata={h.kartGecersiz ? GECERSIZ_TUTAR : null}
               keyboardType="decimal-pad"
               returnKeyType="done"
               sonEk="₺"
@@ -389,14 +409,15 @@ export function OdemeIcerik({
       </Text>
       <HataKutusu mesaj={hata} />
       {kismiNot && !hata ? <Kutu tur="basari">{kismiNot}</Kutu> : null}
+      {askida && !yukleniyor ? <AskidaUyarisi deneme={askida} /> : null}
 
-      {kismiAlinabilir(kip, h) ? (
+      {kismiDugmesi ? (
         <Dugme
-          etiket={`Kısmi ödeme al (${tl(h.A)})`}
+          etiket={`Kısmi ödeme al (${tl(yineleme ? yineleme.A : h.A)})`}
           ton="yumusak"
           tamGenislik
           pasif={yukleniyor}
-          onPress={() => void gonder(h.N, h.Kc, true, false)}
+          onPress={() => void yeniGonder(h.N, h.Kc, true, false)}
         />
       ) : null}
       <View style={{ flexDirection: 'row', gap: bosluk.s }}>
@@ -405,10 +426,10 @@ export function OdemeIcerik({
         </View>
         <View style={{ flex: 2 }}>
           <Dugme
-            etiket={h.kismiPay ? 'Payı al' : 'Ödemeyi al ve kapat'}
+            etiket={h.kismiPay || (kip !== 'tam' && yineleme) ? 'Payı al' : 'Ödemeyi al ve kapat'}
             ton="vurgu"
             tamGenislik
-            pasif={!anaAcik}
+            pasif={!anaAcik && !(kip !== 'tam' && yineleme)}
             yukleniyor={yukleniyor}
             onPress={anaBas}
           />
@@ -420,6 +441,19 @@ export function OdemeIcerik({
         </Metin>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A partial payment of this bill got no answer: the server may have booked it, so the figures
+ * above (from the reloaded bill) may already count it and must not be collected again.
+ */
+function AskidaUyarisi({ deneme }: { deneme: OdemeDenemesi }) {
+  const { nakit, kart, etiket } = deneme.govde;
+  return (
+    <Kutu tur="uyari" baslik="Son ödeme alınmış olabilir">
+      {`${tl(nakit + kart)}${etiket ? ` (${etiket})` : ''} için yanıt gelmedi; ödeme kaydedilmiş olabilir. Yukarıdaki tutarlar yenilenen hesaptandır: müşteriden yeniden almayın. Aynı ödemeyi yeniden gönderirseniz bir kez kaydedilir.`}
+    </Kutu>
   );
 }
 

@@ -3,31 +3,50 @@ import { useCallback, useState } from 'react';
 
 import { cizim } from '@test/cizim';
 import { sahipOlarakGir, uygulamaSitesi } from '@test/uygulamaSitesi';
-import { tl } from '@/ui';
+import { Dugme, tl } from '@/ui';
 
 import type { MasaPlani } from '../api/tipler';
 
 // The payment sheet in the detail layer that hosts it, with the app's own client against a real
-// local site, over loopback.
-jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
+// local site, over loopback. The payment bodies are kept as they went over the wire.
+const mockTahsilatlar: string[] = [];
+jest.mock('@/platform/tasima', () => {
+  const dugum = jest.requireActual('@test/dugumTasimasi');
+  return {
+    ...dugum,
+    tasima: (adres: string, istek: { govde?: string }) => {
+      if (adres.endsWith('/api/app/masa/tahsilat')) mockTahsilatlar.push(istek.govde ?? '');
+      return dugum.tasima(adres, istek);
+    },
+  };
+});
 
 const yerel = uygulamaSitesi(sahipOlarakGir);
 // Loaded once the site runs: the client takes the site address when it loads.
 let masaApi: typeof import('../api/masaApi').masaApi;
 let masaCoz: typeof import('../kurallar/masaKurallari').masaCoz;
 let DetayKatmani: typeof import('../DetayKatmani/DetayKatmani').DetayKatmani;
+let askidakiOdemeler: typeof import('./askidakiOdemeler').askidakiOdemeler;
 
 beforeAll(async () => {
   masaApi = jest.requireActual('../api/masaApi').masaApi;
   masaCoz = jest.requireActual('../kurallar/masaKurallari').masaCoz;
   DetayKatmani = jest.requireActual('../DetayKatmani/DetayKatmani').DetayKatmani;
+  askidakiOdemeler = jest.requireActual('./askidakiOdemeler').askidakiOdemeler;
 });
+beforeEach(() => void mockTahsilatlar.splice(0));
 
 const MASA = 14;
 
-/** One table's detail layer over the site's plan (first loaded by the test), reloaded after each write as the table screen does. */
+/**
+ * One table's detail layer over the site's plan (first loaded by the test), reloaded after each
+ * write as the table screen does; like the table screen it keeps the unanswered payments above
+ * the layer, which "Masayı aç" opens again once closed.
+ */
 function MasaDetayi({ ilk }: { ilk: MasaPlani }) {
   const [plan, setPlan] = useState(ilk);
+  const [acik, setAcik] = useState(true);
+  const [askidakiler] = useState(askidakiOdemeler);
   const yenile = useCallback(async () => {
     try {
       setPlan(await masaApi.plan());
@@ -37,15 +56,17 @@ function MasaDetayi({ ilk }: { ilk: MasaPlani }) {
   }, []);
   const masa = masaCoz(plan, MASA);
   if (!masa) return null;
+  if (!acik) return <Dugme etiket="Masayı aç" onPress={() => setAcik(true)} />;
   return (
     <DetayKatmani
       plan={plan}
       masa={masa}
       masaAdi={`Masa ${MASA}`}
-      onKapat={() => undefined}
+      onKapat={() => setAcik(false)}
       onYenile={yenile}
       onPos={() => undefined}
       onKasaDegisti={() => undefined}
+      askidakiler={askidakiler}
     />
   );
 }
@@ -99,24 +120,52 @@ it('splits a 100 TL bill in three: two shares are booked as partials, the third 
   expect((await odemeler()).acik).toBe(false);
 }, 40000);
 
-it('books a share once when its answer was lost and it is sent again', async () => {
-  await ucePayla();
-  // The site books the share, then drops the connection instead of answering.
-  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
+const KOPTU = 'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.';
 
+/** The first share is booked, its answer dropped; the reload shows it taken. */
+async function ilkPayinYanitiKaybolur() {
+  await ucePayla();
+  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
   bas('Tam tutar');
   await basinca('Payı al');
-  await bul('Bağlantı kurulamadı. İşlem gönderilemedi, tekrar deneyin.');
-  // What was typed stays, so the same share can be sent again as it is.
-  expect(screen.getByText(`Kişi 1/3 · pay ${tl(33.33)}`)).toBeTruthy();
-  const arada = await odemeler();
-  expect(arada.odemeler).toHaveLength(1);
+  await bul(KOPTU);
+  // The reload brought the booked share; the sheet says it may have been taken.
+  await bul(`Hesap ${tl(100)} · Alınan ${tl(33.33)} · Kalan ${tl(66.67)}`);
+  expect(screen.getByText('Son ödeme alınmış olabilir')).toBeTruthy();
+  expect((await odemeler()).odemeler).toHaveLength(1);
+}
 
-  await basinca('Payı al');
-  await bul(new RegExp(`^Pay alındı: ${tl(33.33)} · kalan ${tl(66.67)}`));
+async function birKezAlindi() {
+  await bul(new RegExp(`^Pay alındı: ${tl(33.33)} · kalan ${tl(66.67)}$`));
   await bul(`Kişi 2/3 · pay ${tl(33.34)}`);
+  expect(screen.queryByText('Son ödeme alınmış olabilir')).toBeNull();
   const sonra = await odemeler();
   expect(sonra.odemeler).toHaveLength(1);
   expect(sonra.odemeler[0]).toMatchObject({ tutar: 33.33, etiket: 'Kişi 1/3' });
   expect(sonra.kalan).toBe(66.67);
+  // The retry went out exactly as the first send.
+  expect(mockTahsilatlar).toHaveLength(2);
+  expect(mockTahsilatlar[1]).toBe(mockTahsilatlar[0]);
+}
+
+it('resends a share whose answer was lost exactly as it was first sent, and it is booked once', async () => {
+  await ilkPayinYanitiKaybolur();
+  await basinca('Payı al');
+  await birKezAlindi();
+}, 40000);
+
+it('resends the same share under the same key after the sheet and the layer were closed and opened again', async () => {
+  await ilkPayinYanitiKaybolur();
+  bas('Vazgeç');
+  await waitFor(() => expect(screen.queryByText('Ödeme · Masa 14')).toBeNull());
+  bas('Kapat');
+  await basinca('Masayı aç');
+  await basinca(`Ödeme al · ${tl(66.67)}`);
+  await bul('Son ödeme alınmış olabilir');
+  fireEvent.press(screen.getByRole('tab', { name: 'Eşit böl' }));
+  bas('Kişi sayısını artır');
+  await bul(`Kişi 1/3 · pay ${tl(22.22)}`);
+  bas('Tam tutar');
+  await basinca('Payı al');
+  await birKezAlindi();
 }, 40000);

@@ -8,6 +8,9 @@ import {
   kismiAlinabilir,
   odemeGovdesi,
   odemeHesapla,
+  odemeNiyeti,
+  odenecekSatirlar,
+  tutarOku,
   type OdemeGirdisi,
 } from './odemeKurallari';
 
@@ -38,6 +41,7 @@ const detay = (d: Partial<MasaDetayi> = {}): MasaDetayi => ({
         satir('b', 30),
         satir('c', 25, { odendi: true }),
         satir('d', 10, { iptal: true }),
+        satir('e', 5, { anahtar: null }),
       ],
     },
   ],
@@ -157,4 +161,110 @@ it('keys a partial payment by bill, amount taken before, parts and lines', () =>
     kalemler: null,
     istekKimligi: beklenen,
   });
+});
+
+const hesap = (g: Partial<OdemeGirdisi>, d: Partial<MasaDetayi> = {}) => odemeHesapla(detay(d), girdi(g));
+const govde = (g: Partial<OdemeGirdisi>, kismi: boolean) => {
+  const h = hesap(g);
+  return odemeGovdesi(detay(), girdi(g), h.N, h.Kc, kismi, false);
+};
+
+it.each<[string, () => void]>([
+  [
+    'a cancelled or unkeyed line is not payable by line; a paid one is listed',
+    () => expect(odenecekSatirlar(detay()).map((s) => s.anahtar)).toEqual(['a', 'b', 'c']),
+  ],
+  [
+    'card only: an amount typed below what is due is booked as typed',
+    () => expect(hesap({ yontem: 'kart', kartMetni: '40' })).toMatchObject({ Kc: 40, A: 40, E: 60 }),
+  ],
+  [
+    'card only: a blank card field takes the full amount',
+    () => expect(hesap({ yontem: 'kart', kartMetni: '   ' })).toMatchObject({ Kc: 100, A: 100, E: 0 }),
+  ],
+  [
+    'cash and card: the cash part is capped at what the card leaves, the rest is change',
+    () =>
+      expect(hesap({ yontem: 'parcali', nakitMetni: '50', kartMetni: '60' })).toMatchObject({
+        N: 40,
+        Kc: 60,
+        U: 10,
+      }),
+  ],
+  [
+    'the main button is disabled with nothing entered',
+    () => expect(anaDugmeAcik('tam', hesap({}))).toBe(false),
+  ],
+  [
+    'the main button is disabled for a short share',
+    () => expect(anaDugmeAcik('esit', hesap({ kip: 'esit', nakitMetni: '49' }))).toBe(false),
+  ],
+  [
+    '"Kısmi ödeme al" needs the whole-bill mode',
+    () => expect(kismiAlinabilir('esit', hesap({ kip: 'esit', kisi: 4, nakitMetni: '10' }))).toBe(false),
+  ],
+  ['"Kısmi ödeme al" needs something taken', () => expect(kismiAlinabilir('tam', hesap({}))).toBe(false)],
+  [
+    'the intent tells a share of another split apart',
+    () =>
+      expect(odemeNiyeti(girdi({ kip: 'esit', kisi: 3 }))).not.toBe(
+        odemeNiyeti(girdi({ kip: 'esit', kisi: 4 })),
+      ),
+  ],
+  [
+    'the intent tells another method apart',
+    () =>
+      expect(odemeNiyeti(girdi({ kip: 'esit' }))).not.toBe(
+        odemeNiyeti(girdi({ kip: 'esit', yontem: 'kart' })),
+      ),
+  ],
+  [
+    'the intent of a whole-bill partial holds the amount typed',
+    () => expect(odemeNiyeti(girdi({ nakitMetni: '30' }))).not.toBe(odemeNiyeti(girdi({ nakitMetni: '40' }))),
+  ],
+  [
+    'a partial by-line payment sends its lines and the label "Kalem"',
+    () =>
+      expect(govde({ kip: 'kalem', secilenler: ['b'], nakitMetni: '30' }, true)).toMatchObject({
+        kismi: true,
+        etiket: 'Kalem',
+        kalemler: ['b'],
+        nakit: 30,
+      }),
+  ],
+  [
+    'a whole payment never sends lines left chosen in by-line mode',
+    () => expect(govde({ secilenler: ['a'], nakitMetni: '100' }, false)).not.toHaveProperty('kalemler'),
+  ],
+  [
+    'an equal share never sends lines left chosen in by-line mode',
+    () =>
+      expect(govde({ kip: 'esit', kisi: 3, secilenler: ['a'], nakitMetni: '40' }, true).kalemler).toBeNull(),
+  ],
+])('%s', (_, dene) => dene());
+
+it.each([
+  ['-50', null],
+  ['1e3', null],
+  ['0x10', null],
+  ['+5', null],
+  ['12,5,3', null],
+  ['1.250,75', null],
+  ['', 0],
+  ['  ', 0],
+  ['45,50', 45.5],
+  ['45.5', 45.5],
+  ['1 250', 1250],
+  [',5', 0.5],
+])('the amount text %j reads %p', (metin, deger) => {
+  expect(tutarOku(metin)).toBe(deger);
+});
+
+it('sends nothing while a field of the method holds what is not an amount', () => {
+  const h = hesap({ yontem: 'parcali', nakitMetni: '-50', kartMetni: '60' });
+  expect(h).toMatchObject({ nakitGecersiz: true, kartGecersiz: false });
+  expect(anaDugmeAcik('tam', h)).toBe(false);
+  expect(kismiAlinabilir('tam', h)).toBe(false);
+  // A field the method does not use is not read.
+  expect(hesap({ yontem: 'kart', nakitMetni: '-50' }).nakitGecersiz).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { sayiVeyaNull, tl } from '@/ui';
+import { tl } from '@/ui';
 
 import type { AdisyonSatiri, Kimlik, MasaDetayi, OdemeYontemi, TahsilatIstegi } from '../api/tipler';
 
@@ -39,6 +39,9 @@ export interface OdemeHesabi {
   U: number;
   /** A share of "esit" or "kalem" that leaves the bill open. */
   kismiPay: boolean;
+  /** An amount field of the method holds text that is not a plain amount: nothing may be sent. */
+  nakitGecersiz: boolean;
+  kartGecersiz: boolean;
 }
 
 /** Lines that can be paid on their own: keyed and not cancelled (paid ones stay, unchoosable). */
@@ -46,7 +49,23 @@ export function odenecekSatirlar(detay: MasaDetayi): AdisyonSatiri[] {
   return detay.bloklar.flatMap((b) => b.satirlar).filter((s) => !!s.anahtar && !s.iptal);
 }
 
-const okunan = (metin: string) => sayiVeyaNull(metin) ?? 0;
+export const GECERSIZ_TUTAR = 'Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).';
+
+// Digits with at most one decimal comma or point; no sign, exponent or base prefix.
+const DUZ_TUTAR = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * A typed amount: plain digits, one decimal comma or point, blanks grouping thousands. Empty
+ * reads 0; anything else ("-50", "1e3", "0x10", "+5") is null.
+ */
+export function tutarOku(metin: string): number | null {
+  const sade = metin.replace(/\s/g, '');
+  if (sade === '') return 0;
+  if (!DUZ_TUTAR.test(sade)) return null;
+  return Number(sade.replace(',', '.'));
+}
+
+const okunan = (metin: string) => tutarOku(metin) ?? 0;
 
 export function odemeHesapla(detay: MasaDetayi, g: OdemeGirdisi): OdemeHesabi {
   const T = detay.toplam ?? 0;
@@ -81,7 +100,20 @@ export function odemeHesapla(detay: MasaDetayi, g: OdemeGirdisi): OdemeHesabi {
   }
   const E = Math.max(0, r(H - A));
   const U = Math.max(0, r(A - H));
-  return { T, P, R, H, N, Kc, A, E, U, kismiPay: g.kip !== 'tam' && H < R - ESIK };
+  return {
+    T,
+    P,
+    R,
+    H,
+    N,
+    Kc,
+    A,
+    E,
+    U,
+    kismiPay: g.kip !== 'tam' && H < R - ESIK,
+    nakitGecersiz: g.yontem !== 'kart' && tutarOku(g.nakitMetni) === null,
+    kartGecersiz: g.yontem !== 'nakit' && tutarOku(g.kartMetni) === null,
+  };
 }
 
 /** The line under the amount fields, and whether it warns. */
@@ -98,14 +130,14 @@ export function durumSatiri(kip: OdemeKipi, h: OdemeHesabi): { metin: string; uy
 
 /** Whether the main button may send. */
 export function anaDugmeAcik(kip: OdemeKipi, h: OdemeHesabi): boolean {
-  if (h.A <= 0) return false;
+  if (h.A <= 0 || h.nakitGecersiz || h.kartGecersiz) return false;
   if (kip !== 'tam' && (h.A < h.H - ESIK || h.H <= 0)) return false;
   return true;
 }
 
 /** "Kısmi ödeme al" of the whole-bill mode: something taken, less than what remains. */
 export const kismiAlinabilir = (kip: OdemeKipi, h: OdemeHesabi) =>
-  kip === 'tam' && h.A > 0 && h.A < h.R - ESIK;
+  kip === 'tam' && h.A > 0 && h.A < h.R - ESIK && !h.nakitGecersiz && !h.kartGecersiz;
 
 /**
  * The request key of a partial payment: the same payment sent again gives the same key, and once
@@ -130,13 +162,17 @@ export function kimlikUret(
 }
 
 /**
- * What the owner asked for with one payment, as a comparable text: mode, share number and count,
- * chosen lines, method and the typed amounts. A retried partial payment whose intent is unchanged
- * keeps its first request key, even when a reload meanwhile raised what was taken before (the lost
- * answer may have been booked).
+ * What the owner asked for with one partial payment, as a comparable text. A share is named by
+ * its mode and place (share number and count, or the chosen lines) and the method; a partial of
+ * the whole bill also by the amounts typed, which are all that say how much it is. A retried
+ * payment whose intent is unchanged resends its first attempt as it was, even when a reload
+ * meanwhile changed the figures (the lost answer may have been booked).
  */
-export const odemeNiyeti = (g: OdemeGirdisi): string =>
-  JSON.stringify([g.kip, g.alinanPay, g.kisi, g.secilenler, g.yontem, g.nakitMetni, g.kartMetni]);
+export function odemeNiyeti(g: OdemeGirdisi): string {
+  if (g.kip === 'tam') return JSON.stringify(['tam', g.yontem, g.nakitMetni, g.kartMetni]);
+  if (g.kip === 'esit') return JSON.stringify(['esit', g.yontem, g.alinanPay, g.kisi]);
+  return JSON.stringify(['kalem', g.yontem, [...g.secilenler].sort()]);
+}
 
 /** The body of one payment, without the bill id that the host puts first. */
 export function odemeGovdesi(
