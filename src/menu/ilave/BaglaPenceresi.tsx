@@ -17,12 +17,16 @@ export function BaglaPenceresi({
   kapat,
   kaydet,
   calisiyor,
+  pasif = false,
 }: {
   grup: IlaveGrubu;
   urunler: IlaveListesi['urunler'];
   kapat: () => void;
   kaydet: (idler: number[]) => Promise<string | null>;
+  /** This sheet's own save runs: its "Kaydet" turns. */
   calisiyor: boolean;
+  /** Some write of the screen runs (this sheet's or another's): "Kaydet" waits. */
+  pasif?: boolean;
 }) {
   const [secim, setSecim] = useState<number[]>(() => [...(grup.urunIdleri ?? [])]);
   const [arama, setArama] = useState('');
@@ -67,6 +71,7 @@ export function BaglaPenceresi({
             etiket={`Kaydet (${secim.length})`}
             ton="vurgu"
             yukleniyor={calisiyor}
+            pasif={pasif}
             onPress={() => void kaydetBas()}
           />
         </>

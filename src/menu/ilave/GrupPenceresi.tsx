@@ -27,11 +27,15 @@ export function GrupPenceresi({
   kapat,
   kaydet,
   calisiyor,
+  pasif = false,
 }: {
   grup: IlaveGrubu | null;
   kapat: () => void;
   kaydet: (govde: IlaveGrubuIstegi) => Promise<string | null>;
+  /** This sheet's own save runs: its "Kaydet" turns. */
   calisiyor: boolean;
+  /** Some write of the screen runs (this sheet's or another's): "Kaydet" waits. */
+  pasif?: boolean;
 }) {
   const [f, setF] = useState<GrupFormu>(() => grupFormu(grup));
   const [denendi, setDenendi] = useState(false);
@@ -57,7 +61,13 @@ export function GrupPenceresi({
       altEylem={
         <>
           <Dugme etiket="Vazgeç" ton="hayalet" onPress={kapat} />
-          <Dugme etiket="Kaydet" ton="vurgu" yukleniyor={calisiyor} onPress={() => void kaydetBas()} />
+          <Dugme
+            etiket="Kaydet"
+            ton="vurgu"
+            yukleniyor={calisiyor}
+            pasif={pasif}
+            onPress={() => void kaydetBas()}
+          />
         </>
       }
     >

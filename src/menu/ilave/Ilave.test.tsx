@@ -5,11 +5,13 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import * as menuApi from '../api/menuApi';
-import type { IlaveListesi } from '../api/tipler';
+import type { IlaveGrubu, IlaveListesi } from '../api/tipler';
 import { Ilave } from './Ilave';
+import { KAYIT_KOPTU } from './ilaveKurallari';
 
 jest.mock('../api/menuApi', () => ({
   ilaveleriGetir: jest.fn(),
@@ -193,4 +195,116 @@ it('deletes a group only after a dangerous confirmation; a failure is an error t
   await bekle();
   expect(api.ilaveGrubuSil).toHaveBeenCalledWith(2);
   expect(screen.getByText('Silinemedi.')).toBeTruthy();
+});
+
+/** A write whose answer the test gives when it wants. */
+function ertelenmis() {
+  let bitir!: (v: { message?: string }) => void;
+  let reddet!: (h: unknown) => void;
+  const soz = new Promise<{ message?: string }>((a, b) => {
+    bitir = a;
+    reddet = b;
+  });
+  return { soz, bitir, reddet };
+}
+
+const BOS: IlaveListesi = { gruplar: [], urunler: LISTE.urunler };
+const SOS: IlaveGrubu = {
+  id: 7,
+  ad: 'Sos',
+  aciklama: null,
+  cokluSecim: true,
+  zorunlu: false,
+  enFazla: 0,
+  aktif: true,
+  urunIdleri: [],
+  secenekler: [],
+};
+
+describe.each([
+  ['succeeds', (y: ReturnType<typeof ertelenmis>) => y.bitir({ message: 'Eklendi.' })],
+  ['fails', (y: ReturnType<typeof ertelenmis>) => y.reddet(new ApiHatasi(400, 'Reddedildi.'))],
+])('a group save closed before its answer, which then %s', (_ad, cevapla) => {
+  it('leaves the sheet opened since open with its typing, no foreign spinner and no foreign error', async () => {
+    api.ilaveleriGetir.mockResolvedValue(BOS);
+    const yazma = ertelenmis();
+    api.ilaveGrubuKaydet.mockReturnValueOnce(yazma.soz);
+    await ac();
+    fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await bekle();
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Pişirme');
+    // The first save still runs: this sheet's "Kaydet" waits for it, but does not turn.
+    expect(screen.getByRole('button', { name: 'Kaydet', busy: false })).toBeDisabled();
+
+    await act(async () => cevapla(yazma));
+    await bekle();
+    expect(screen.getByText('Yeni ilave grubu')).toBeTruthy();
+    expect(screen.getByDisplayValue('Pişirme')).toBeTruthy();
+    expect(screen.queryByText('Reddedildi.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  });
+});
+
+it('a new group whose answer was lost: reloaded first, values kept, and the next save edits what it created', async () => {
+  api.ilaveGrubuKaydet.mockRejectedValueOnce(new AgHatasi());
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), ' Sos ');
+  // The server did create it; only the answer is lost.
+  api.ilaveleriGetir.mockResolvedValue({ ...LISTE, gruplar: [...LISTE.gruplar, SOS] });
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveleriGetir).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
+  expect(screen.getByDisplayValue(' Sos ')).toBeTruthy();
+  expect(screen.getByText('Grubu düzenle')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveGrubuKaydet).toHaveBeenCalledTimes(2);
+  expect(api.ilaveGrubuKaydet).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, ad: 'Sos' }));
+  expect(screen.queryByText('Grubu düzenle')).toBeNull();
+});
+
+it('a new group whose lost save did not go through is sent as new again, only when the owner says so', async () => {
+  api.ilaveGrubuKaydet.mockRejectedValueOnce(new AgHatasi());
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
+  expect(screen.getByText('Yeni ilave grubu')).toBeTruthy();
+  expect(api.ilaveGrubuKaydet).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveGrubuKaydet).toHaveBeenLastCalledWith(expect.objectContaining({ id: 0, ad: 'Sos' }));
+});
+
+it('a new option whose answer was lost: the next save edits the option it created', async () => {
+  api.ilaveSecenegiKaydet.mockRejectedValueOnce(new AgHatasi());
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubuna seçenek ekle' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), 'Az pişmiş');
+  const pisirme = {
+    ...LISTE.gruplar[1],
+    secenekler: [{ id: 30, ad: 'Az pişmiş', fiyatFarki: 0, aktif: true }],
+  };
+  api.ilaveleriGetir.mockResolvedValue({ ...LISTE, gruplar: [LISTE.gruplar[0], pisirme] });
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
+  expect(screen.getByText('Seçeneği düzenle')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await bekle();
+  expect(api.ilaveSecenegiKaydet).toHaveBeenLastCalledWith({
+    grupId: 2,
+    id: 30,
+    ad: 'Az pişmiş',
+    fiyatFarki: 0,
+    aktif: true,
+  });
 });

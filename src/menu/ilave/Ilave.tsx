@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BosDurum, ekranAc, hataMesaji, useOdaktaYenile, useVeri, VeriGovdesi } from '@/core';
+import { AgHatasi, BosDurum, ekranAc, hataMesaji, useOdaktaYenile, useVeri, VeriGovdesi } from '@/core';
 import { bosluk, Dugme, Ekran, useBildir, useOnay } from '@/ui';
 
 import {
@@ -12,14 +12,46 @@ import {
   ilaveSecenegiKaydet,
   ilaveSecenegiSil,
 } from '../api/menuApi';
-import type { IlaveGrubu, IlaveSecenegi } from '../api/tipler';
+import type { IlaveGrubu, IlaveGrubuIstegi, IlaveSecenegi, IlaveSecenegiIstegi } from '../api/tipler';
 import { BaglaPenceresi } from './BaglaPenceresi';
 import { GrupKarti } from './GrupKarti';
 import { GrupPenceresi } from './GrupPenceresi';
+import { KAYIT_KOPTU, kopanGrubuBul, kopanSecenegiBul } from './ilaveKurallari';
 import { SecenekPenceresi } from './SecenekPenceresi';
 
-type GrupHedefi = { grup: IlaveGrubu | null } | null;
-type SecenekHedefi = { grup: IlaveGrubu; secenek: IlaveSecenegi | null } | null;
+/** A new record's save whose answer never came: what was sent, and the ids listed before it. */
+interface Kopan<T> {
+  gonderilen: T;
+  oncekiIdler: number[];
+}
+
+// Every opening of a sheet has its own number: a late answer acts only on the opening that sent it.
+type GrupHedefi = { acilis: number; grup: IlaveGrubu | null; kopan?: Kopan<IlaveGrubuIstegi> } | null;
+type SecenekHedefi = {
+  acilis: number;
+  grup: IlaveGrubu;
+  secenek: IlaveSecenegi | null;
+  kopan?: Kopan<IlaveSecenegiIstegi>;
+} | null;
+type BaglaHedefi = { acilis: number; grup: IlaveGrubu } | null;
+
+/** The group a sheet edits: its own, or the one its lost new-group save turned out to have created. */
+function sayfaninGrubu(h: NonNullable<GrupHedefi>, gruplar: readonly IlaveGrubu[]): IlaveGrubu | null {
+  if (h.grup || !h.kopan) return h.grup;
+  return kopanGrubuBul(gruplar, h.kopan.gonderilen, h.kopan.oncekiIdler);
+}
+
+/** The same for the option sheet. */
+function sayfaninSecenegi(
+  h: NonNullable<SecenekHedefi>,
+  gruplar: readonly IlaveGrubu[],
+): IlaveSecenegi | null {
+  if (h.secenek || !h.kopan) return h.secenek;
+  return kopanSecenegiBul(gruplar, h.kopan.gonderilen, h.kopan.oncekiIdler);
+}
+
+/** How a write ended; undefined when another write was still running and this one was not sent. */
+type IslemSonu = { tamam: true } | { tamam: false; hata: unknown } | undefined;
 
 /** Add-on groups: defined once, bound to any number of products. */
 export function Ilave() {
@@ -28,31 +60,38 @@ export function Ilave() {
   const bildir = useBildir();
   const onay = useOnay();
   const [pasif, setPasif] = useState(false);
+  // The sheet opening whose save runs, if a sheet's save runs: only that sheet shows the spinner.
+  const [yazan, setYazan] = useState<number | null>(null);
   const mesgul = useRef(false);
+  const acilisSayaci = useRef(0);
   const [grupHedefi, setGrupHedefi] = useState<GrupHedefi>(null);
   const [secenekHedefi, setSecenekHedefi] = useState<SecenekHedefi>(null);
-  const [baglanan, setBaglanan] = useState<IlaveGrubu | null>(null);
+  const [baglanan, setBaglanan] = useState<BaglaHedefi>(null);
   const { yenile } = durum;
+  const yeniAcilis = () => ++acilisSayaci.current;
 
   /**
-   * One write at a time; gives the error text, or null once the reload after it has ended (undefined when
-   * another write was still running and this one was not sent).
+   * One write at a time; on success the toast, then the reload, awaited. A write whose answer was lost
+   * may have been done: the list is reloaded before the caller hears of it, and nothing is resent.
    */
   const islem = useCallback(
-    async (cagri: () => Promise<{ message?: string }>): Promise<string | null | undefined> => {
+    async (cagri: () => Promise<{ message?: string }>, acilis: number | null = null): Promise<IslemSonu> => {
       if (mesgul.current) return undefined;
       mesgul.current = true;
       setPasif(true);
+      setYazan(acilis);
       try {
         const cevap = await cagri();
         bildir(cevap?.message || 'Kaydedildi.', 'basari');
         await yenile();
-        return null;
+        return { tamam: true };
       } catch (h) {
-        return hataMesaji(h);
+        if (h instanceof AgHatasi) await yenile();
+        return { tamam: false, hata: h };
       } finally {
         mesgul.current = false;
         setPasif(false);
+        setYazan(null);
       }
     },
     [bildir, yenile],
@@ -66,8 +105,8 @@ export function Ilave() {
       tehlikeli: true,
     });
     if (!evet) return;
-    const hata = await islem(() => ilaveGrubuSil(g.id));
-    if (hata) bildir(hata, 'hata');
+    const sonuc = await islem(() => ilaveGrubuSil(g.id));
+    if (sonuc && !sonuc.tamam) bildir(hataMesaji(sonuc.hata), 'hata');
   };
 
   const secenekSil = async (s: IlaveSecenegi) => {
@@ -78,15 +117,54 @@ export function Ilave() {
       tehlikeli: true,
     });
     if (!evet) return;
-    const hata = await islem(() => ilaveSecenegiSil(s.id));
-    if (hata) bildir(hata, 'hata');
+    const sonuc = await islem(() => ilaveSecenegiSil(s.id));
+    if (sonuc && !sonuc.tamam) bildir(hataMesaji(sonuc.hata), 'hata');
   };
 
-  /** A sheet's save: on success the sheet closes, after the reload. */
-  const kapatarak = async (cagri: () => Promise<{ message?: string }>, kapat: () => void) => {
-    const hata = await islem(cagri);
-    if (hata === null) kapat();
-    return hata ?? null;
+  /**
+   * A sheet's save: a success closes the opening that sent it, if it is still the open one, after the
+   * reload. Gives the text for that sheet's error box, or null.
+   */
+  const sayfaKaydi = async (
+    acilis: number,
+    cagri: () => Promise<{ message?: string }>,
+    kapat: (acilis: number) => void,
+    koptu?: () => void,
+  ): Promise<string | null> => {
+    const sonuc = await islem(cagri, acilis);
+    if (!sonuc) return null;
+    if (sonuc.tamam) {
+      kapat(acilis);
+      return null;
+    }
+    if (!(sonuc.hata instanceof AgHatasi)) return hataMesaji(sonuc.hata);
+    koptu?.();
+    return KAYIT_KOPTU;
+  };
+
+  const grupKapat = (acilis: number) => setGrupHedefi((h) => (h?.acilis === acilis ? null : h));
+  const secenekKapat = (acilis: number) => setSecenekHedefi((h) => (h?.acilis === acilis ? null : h));
+  const baglaKapat = (acilis: number) => setBaglanan((h) => (h?.acilis === acilis ? null : h));
+
+  const grupKaydet = (hedef: NonNullable<GrupHedefi>, gonderilen: IlaveGrubuIstegi) => {
+    const oncekiIdler = (durum.veri?.gruplar ?? []).map((g) => g.id);
+    // A new group whose answer was lost is looked for in the reloaded list; once there, this sheet edits it.
+    const koptu = () =>
+      gonderilen.id === 0 &&
+      setGrupHedefi((h) => (h?.acilis === hedef.acilis ? { ...h, kopan: { gonderilen, oncekiIdler } } : h));
+    return sayfaKaydi(hedef.acilis, () => ilaveGrubuKaydet(gonderilen), grupKapat, koptu);
+  };
+
+  const secenekKaydet = (hedef: NonNullable<SecenekHedefi>, gonderilen: IlaveSecenegiIstegi) => {
+    const oncekiIdler = (durum.veri?.gruplar ?? [])
+      .filter((g) => g.id === gonderilen.grupId)
+      .flatMap((g) => g.secenekler.map((s) => s.id));
+    const koptu = () =>
+      gonderilen.id === 0 &&
+      setSecenekHedefi((h) =>
+        h?.acilis === hedef.acilis ? { ...h, kopan: { gonderilen, oncekiIdler } } : h,
+      );
+    return sayfaKaydi(hedef.acilis, () => ilaveSecenegiKaydet(gonderilen), secenekKapat, koptu);
   };
 
   return (
@@ -105,7 +183,7 @@ export function Ilave() {
                 simge="arti"
                 ton="vurgu"
                 pasif={pasif}
-                onPress={() => setGrupHedefi({ grup: null })}
+                onPress={() => setGrupHedefi({ acilis: yeniAcilis(), grup: null })}
               />
               <Dugme
                 etiket="Kategoriler ve ürünler"
@@ -122,7 +200,7 @@ export function Ilave() {
                   'Örnek: "Pişirme derecesi" (tek seçim: az, orta, iyi) ya da "Ekstra malzeme" (çok seçim: peynir +15 ₺, sucuk +20 ₺). Grubu bir kez tanımlayıp istediğiniz ürünlere bağlarsınız.'
                 }
                 eylem="İlk grubu oluştur"
-                onEylem={() => setGrupHedefi({ grup: null })}
+                onEylem={() => setGrupHedefi({ acilis: yeniAcilis(), grup: null })}
               />
             ) : null}
             {(v.gruplar ?? []).map((g) => (
@@ -130,57 +208,51 @@ export function Ilave() {
                 key={g.id}
                 grup={g}
                 pasif={pasif}
-                onDuzenle={() => setGrupHedefi({ grup: g })}
+                onDuzenle={() => setGrupHedefi({ acilis: yeniAcilis(), grup: g })}
                 onSil={() => void grupSil(g)}
-                onBagla={() => setBaglanan(g)}
-                onSecenekEkle={() => setSecenekHedefi({ grup: g, secenek: null })}
-                onSecenekDuzenle={(s) => setSecenekHedefi({ grup: g, secenek: s })}
+                onBagla={() => setBaglanan({ acilis: yeniAcilis(), grup: g })}
+                onSecenekEkle={() => setSecenekHedefi({ acilis: yeniAcilis(), grup: g, secenek: null })}
+                onSecenekDuzenle={(s) => setSecenekHedefi({ acilis: yeniAcilis(), grup: g, secenek: s })}
                 onSecenekSil={(s) => void secenekSil(s)}
               />
             ))}
             {grupHedefi ? (
               <GrupPenceresi
-                grup={grupHedefi.grup}
-                calisiyor={pasif}
+                key={grupHedefi.acilis}
+                grup={sayfaninGrubu(grupHedefi, v.gruplar ?? [])}
+                calisiyor={yazan === grupHedefi.acilis}
+                pasif={pasif}
                 kapat={() => setGrupHedefi(null)}
-                kaydet={(govde) =>
-                  kapatarak(
-                    () => ilaveGrubuKaydet(govde),
-                    () => setGrupHedefi(null),
-                  )
-                }
+                kaydet={(govde) => grupKaydet(grupHedefi, govde)}
               />
             ) : null}
             {secenekHedefi ? (
               <SecenekPenceresi
-                secenek={secenekHedefi.secenek}
+                key={secenekHedefi.acilis}
+                secenek={sayfaninSecenegi(secenekHedefi, v.gruplar ?? [])}
                 grupAdi={secenekHedefi.grup.ad}
-                calisiyor={pasif}
+                calisiyor={yazan === secenekHedefi.acilis}
+                pasif={pasif}
                 kapat={() => setSecenekHedefi(null)}
                 kaydet={(d) =>
-                  kapatarak(
-                    () =>
-                      ilaveSecenegiKaydet({
-                        grupId: secenekHedefi.grup.id,
-                        id: secenekHedefi.secenek?.id ?? 0,
-                        ...d,
-                      }),
-                    () => setSecenekHedefi(null),
-                  )
+                  secenekKaydet(secenekHedefi, {
+                    grupId: secenekHedefi.grup.id,
+                    id: sayfaninSecenegi(secenekHedefi, v.gruplar ?? [])?.id ?? 0,
+                    ...d,
+                  })
                 }
               />
             ) : null}
             {baglanan ? (
               <BaglaPenceresi
-                grup={baglanan}
+                key={baglanan.acilis}
+                grup={baglanan.grup}
                 urunler={v.urunler ?? []}
-                calisiyor={pasif}
+                calisiyor={yazan === baglanan.acilis}
+                pasif={pasif}
                 kapat={() => setBaglanan(null)}
                 kaydet={(idler) =>
-                  kapatarak(
-                    () => ilaveBagla(baglanan.id, idler),
-                    () => setBaglanan(null),
-                  )
+                  sayfaKaydi(baglanan.acilis, () => ilaveBagla(baglanan.grup.id, idler), baglaKapat)
                 }
               />
             ) : null}

@@ -26,12 +26,16 @@ export function SecenekPenceresi({
   kapat,
   kaydet,
   calisiyor,
+  pasif = false,
 }: {
   secenek: IlaveSecenegi | null;
   grupAdi: string;
   kapat: () => void;
   kaydet: (d: { ad: string; fiyatFarki: number; aktif: boolean }) => Promise<string | null>;
+  /** This sheet's own save runs: its "Kaydet" turns. */
   calisiyor: boolean;
+  /** Some write of the screen runs (this sheet's or another's): "Kaydet" waits. */
+  pasif?: boolean;
 }) {
   const [f, setF] = useState<SecenekFormu>(() => secenekFormu(secenek));
   const [denendi, setDenendi] = useState(false);
@@ -56,7 +60,13 @@ export function SecenekPenceresi({
       altEylem={
         <>
           <Dugme etiket="Vazgeç" ton="hayalet" onPress={kapat} />
-          <Dugme etiket="Kaydet" ton="vurgu" yukleniyor={calisiyor} onPress={() => void kaydetBas()} />
+          <Dugme
+            etiket="Kaydet"
+            ton="vurgu"
+            yukleniyor={calisiyor}
+            pasif={pasif}
+            onPress={() => void kaydetBas()}
+          />
         </>
       }
     >

@@ -1,3 +1,4 @@
+import type { IlaveGrubu } from '../api/tipler';
 import {
   aramayaUyan,
   ekle,
@@ -5,6 +6,8 @@ import {
   grupHatalari,
   grupIstegi,
   kategoriyeGore,
+  kopanGrubuBul,
+  kopanSecenegiBul,
   secenekDegerleri,
   secenekFormu,
   secenekHatalari,
@@ -109,5 +112,42 @@ describe('the binding sheet', () => {
       'Kategorisiz',
     ]);
     expect(ekle([9, 2], [2, 3])).toEqual([9, 2, 3]);
+  });
+});
+
+describe('finding what a lost new-record save created', () => {
+  const gonderilen = {
+    id: 0,
+    ad: 'Sos',
+    aciklama: '',
+    cokluSecim: true,
+    zorunlu: false,
+    enFazla: 0,
+    aktif: true,
+  };
+  const grup = (id: number, ek: Partial<IlaveGrubu> = {}): IlaveGrubu => ({
+    ...gonderilen,
+    id,
+    aciklama: null,
+    urunIdleri: [],
+    secenekler: [],
+    ...ek,
+  });
+  it.each([
+    ['a new group with the sent values (an empty description read back as null)', [grup(3)], [], 3],
+    ['a group of that name listed before the save', [grup(3)], [3], null],
+    ['a new group that differs in one value', [grup(4, { zorunlu: true })], [], null],
+    ['the new one among older ones of the same name', [grup(3), grup(4)], [3], 4],
+  ])('%s', (_ad, gruplar, oncekiIdler, id) => {
+    expect(kopanGrubuBul(gruplar, gonderilen, oncekiIdler)?.id ?? null).toBe(id);
+  });
+
+  it('an option: only in its own group, not listed before, with the sent difference', () => {
+    const secenek = { id: 9, ad: 'Az', fiyatFarki: -7.5, aktif: true };
+    const gruplar = [grup(1, { secenekler: [secenek] }), grup(2, { secenekler: [{ ...secenek, id: 10 }] })];
+    const istek = { grupId: 2, id: 0, ad: 'Az', fiyatFarki: -7.5, aktif: true };
+    expect(kopanSecenegiBul(gruplar, istek, [])?.id).toBe(10);
+    expect(kopanSecenegiBul(gruplar, istek, [10])).toBeNull();
+    expect(kopanSecenegiBul(gruplar, { ...istek, fiyatFarki: 7.5 }, [])).toBeNull();
   });
 });

@@ -1,5 +1,11 @@
 import { alanaYaz, sayiOku, turkceKucuk } from '../api/degerler';
-import type { IlaveGrubu, IlaveGrubuIstegi, IlaveListesi, IlaveSecenegi } from '../api/tipler';
+import type {
+  IlaveGrubu,
+  IlaveGrubuIstegi,
+  IlaveListesi,
+  IlaveSecenegi,
+  IlaveSecenegiIstegi,
+} from '../api/tipler';
 
 export const GRUP_ADI_ZORUNLU = 'Grup adı zorunlu.';
 export const SINIR_HATASI = 'En fazla 20 olabilir (0 ya da boş = sınırsız).';
@@ -110,4 +116,51 @@ export function ekle(secim: readonly number[], idler: readonly number[]): number
   const sonuc = [...secim];
   for (const id of idler) if (!sonuc.includes(id)) sonuc.push(id);
   return sonuc;
+}
+
+/** Said in the sheet after a save whose answer never came: the server may have done it. */
+export const KAYIT_KOPTU =
+  'Bağlantı koptu; kaydedilmiş olabilir. Listeyi kontrol edip gerekirse yeniden kaydedin.';
+
+const ayniMetin = (a: string | null | undefined, b: string | null | undefined) => (a ?? '') === (b ?? '');
+
+/**
+ * The group that a new-group save whose answer was lost created, found in the reloaded list: one that
+ * was not there before the save and holds what was sent. None when the save did not go through.
+ */
+export function kopanGrubuBul(
+  gruplar: readonly IlaveGrubu[],
+  gonderilen: IlaveGrubuIstegi,
+  oncekiIdler: readonly number[],
+): IlaveGrubu | null {
+  return (
+    gruplar.find(
+      (g) =>
+        !oncekiIdler.includes(g.id) &&
+        g.ad === gonderilen.ad &&
+        ayniMetin(g.aciklama, gonderilen.aciklama) &&
+        g.cokluSecim === gonderilen.cokluSecim &&
+        g.zorunlu === gonderilen.zorunlu &&
+        g.enFazla === gonderilen.enFazla &&
+        g.aktif === gonderilen.aktif,
+    ) ?? null
+  );
+}
+
+/** The same for a new option of a group: one the group did not have before that holds what was sent. */
+export function kopanSecenegiBul(
+  gruplar: readonly IlaveGrubu[],
+  gonderilen: IlaveSecenegiIstegi,
+  oncekiIdler: readonly number[],
+): IlaveSecenegi | null {
+  const grup = gruplar.find((g) => g.id === gonderilen.grupId);
+  return (
+    grup?.secenekler.find(
+      (s) =>
+        !oncekiIdler.includes(s.id) &&
+        s.ad === gonderilen.ad &&
+        s.fiyatFarki === gonderilen.fiyatFarki &&
+        s.aktif === gonderilen.aktif,
+    ) ?? null
+  );
 }
