@@ -47,7 +47,7 @@ export function PlatformKuryeKabugu() {
   const profil = useVeri<KuryeProfili>('pk-profil', (signal) => pk.ben(signal));
   const aktif = profil.veri?.durum === HESAP.AKTIF;
   const akis = useVeri<GorevAkisi>('pk-gorev', (signal) => pk.gorevler(signal), { etkin: aktif });
-  const { izin, yenile: kapiyiOku } = useIzinKapisi(aktif);
+  const { izin, okundu: izinOkundu, yenile: kapiyiOku } = useIzinKapisi(aktif);
   const profilYenile = profil.yenile;
   const akisYenile = akis.yenile;
   const akisYokla = akis.yokla;
@@ -81,12 +81,16 @@ export function PlatformKuryeKabugu() {
 
   // Background positions while active, online and permitted; tighter settings while a package is on the way.
   // An account that is (or turns) not active has no shift: its updates and their notice stop as on going offline.
+  // Nothing is decided before the profile and the first permission read: the shell opened again over updates
+  // that kept running with the app closed must not stop them for a permission it has not read yet.
   const hesapOkundu = profil.veri !== undefined;
   useEffect(() => {
     if (!hesapOkundu) return;
-    if (aktif && cevrimici && izin.konum) void konumGoreviniBaslat(yolda);
+    if (!aktif) void konumGoreviniDurdur();
+    else if (!izinOkundu) return;
+    else if (cevrimici && izin.konum) void konumGoreviniBaslat(yolda);
     else void konumGoreviniDurdur();
-  }, [hesapOkundu, aktif, cevrimici, izin.konum, yolda]);
+  }, [hesapOkundu, aktif, izinOkundu, cevrimici, izin.konum, yolda]);
 
   useEffect(() => {
     if (aktif && izin.bildirim) void kuryePushKaydet();
