@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hataMesaji } from '@/core';
+import { hataMesaji, useAcilis } from '@/core';
 import { bosluk, Dugme, Girdi, Kart, Metin, Pencere, useBildir, useOnay } from '@/ui';
 
 import { paraBicimi } from '../api/baglantilar';
@@ -28,45 +28,30 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
   const [eski, setEski] = useState('');
   const [yeni, setYeni] = useState('');
   const [silParola, setSilParola] = useState('');
-  // Every opening and closing of a sheet makes a new one. A save belongs to the sheet that sent it: its
+  // Every opening and closing of a sheet is a new opening. A save belongs to the opening that sent it: its
   // spinner, its error and its success act on that sheet alone, never on one opened since.
-  const pencereRef = useRef(0);
-  const [pencere, setPencere] = useState(0);
-  const yeniPencere = () => {
-    pencereRef.current += 1;
-    setPencere(pencereRef.current);
-  };
-  const [mesgulPencere, setMesgulPencere] = useState<number | null>(null);
-  const [hata, setHata] = useState<{ pencere: number; metin: string } | null>(null);
-  const mesgul = mesgulPencere === pencere;
-  const hataMetni = hata?.pencere === pencere ? hata.metin : undefined;
+  const acilis = useAcilis(parolaAcik ? 'parola' : silAcik ? 'sil' : null);
+  const [mesgulAcilis, setMesgulAcilis] = useState<number | null>(null);
+  const [hata, setHata] = useState<{ acilis: number; metin: string } | null>(null);
+  const mesgul = mesgulAcilis === acilis.no;
+  const hataMetni = hata?.acilis === acilis.no ? hata.metin : undefined;
 
-  const parolaAc = () => {
-    yeniPencere();
-    setParolaAcik(true);
-  };
-  const silAc = () => {
-    yeniPencere();
-    setSilAcik(true);
-  };
   // Typed passwords never outlive the sheet: every way of closing it (cancel, back, success) clears them.
   const parolaKapat = () => {
-    yeniPencere();
     setParolaAcik(false);
     setEski('');
     setYeni('');
   };
   const silKapat = () => {
-    yeniPencere();
     setSilAcik(false);
     setSilParola('');
   };
 
   /** Sends a sheet's write; true when it succeeded. Its own sheet, if still open, closes on success. */
   const kaydet = async (is: () => Promise<void>, kapat: () => void): Promise<boolean> => {
-    const benim = pencereRef.current;
-    const benimMi = () => benim === pencereRef.current;
-    setMesgulPencere(benim);
+    const benim = acilis.no;
+    const benimMi = () => acilis.surer(benim);
+    setMesgulAcilis(benim);
     setHata(null);
     try {
       await is();
@@ -74,11 +59,11 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
       return true;
     } catch (e) {
       // The sheet that sent it has closed: the failure is still said, as a toast.
-      if (benimMi()) setHata({ pencere: benim, metin: hataMesaji(e) });
+      if (benimMi()) setHata({ acilis: benim, metin: hataMesaji(e) });
       else bildir(hataMesaji(e), 'hata');
       return false;
     } finally {
-      setMesgulPencere((m) => (m === benim ? null : m));
+      setMesgulAcilis((m) => (m === benim ? null : m));
     }
   };
 
@@ -120,9 +105,9 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
     <Kart style={s.kart}>
       <Metin tur="kartBaslik">Hesap</Metin>
       <View style={s.dugmeler}>
-        <Dugme etiket="Parolayı değiştir" ton="yumusak" onPress={parolaAc} />
+        <Dugme etiket="Parolayı değiştir" ton="yumusak" onPress={() => setParolaAcik(true)} />
         <Dugme etiket="Çıkış yap" ton="hayalet" simge="cikis" onPress={() => void cikisYap()} />
-        <Dugme etiket="Hesabımı sil" ton="tehlike" onPress={silAc} />
+        <Dugme etiket="Hesabımı sil" ton="tehlike" onPress={() => setSilAcik(true)} />
       </View>
       <Metin tur="kucuk" renk="ikincil">
         Hesabı silmek kimlik, belge, konum ve iletişim bilgilerinizi kalıcı olarak kaldırır. Teslim edilmemiş
