@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
-import { ekranAc } from '@/core';
+import { ApiHatasi, ekranAc } from '@/core';
 import { depo } from '@/platform/depo';
 import { guvenliDepo } from '@/platform/guvenliDepo';
 
@@ -167,4 +168,70 @@ it('a marketplace key shows its lock and only the way to the marketplace screen'
   expect(k.getAllByRole('button').map((d) => d.props.accessibilityLabel ?? '')).toHaveLength(1);
   fireEvent.press(k.getByRole('button', { name: 'YumKapi bağlantısını aç' }));
   expect(ekranAc).toHaveBeenCalledWith('yumkapi');
+});
+
+describe('a late answer acts only on the sheet opening that sent it', () => {
+  const vazgecVeOnayla = async () => {
+    fireEvent.press(sonDugme('Vazgeç'));
+    await screen.findByText('Vazgeçilsin mi?');
+    fireEvent.press(sonDugme('Vazgeç'));
+    await waitFor(() => expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull());
+  };
+
+  it.each(['basari', 'hata'] as const)(
+    'a new key (%s): the reopened sheet keeps its typing',
+    async (sonuc) => {
+      listeyle([anahtar({})]);
+      const is = elleSoz<hesapApi.AnahtarCevabi>();
+      api.apiAnahtariOlustur.mockReturnValueOnce(is.soz);
+      rotadaCiz(<ApiAnahtarlari />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Yeni anahtar' }));
+      fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Kasa');
+      fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
+      await vazgecVeOnayla();
+      fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
+      fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Muhasebe');
+      expect(screen.getByRole('button', { name: 'Oluştur' })).not.toBeBusy();
+
+      await act(async () =>
+        sonuc === 'basari'
+          ? is.coz({ ek: { NewApiKey: 'klv_gec_gelen' } })
+          : is.reddet(new ApiHatasi(400, 'En fazla 10 anahtar.')),
+      );
+      expect(screen.getByLabelText('Anahtar adı')).toHaveDisplayValue('Muhasebe');
+      expect(screen.getByRole('button', { name: 'Oluştur' })).not.toBeBusy();
+      if (sonuc === 'basari') {
+        // The key made by the closed sheet is still shown once.
+        expect(await screen.findByText('klv_gec_gelen')).toBeVisible();
+      } else {
+        expect(await screen.findByText('En fazla 10 anahtar.')).toBeVisible();
+      }
+    },
+  );
+
+  it.each(['basari', 'hata'] as const)(
+    'an address (%s): the sheet reopened on the same key stays open',
+    async (sonuc) => {
+      listeyle([anahtar({})]);
+      const is = elleSoz<object>();
+      api.apiAnahtariBildirim.mockReturnValueOnce(is.soz as never);
+      rotadaCiz(<ApiAnahtarlari />);
+      await screen.findByText('Yazarkasa');
+      fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
+      fireEvent.changeText(screen.getByLabelText('Adres'), 'https://bir.example.com/k');
+      fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+      fireEvent.press(sonDugme('Vazgeç'));
+      fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
+      fireEvent.changeText(screen.getByLabelText('Adres'), 'https://iki.example.com/k');
+      expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
+
+      await act(async () =>
+        sonuc === 'basari' ? is.coz({}) : is.reddet(new ApiHatasi(400, 'Adres https olmalı.')),
+      );
+      expect(screen.getByLabelText('Adres')).toHaveDisplayValue('https://iki.example.com/k');
+      expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
+      if (sonuc === 'hata') expect(await screen.findByText('Adres https olmalı.')).toBeVisible();
+      else await waitFor(() => expect(api.apiAnahtarlari).toHaveBeenCalledTimes(2));
+    },
+  );
 });

@@ -19,7 +19,7 @@ export interface YeniAnahtarPenceresiOzellikleri {
 
 export function YeniAnahtarPenceresi({ acik, onKapat, onOlustu }: YeniAnahtarPenceresiOzellikleri) {
   const onayla = useOnay();
-  const { calisiyor, calistir } = useIslem();
+  const { calisiyor, calistir, acilis } = useIslem(acik);
   const [ad, setAd] = useState('');
   const [adres, setAdres] = useState('');
 
@@ -41,9 +41,12 @@ export function YeniAnahtarPenceresi({ acik, onKapat, onOlustu }: YeniAnahtarPen
     temizleKapat();
   };
   const olustur = async () => {
+    const no = acilis.no;
     const cevap = await calistir(() => apiAnahtariOlustur(ad.trim(), adresGovdesi(adres)));
     if (cevap === null) return;
-    temizleKapat();
+    // A key created after its sheet was closed still shows its one-time values; a sheet opened since
+    // keeps what is typed in it.
+    if (acilis.surer(no)) temizleKapat();
     onOlustu(cevap.ek);
   };
 
@@ -112,14 +115,16 @@ export function AdresPenceresi({ anahtar, onKapat, onKaydedildi }: AdresPenceres
 }
 
 function AdresFormu({ anahtar, onKapat, onKaydedildi }: AdresPenceresiOzellikleri & { anahtar: ApiAnahtari }) {
-  const { calisiyor, calistir } = useIslem();
+  const { calisiyor, calistir, acilis } = useIslem();
   const [adres, setAdres] = useState(anahtar.bildirimAdresi ?? '');
 
   const kaydet = async () => {
+    const no = acilis.no;
     const cevap = await calistir(() => apiAnahtariBildirim(anahtar.id, adresGovdesi(adres)));
     if (cevap === null) return;
     onKaydedildi();
-    onKapat();
+    // Gone once its sheet closed: a sheet reopened since stays open.
+    if (acilis.surer(no)) onKapat();
   };
 
   return (

@@ -20,7 +20,7 @@ export interface YetkiliEklePenceresiOzellikleri {
 
 export function YetkiliEklePenceresi({ acik, onKapat, onEklendi }: YetkiliEklePenceresiOzellikleri) {
   const onayla = useOnay();
-  const { calisiyor, calistir } = useIslem();
+  const { calisiyor, calistir, acilis } = useIslem(acik);
   const [eposta, setEposta] = useState('');
   const [rol, setRol] = useState<YetkiliRolu>('sube');
   const [hata, setHata] = useState<string | null>(null);
@@ -52,10 +52,14 @@ export function YetkiliEklePenceresi({ acik, onKapat, onEklendi }: YetkiliEklePe
       setHata(EPOSTA_HATASI);
       return;
     }
+    const no = acilis.no;
     const cevap = await calistir(() => yetkiliEkle(temiz, rol), 'Yetkili eklendi.');
     if (cevap === null) return;
-    sifirla();
-    onKapat();
+    // A sheet closed meanwhile was emptied then; one opened since keeps what is typed in it.
+    if (acilis.surer(no)) {
+      sifirla();
+      onKapat();
+    }
     onEklendi();
   };
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
-import { ekranAc } from '@/core';
+import { ApiHatasi, ekranAc } from '@/core';
 
 import * as hesapApi from '../hesapApi';
 import { Yetkililer } from './Yetkililer';
@@ -139,3 +140,37 @@ it('the invitation names the sign-up address, and "Personel & PIN" opens the sta
   fireEvent.press(await screen.findByRole('button', { name: 'Personel & PIN' }));
   expect(ekranAc).toHaveBeenCalledWith('personel');
 });
+
+it.each(['basari', 'hata'] as const)(
+  'a late add answer (%s) leaves the add sheet opened since with its typing',
+  async (sonuc) => {
+    const is = elleSoz<object>();
+    api.yetkiliEkle.mockReturnValueOnce(is.soz as never);
+    rotadaCiz(<Yetkililer />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
+    fireEvent.changeText(screen.getByLabelText(/Hesabın e-posta adresi/), 'ilk@kelvora.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await screen.findByText('Vazgeçilsin mi?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yetkili ekle' }));
+    const alan = screen.getByLabelText(/Hesabın e-posta adresi/);
+    expect(alan).toHaveDisplayValue('');
+    fireEvent.changeText(alan, 'ikinci@kelvora.test');
+    expect(screen.getByRole('button', { name: 'Yetkilendir' })).not.toBeBusy();
+
+    await act(async () =>
+      sonuc === 'basari' ? is.coz({}) : is.reddet(new ApiHatasi(400, 'Bu e-postayla kayıtlı hesap yok.')),
+    );
+    expect(screen.getByLabelText(/Hesabın e-posta adresi/)).toHaveDisplayValue('ikinci@kelvora.test');
+    expect(screen.getByRole('button', { name: 'Yetkilendir' })).not.toBeBusy();
+    if (sonuc === 'basari') {
+      expect(await screen.findByText('Yetkili eklendi.')).toBeVisible();
+      await waitFor(() => expect(api.yetkililer).toHaveBeenCalledTimes(2));
+    } else {
+      expect(await screen.findByText('Bu e-postayla kayıtlı hesap yok.')).toBeVisible();
+    }
+  },
+);
