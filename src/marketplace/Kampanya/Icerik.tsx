@@ -95,8 +95,9 @@ export function Icerik({ l, yenile }: { l: KampanyaListesi; yenile: () => Promis
           kampanya={acik}
           aciklama={l.aciklama}
           kapat={() => setAcik(null)}
-          kaydedildi={() => {
-            setAcik(null);
+          kaydedildi={(hala) => {
+            // A form closed while its save ran: the list still reloads, a form opened since stays.
+            if (hala) setAcik(null);
             void yenile();
           }}
         />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
@@ -286,4 +287,39 @@ describe('the form', () => {
     expect(screen.queryByText('Kampanyayı düzenle')).toBeNull();
     expect(api.kaydet).not.toHaveBeenCalled();
   });
+  it.each(['basari', 'hata'] as const)(
+    'a late save answer (%s) of a closed form leaves the form opened since with its typing',
+    async (sonuc) => {
+      await ac();
+      const is = elleSoz<object>();
+      api.kaydet.mockReturnValueOnce(is.soz as never);
+      await bas('Hafta sonu kampanyasını düzenle');
+      await bas('Kaydet');
+      await bas('Vazgeç');
+      expect(screen.queryByText('Kampanyayı düzenle')).toBeNull();
+      await bas('Hoş geldin kampanyasını düzenle');
+      yaz('Açıklama (müşteriye gösterilir)', 'Yeni');
+      expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
+
+      await act(async () =>
+        sonuc === 'basari'
+          ? is.coz({ message: '"Hafta sonu" kampanyası güncellendi.' })
+          : is.reddet(
+              new ApiHatasi(400, 'Kampanya kaydedilmedi.', undefined, { hatalar: { Name: 'Ad çok uzun.' } }),
+            ),
+      );
+      expect(screen.getByText('Kampanyayı düzenle')).toBeVisible();
+      expect(screen.getByDisplayValue('Yeni')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
+      expect(screen.queryByText('Ad çok uzun.')).toBeNull();
+      expect(screen.queryByText('Kaydedilmedi')).toBeNull();
+      if (sonuc === 'basari') {
+        expect(await screen.findByText('"Hafta sonu" kampanyası güncellendi.')).toBeVisible();
+        expect(api.liste).toHaveBeenCalledTimes(2);
+      } else {
+        // The closed form's failure is told as a toast.
+        expect(await screen.findByText('Kampanya kaydedilmedi.')).toBeVisible();
+      }
+    },
+  );
 });

@@ -52,8 +52,11 @@ export function KampanyaFormu({
   /** The server's note on how a price rise reduces a discount. */
   aciklama: string;
   kapat: () => void;
-  /** After a successful save: the caller closes the form and reloads the list. */
-  kaydedildi: () => void;
+  /**
+   * After a successful save: the caller reloads the list and, while `hala` (this form is still the
+   * one open), closes the form.
+   */
+  kaydedildi: (hala: boolean) => void;
 }) {
   const [ilk] = useState(() => formDurumu(kampanya));
   const [f, setF] = useState<KampanyaFormDurumu>(ilk);
@@ -68,6 +71,7 @@ export function KampanyaFormu({
   const kaydet = async () => {
     setAlanHatalari({});
     setKayitHatasi(null);
+    const no = islem.acilis.no;
     const sonuc = await islem.calistir(() => kampanyaApi.kaydet(kayitGovdesi(kampanya.id, f)), {
       basari: (c) => c?.message || 'Kampanya kaydedildi.',
       hata: (e) => {
@@ -76,7 +80,7 @@ export function KampanyaFormu({
         return true;
       },
     });
-    if (sonuc.ok) kaydedildi();
+    if (sonuc.ok) kaydedildi(islem.acilis.surer(no));
   };
 
   return (

@@ -120,7 +120,7 @@ export function Form({ kayit }: { kayit: YasalKimlikKaydi }) {
     const c = s.sonuc ?? {};
     setHatalar({});
     if (c.uyari) bildir(c.uyari, 'hata');
-    kaydedildi();
+    kaydedildi(gonderilen);
     setKaydedilen(gonderilen);
     if (c.katilma?.adres) {
       bildir(KATILMA_ACILDI, 'basari');

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { tarayici } from '@/platform/tarayici';
 import type { bellekTarayici } from '@/platform/tarayici/bellek';
@@ -220,3 +221,31 @@ it('asks before an edited form is left', async () => {
   await act(async () => {});
   expect(screen.getByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
 });
+
+it.each(['basari', 'hata'] as const)(
+  'a late save answer (%s) of a form left meanwhile leaves the form opened since as it is',
+  async (sonuc) => {
+    await ac();
+    const is = elleSoz<object>();
+    api.yasalKaydet.mockReturnValueOnce(is.soz as never);
+    await bas("Kaydet ve YumKapi'ye katıl");
+    act(() => router.back());
+    expect(await screen.findByText('Kanal ekranı')).toBeVisible();
+    act(() => router.push('/yasal'));
+    await screen.findByLabelText('Ticari unvan');
+    yaz('Telefon', '0212 555 77 77');
+    expect(screen.getByRole('button', { name: "Kaydet ve YumKapi'ye katıl" })).not.toBeBusy();
+
+    await act(async () =>
+      sonuc === 'basari'
+        ? is.coz({ message: 'Kaydedildi.' })
+        : is.reddet(
+            new ApiHatasi(400, 'Eksik alan var.', undefined, { hatalar: { Telefon: 'Telefon geçersiz.' } }),
+          ),
+    );
+    expect(screen.getByLabelText('Telefon')).toHaveDisplayValue('0212 555 77 77');
+    expect(screen.queryByText('Kanal ekranı')).toBeNull();
+    expect(screen.queryByText('Telefon geçersiz.')).toBeNull();
+    expect(await screen.findByText(sonuc === 'basari' ? 'Kaydedildi.' : 'Eksik alan var.')).toBeVisible();
+  },
+);
