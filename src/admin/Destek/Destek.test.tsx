@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { adresAc } from '@/platform/adresAc';
 import type { bellekAdresAc } from '@/platform/adresAc/bellek';
@@ -218,6 +219,33 @@ describe('new ticket', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
     expect(screen.getByLabelText('Konu başlığı').props.value).toBe('');
   });
+
+  it.each(['basari', 'hata'] as const)(
+    'a late send answer (%s) of a closed form leaves the form opened since with its typing',
+    async (sonuc) => {
+      const is = elleSoz<object>();
+      api.talepAc.mockReturnValueOnce(is.soz as never);
+      rotadaCiz(<Destek />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+      fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Birinci');
+      fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'İlk mesaj');
+      fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]!);
+      await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
+      fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'İkinci');
+      expect(screen.getByRole('button', { name: 'Talebi ilet' })).not.toBeBusy();
+
+      await act(async () => (sonuc === 'basari' ? is.coz({}) : is.reddet(new Error('Sunucu kapalı.'))));
+      expect(screen.getByText('Yeni destek talebi')).toBeVisible();
+      expect(screen.getByLabelText('Konu başlığı').props.value).toBe('İkinci');
+      expect(screen.getByRole('button', { name: 'Talebi ilet' })).not.toBeBusy();
+      if (sonuc === 'basari') {
+        expect(await screen.findByText('Destek talebiniz iletildi.')).toBeVisible();
+        await waitFor(() => expect(api.destek).toHaveBeenCalledTimes(2));
+      } else expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
+    },
+  );
 
   it('with no categories the chips are empty and "Teknik" is sent', async () => {
     api.destek.mockResolvedValue({ talepler: [], kategoriler: [] });

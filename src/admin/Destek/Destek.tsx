@@ -47,10 +47,11 @@ function Icerik({ veri, durum }: { veri: DestekVerisi; durum: VeriDurumu<DestekV
   const onayla = useOnay();
   // One question at a time: a second tap while it is open asks nothing more.
   const soruluyor = useRef(false);
-  const erisim = useIslem();
   const [suzgec, setSuzgec] = useState<Suzgec>('hepsi');
   const [form, setForm] = useState<Form>(null);
   const [acikId, setAcikId] = useState<DestekTalebi['id'] | null>(null);
+  // Tied to the conversation open: another ticket's sheet shows no running access change.
+  const erisim = useIslem(acikId);
 
   const talepler = veri.talepler;
   const acikTalep = acikId === null ? null : (talepler.find((t) => t.id === acikId) ?? null);

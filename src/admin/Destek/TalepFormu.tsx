@@ -44,7 +44,7 @@ export function TalepFormu(o: TalepFormuOzellikleri) {
 
 function FormGovdesi({ dolgu, kategoriler, onKapat, onGonderildi }: TalepFormuOzellikleri) {
   const onayla = useOnay();
-  const { calisiyor, calistir } = useIslem();
+  const { calisiyor, calistir, acilis } = useIslem();
   const ilkKonu = dolgu?.konu ?? '';
   const [konu, setKonu] = useState(ilkKonu);
   const [kategori, setKategori] = useState(() => baslangicKategorisi(kategoriler, dolgu));
@@ -76,12 +76,14 @@ function FormGovdesi({ dolgu, kategoriler, onKapat, onGonderildi }: TalepFormuOz
     const h = formHatalari(konu, mesaj);
     setHatalar(h);
     if (h.konu || h.mesaj) return;
+    const no = acilis.no;
     const cevap = await calistir(
       () => talepAc({ konu, mesaj, kategori, oncelik, uzaktanErisim: erisim }),
       'Destek talebiniz iletildi.',
     );
     if (cevap === null) return;
-    onKapat();
+    // A form closed while it was sending is gone; the one opened since stays open.
+    if (acilis.surer(no)) onKapat();
     onGonderildi();
   };
 
