@@ -77,6 +77,21 @@ describe('cerezleriIsle', () => {
     expect(Object.fromEntries(k)).toEqual(beklenen);
   });
 
+  it('reads Expires itself, also where the engine reads no such date (the phone)', () => {
+    jest.spyOn(Date, 'parse').mockReturnValue(NaN);
+    try {
+      const k = kavanoz({ a: eski, b: eski });
+      cerezleriIsle(
+        k,
+        'a=1; expires=Thu, 01-Jan-1970 00:00:00 GMT, b=2; Expires=Wed, 21-Oct-2026 07:28:00 GMT',
+        SIMDI,
+      );
+      expect(Object.fromEntries(k)).toEqual({ b: { deger: '2', bitis: Date.UTC(2026, 9, 21, 7, 28) } });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('changes nothing for a missing header and asks for no save', () => {
     const k = kavanoz({ a: eski });
     expect(cerezleriIsle(k, null, SIMDI)).toBe(false);

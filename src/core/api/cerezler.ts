@@ -1,6 +1,8 @@
 // The app's own cookie jar as plain data, and the rules that change it. The client keeps one jar
 // for the process; these functions only read and change the map they are given.
 
+import { cerezTarihiOku } from './cerezTarihi';
+
 export interface CerezKaydi {
   deger: string;
   /** Expiry in ms since the epoch; 0 for a cookie that lives until the server deletes it. */
@@ -38,7 +40,7 @@ export function cerezOku(parca: string, simdi: number): OkunanCerez | null {
     const ad = (ayrac < 0 ? nitelik : nitelik.slice(0, ayrac)).trim().toLowerCase();
     const deger = ayrac < 0 ? '' : nitelik.slice(ayrac + 1);
     let anlik = NaN;
-    if (ad === 'expires') anlik = Date.parse(deger);
+    if (ad === 'expires') anlik = cerezTarihiOku(deger) ?? NaN;
     else if (ad === 'max-age') {
       const saniye = Number(deger);
       if (Number.isFinite(saniye)) anlik = simdi + saniye * 1000;

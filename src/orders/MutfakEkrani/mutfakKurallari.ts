@@ -1,3 +1,5 @@
+import { isoZamani } from '@/ui/bicim/tarihler';
+
 import type { SiparisKaydi } from '../besleme/tipler';
 import { mutfakKolonu, type MutfakKolonu } from '../siparisYardimcilari/siparisZamani';
 
@@ -46,7 +48,7 @@ export const yanYanaMi = (genislik: number) => genislik >= GENIS_MUTFAK;
 
 export type MutfakKolonlari = Record<MutfakKolonu, SiparisKaydi[]>;
 
-const zamani = (s: SiparisKaydi) => (s.at ? Date.parse(s.at) : NaN);
+const zamani = (s: SiparisKaydi) => isoZamani(s.at);
 
 /**
  * The feed's orders by column, oldest first. An order whose time cannot be read compares equal to

@@ -1,3 +1,5 @@
+import { isoZamani } from '@/ui/bicim/tarihler';
+
 import type { BeslemeCevabi, BeslemeVerisi, KuryeOzeti, SiparisKaydi } from './tipler';
 
 // A poll every 4 s must not make every list, badge and alarm below the feed recompute: an
@@ -12,7 +14,7 @@ const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v
 /** Server time minus device time in ms; 0 when the server sent no readable time. */
 export function saatFarki(sunucuSaati: unknown, simdi: number): number {
   if (typeof sunucuSaati !== 'string' || sunucuSaati === '') return 0;
-  const zaman = Date.parse(sunucuSaati);
+  const zaman = isoZamani(sunucuSaati);
   return Number.isNaN(zaman) ? 0 : zaman - simdi;
 }
 

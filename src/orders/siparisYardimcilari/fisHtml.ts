@@ -1,3 +1,5 @@
+import { isoZamani } from '@/ui/bicim/tarihler';
+
 import type { SiparisKaydi } from '../besleme/tipler';
 import { para } from './para';
 
@@ -25,7 +27,7 @@ const SAAT = new Intl.DateTimeFormat('tr-TR', {
 
 /** `at` in Istanbul time (17.12.2026 19:45); the server's own `time` when `at` is unreadable. */
 export function fisSaati(s: SiparisKaydi): string {
-  const an = s.at ? Date.parse(s.at) : NaN;
+  const an = isoZamani(s.at);
   return Number.isNaN(an) ? (s.time ?? '') : SAAT.format(an);
 }
 

@@ -1,3 +1,5 @@
+import { isoZamani } from '@/ui/bicim/tarihler';
+
 import type { SiparisKaydi } from '../besleme/tipler';
 
 /** Lateness thresholds of the order lists in minutes, by `statusKey`; other statuses are never late. */
@@ -17,7 +19,7 @@ export const MUTFAK_GECIKME_DK = 20;
  * offset stands for the server's time, so a wrong device clock does not change the count.
  */
 export function beklemeDakika(s: SiparisKaydi, sunucuFarki: number, simdi: number = Date.now()): number {
-  const verildi = s.at ? Date.parse(s.at) : NaN;
+  const verildi = isoZamani(s.at);
   if (Number.isNaN(verildi)) return 0;
   return Math.max(0, Math.floor((simdi + sunucuFarki - verildi) / 60000));
 }

@@ -3,6 +3,7 @@ export {
   AY_ADLARI,
   ayBasiGun,
   gunSayisi,
+  isoZamani,
   saatCoz,
   saatYaz,
   tarihGoster,

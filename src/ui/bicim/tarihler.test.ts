@@ -2,6 +2,7 @@ import {
   AY_ADLARI,
   ayBasiGun,
   gunSayisi,
+  isoZamani,
   saatCoz,
   saatYaz,
   tarihGoster,
@@ -91,5 +92,30 @@ describe('calendar', () => {
   it('names the months from Ocak', () => {
     expect(AY_ADLARI).toHaveLength(12);
     expect([AY_ADLARI[0], AY_ADLARI[4], AY_ADLARI[11]]).toEqual(['Ocak', 'Mayıs', 'Aralık']);
+  });
+});
+
+describe('isoZamani: server instants, only in the ISO form with "T"', () => {
+  it.each<[string, string | null | undefined, number]>([
+    ['UTC', '2027-03-01T10:00:00Z', Date.UTC(2027, 2, 1, 10)],
+    ['an offset', '2027-03-01T13:00:00+03:00', Date.UTC(2027, 2, 1, 10)],
+    [
+      'seven fraction digits cut to milliseconds',
+      '2027-03-01T10:00:00.1234567Z',
+      Date.UTC(2027, 2, 1, 10, 0, 0, 123),
+    ],
+    ['one fraction digit', '2027-03-01T10:00:00.5Z', Date.UTC(2027, 2, 1, 10, 0, 0, 500)],
+    ['no seconds', '2027-03-01T10:00Z', Date.UTC(2027, 2, 1, 10)],
+    ['a space instead of "T"', '2027-03-01 10:00:00Z', NaN],
+    ['an HTTP date', 'Mon, 01 Mar 2027 10:00:00 GMT', NaN],
+    ['a date alone', '2027-03-01', NaN],
+    ['garbage', 'dün', NaN],
+    ['nothing', undefined, NaN],
+  ])('%s', (_ad, metin, beklenen) => {
+    expect(isoZamani(metin)).toBe(beklenen);
+  });
+
+  it('leaves a text without a zone to the engine as local time, as the standard reads it', () => {
+    expect(isoZamani('2027-03-01T10:00:00')).toBe(new Date(2027, 2, 1, 10).getTime());
   });
 });

@@ -81,3 +81,16 @@ export function ayBasiGun(yil: number, ay: number): number {
   gun.setUTCFullYear(yil, ay - 1, 1);
   return (gun.getUTCDay() + 6) % 7;
 }
+
+// ISO 8601 date-time with the letter T: the one server form the engine's own parser reads alike
+// on the phone and elsewhere. Fractions are cut to milliseconds, which every engine reads.
+const ISO_ZAMAN = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?)(?:\.(\d+))?(Z|[+-]\d{2}:\d{2})?$/;
+
+/** Milliseconds since the epoch of a server's ISO 8601 date-time with "T"; NaN for any other text. */
+export function isoZamani(metin: string | null | undefined): number {
+  const p = ISO_ZAMAN.exec((metin ?? '').trim());
+  if (!p) return NaN;
+  const [, tarihSaat, kesir, bolge = ''] = p;
+  const ms = kesir === undefined ? '' : `.${kesir.slice(0, 3).padEnd(3, '0')}`;
+  return Date.parse(`${tarihSaat}${ms}${bolge}`);
+}
