@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { hataMesaji, mesaiDuzelt, type MesaiKaydi } from '@/core';
-import { AlanEtiketi, Dugme, Girdi, Pencere, useBildir, useTema, yazi } from '@/ui';
+import { useIslem } from '@/core/taslak';
+import { AlanEtiketi, Dugme, Girdi, Pencere, useTema, yazi } from '@/ui';
 
 import {
   duzeltmeDenetle,
@@ -69,35 +70,31 @@ function CiftAlani({
 
 export function DuzeltPenceresi({ kayit, onKapat, onKaydedildi }: DuzeltPenceresiOzellikleri) {
   const { r } = useTema();
-  const bildir = useBildir();
   // The caller keys the sheet by its record, so every opening starts from that record's own times.
   const [giris, setGiris] = useState<Cift>(() => isodanCift(kayit?.girisIso));
   const [cikis, setCikis] = useState<Cift>(() => isodanCift(kayit?.cikisIso));
   const [neden, setNeden] = useState('');
   const [hata, setHata] = useState<string | null>(null);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const suruyor = useRef(false);
+  // This sheet's own runner: a save that ends after the sheet closed still toasts, and a failure
+  // then comes as a toast too, since the error line has gone with the sheet.
+  const { calisiyor, calistir } = useIslem();
 
   const kaydet = async () => {
-    if (!kayit || suruyor.current) return;
+    if (!kayit || calisiyor) return;
     const denetim = duzeltmeDenetle(giris, cikis, neden);
     if (denetim.hata !== null) {
       setHata(denetim.hata);
       return;
     }
     setHata(null);
-    suruyor.current = true;
-    setKaydediliyor(true);
-    try {
-      const cevap = await mesaiDuzelt({ id: kayit.id, ...denetim.govde });
-      bildir(cevap?.message || BASARILI, 'basari');
-      onKaydedildi();
-    } catch (e) {
-      setHata(hataMesaji(e));
-    } finally {
-      suruyor.current = false;
-      setKaydediliyor(false);
-    }
+    const s = await calistir(() => mesaiDuzelt({ id: kayit.id, ...denetim.govde }), {
+      basari: (cevap) => cevap?.message || BASARILI,
+      hata: (e) => {
+        setHata(hataMesaji(e));
+        return true;
+      },
+    });
+    if (s.ok) onKaydedildi();
   };
 
   return (
@@ -113,7 +110,7 @@ export function DuzeltPenceresi({ kayit, onKapat, onKaydedildi }: DuzeltPenceres
             etiket="Kaydet"
             ton="vurgu"
             tamGenislik
-            yukleniyor={kaydediliyor}
+            yukleniyor={calisiyor}
             onPress={() => void kaydet()}
             style={{ flex: 1 }}
           />

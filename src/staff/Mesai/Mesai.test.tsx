@@ -238,7 +238,7 @@ describe('correction sheet', () => {
     ['success', true],
     ['refusal', false],
   ])(
-    'a late %s leaves the sheet reopened on the same record open with its typing and no foreign error',
+    'a late %s leaves the sheet reopened on the same record open with its typing, told as a toast',
     async (_, basarili) => {
       await sheetAc();
       const gerekce = () => screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı');
@@ -260,8 +260,9 @@ describe('correction sheet', () => {
       await act(async () => bitsin());
       expect(screen.getByText('Mehmet Garson · mesai düzeltme')).toBeOnTheScreen();
       expect(screen.getByDisplayValue('Yeni gerekçe')).toBeOnTheScreen();
-      expect(screen.queryByText('Reddedildi.')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+      // The closed sheet's answer is told as a toast, not in the sheet opened since.
+      expect(screen.queryAllByText(basarili ? 'Düzeltildi.' : 'Reddedildi.')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
       expect(getir).toHaveBeenCalledTimes(basarili ? 2 : 1);
     },
   );
