@@ -239,6 +239,21 @@ describe('the fix sheet', () => {
   });
 });
 
+it('a fix refused after its sheet was closed is told as a toast', async () => {
+  await ac();
+  fireEvent.press(screen.getByRole('button', { name: 'Çeviriyi düzelt. Türkçesi: Çorbalar. Çeviri: Soups' }));
+  await act(async () => {});
+  let reddet!: (e: unknown) => void;
+  api.ceviriDuzelt.mockReturnValueOnce(new Promise((_, r) => (reddet = r)));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' }).at(-1)!);
+  await act(async () => {});
+  await bas('Vazgeç');
+  expect(screen.queryByText('Çeviriyi düzelt')).toBeNull();
+  await act(async () => reddet(new ApiHatasi(400, 'Çeviri çok uzun.')));
+  expect(screen.getByText('Çeviri çok uzun.')).toBeOnTheScreen();
+  expect(screen.queryByText('Çeviriyi düzelt')).toBeNull();
+});
+
 describe('loading', () => {
   it('a failed first load offers a retry', async () => {
     api.dilleriGetir.mockRejectedValueOnce(new ApiHatasi(500, 'Sunucu hatası.'));

@@ -59,7 +59,18 @@ export function Diller() {
   const [bekleyen, setBekleyen] = useState<string[] | null>(null);
   const [mesgul, setMesgul] = useState(false);
   const mesgulRef = useRef(false);
-  const [duzeltilen, setDuzeltilen] = useState<CeviriSatiri | null>(null);
+  // Every opening of the fix sheet has its own number; a late answer acts only on its own opening.
+  const [duzeltilen, setDuzeltilen] = useState<{ satir: CeviriSatiri; acilis: number } | null>(null);
+  const acilisSayaci = useRef(0);
+  const acikAcilis = useRef(0);
+  const duzeltmeAc = (satir: CeviriSatiri) => {
+    acikAcilis.current = ++acilisSayaci.current;
+    setDuzeltilen({ satir, acilis: acikAcilis.current });
+  };
+  const duzeltmeKapat = () => {
+    acikAcilis.current = 0;
+    setDuzeltilen(null);
+  };
 
   // The last reply's queue, and a move off a listed language that is switched off, are taken
   // as each reply arrives (a superseded load counts for nothing).
@@ -116,7 +127,7 @@ export function Diller() {
       },
     );
 
-  const duzelt = async (satir: CeviriSatiri, metin: string): Promise<string | null> => {
+  const duzelt = async (satir: CeviriSatiri, acilis: number, metin: string): Promise<string | null> => {
     if (mesgulRef.current) return null;
     mesgulRef.current = true;
     setMesgul(true);
@@ -124,9 +135,14 @@ export function Diller() {
       const cevap = await ceviriDuzelt(satir.id, metin.trim());
       bildir(cevap?.message || 'Çeviri kaydedildi.', 'basari');
       await yenile();
-      setDuzeltilen(null);
+      if (acikAcilis.current === acilis) duzeltmeKapat();
       return null;
     } catch (h) {
+      // The sheet that sent it is gone: its error box went with it, so the failure is told as a toast.
+      if (acikAcilis.current !== acilis) {
+        bildir(hataMesaji(h), 'hata');
+        return null;
+      }
       return hataMesaji(h);
     } finally {
       mesgulRef.current = false;
@@ -188,7 +204,7 @@ export function Diller() {
           <SatirKarti
             satir={item}
             mesgul={mesgul}
-            onDuzelt={() => setDuzeltilen(item)}
+            onDuzelt={() => duzeltmeAc(item)}
             onOtomatik={() => void calistir(() => yenidenCevir(item.id))}
           />
         )}
@@ -199,11 +215,11 @@ export function Diller() {
       />
       {duzeltilen ? (
         <DuzeltPenceresi
-          key={duzeltilen.id}
-          satir={duzeltilen}
+          key={duzeltilen.acilis}
+          satir={duzeltilen.satir}
           mesgul={mesgul}
-          onKapat={() => setDuzeltilen(null)}
-          onKaydet={(metin) => duzelt(duzeltilen, metin)}
+          onKapat={duzeltmeKapat}
+          onKaydet={(metin) => duzelt(duzeltilen.satir, duzeltilen.acilis, metin)}
         />
       ) : null}
     </Ekran>
