@@ -18,6 +18,8 @@ export function WifiKarti({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDur
 
   const kaydet = async () => {
     setHatalar({});
+    // Typing during the save survives the reload that follows it.
+    const gonderilen = taslak;
     const s = await calistir(() => bilgiApi.wifiKaydet(bosIseNull(taslak.ad), bosIseNull(taslak.sifre)), {
       basari: (c) => c?.message || 'Wi-Fi bilgisi kaydedildi.',
       hata: (h) => {
@@ -27,7 +29,7 @@ export function WifiKarti({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDur
       },
     });
     if (!s.ok) return;
-    kaydedildi();
+    kaydedildi(gonderilen);
     void durum.yenile();
   };
 

@@ -58,6 +58,8 @@ export function AyarKarti({ kayit, durum }: { kayit: KarekodAyarlari; durum: Ver
 
   const kaydet = async () => {
     setHata(null);
+    // Typing during the save survives the reload that follows it.
+    const gonderilen = taslak;
     const sonuc = await calistir(() => karekodApi.ayarKaydet(govdeYap(taslak)), {
       basari: (y) => y?.message || KAYDEDILDI,
       hata: (h) => {
@@ -67,7 +69,7 @@ export function AyarKarti({ kayit, durum }: { kayit: KarekodAyarlari; durum: Ver
     });
     if (!sonuc.ok && sonuc.hata instanceof Error && sonuc.hata.message === ISLEMDE) return;
     // Only a save that went through lets the next record replace the owner's edits.
-    if (sonuc.ok) kaydedildi();
+    if (sonuc.ok) kaydedildi(gonderilen);
     matrisOnbellegiTemizle();
     void durum.yenile();
     if (!sonuc.ok) bildir(TAM_KAYDEDILEMEDI, 'hata');

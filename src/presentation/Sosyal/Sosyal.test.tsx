@@ -158,3 +158,22 @@ it('a reload bringing a new platform while the copy is edited keeps the edit and
     aktif: true,
   });
 });
+
+it('typing while a save runs survives the reload that follows it', async () => {
+  let kaydedildi!: () => void;
+  api.kaydet.mockReturnValueOnce(new Promise((c) => (kaydedildi = () => c({ message: 'Tamam.' }))));
+  rotadaCiz(<Sosyal />);
+  const alanlar = await screen.findAllByLabelText('Adres');
+  fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
+  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  fireEvent.changeText(screen.getAllByLabelText('Adres')[1]!, 'facebook.com/yeni');
+  api.liste.mockResolvedValue({
+    satirlar: SATIRLAR.map((s) =>
+      s.platform === 'instagram' ? { ...s, adres: 'https://instagram.com/yeni' } : s,
+    ),
+  });
+  await act(async () => kaydedildi());
+  await waitFor(() => expect(api.liste).toHaveBeenCalledTimes(2));
+  expect(screen.getByDisplayValue('facebook.com/yeni')).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Bağlantıları kaydet' })).toBeEnabled();
+});

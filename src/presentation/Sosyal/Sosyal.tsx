@@ -79,6 +79,8 @@ export function Form({ liste, durum }: { liste: Liste; durum: VeriDurumu<Liste> 
 
   const kaydet = async () => {
     setHatalar({});
+    // Typing during the save survives the reload that follows it.
+    const gonderilen = kopya;
     const s = await calistir(() => sosyalApi.kaydet(kayitGovdesi(satirlar, taslak)), {
       basari: (c) => c?.message || SOSYAL_KAYDEDILDI,
       hata: (h) => {
@@ -88,7 +90,7 @@ export function Form({ liste, durum }: { liste: Liste; durum: VeriDurumu<Liste> 
       },
     });
     if (!s.ok) return;
-    kaydedildi();
+    kaydedildi(gonderilen);
     void durum.yenile();
   };
 

@@ -120,6 +120,8 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
   const kaydet = async () => {
     if (vurguHatali || zeminHatali) return;
     setKayitta(true);
+    // Typing during the save survives the reload that follows it.
+    const gonderilen = taslak;
     const s = await calistir(() => tasarimApi.kaydet(kayitGovdesi(taslak, taban)), {
       basari: (y) => y?.message || TASARIM_KAYDEDILDI,
       hata: (h) => {
@@ -130,7 +132,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
     });
     setKayitta(false);
     if (s.ok || reddedildiMi(s.hata)) {
-      kaydedildi();
+      kaydedildi(gonderilen);
       void durum.yenile();
     }
   };
