@@ -171,9 +171,13 @@ export function OdemeIcerik({
 
   const anaBas = () => {
     if (yukleniyor) return;
-    if (kip !== 'tam' && yineleme) void gonder(yineleme, true);
-    else if (!anaAcik) return;
-    else if (kip !== 'tam') void yeniGonder(h.N, h.Kc, h.kismiPay, false);
+    // A share asked for again goes out as it was first sent, whatever the reloaded figures say.
+    if (kip !== 'tam' && yineleme) {
+      void gonder(yineleme, true);
+      return;
+    }
+    if (!anaAcik) return;
+    if (kip !== 'tam') void yeniGonder(h.N, h.Kc, h.kismiPay, false);
     else if (h.E > ESIK) {
       setSayac(GERI_SAYIM);
       setBekleyen({ N: h.N, Kc: h.Kc });
