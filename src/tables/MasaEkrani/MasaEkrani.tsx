@@ -10,6 +10,7 @@ import {
   Iskelet,
   MesaiDugmesi,
   TERCIH,
+  useAcilis,
   useCanliAralik,
   useOdaktaYenile,
   useOturum,
@@ -94,12 +95,11 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
   const [sesAcik, setSesAcik] = useTercih(TERCIH.SES);
   const [gorunum, setGorunum] = useState<'masalar' | 'kasa'>('masalar');
   const [secili, setSecili] = useState<number | null>(ilkMasa ?? null);
-  // Each opening of the point-of-sale layer has its own number (null: closed), so that the late
-  // answer of an order sent from a layer closed since never closes the one opened after it.
-  const [posAcilisi, setPosAcilisi] = useState<number | null>(null);
-  const posSayaci = useRef(0);
-  const posAc = () => setPosAcilisi(++posSayaci.current);
-  const posKapat = () => setPosAcilisi(null);
+  const [posAcik, setPosAcik] = useState(false);
+  // The late answer of an order sent from a layer closed since never closes the one opened after it.
+  const posAcilisi = useAcilis(posAcik);
+  const posAc = () => setPosAcik(true);
+  const posKapat = () => setPosAcik(false);
   const [kasaSurumu, setKasaSurumu] = useState(0);
   // Partial payments whose answer was lost, per bill, for as long as this screen lives.
   const [askidakiler] = useState(askidakiOdemeler);
@@ -220,6 +220,7 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
 
   const kayit = p && secili !== null ? masaCoz(p, secili) : null;
   const ad = secili !== null ? masaAdi(p, secili) : '';
+  const posNo = posAcilisi.no;
   const detayiKapat = () => {
     posKapat();
     setSecili(null);
@@ -253,17 +254,16 @@ export function MasaEkrani({ ilkMasa, cikis }: MasaEkraniOzellikleri) {
           askidakiler={askidakiler}
         />
       ) : null}
-      {p && kayit && posAcilisi !== null ? (
+      {p && kayit && posAcik ? (
         <PosKatmani
-          key={`pos-${posAcilisi}`}
           masa={kayit.no}
           masaAdi={ad}
           onayla={!garsonKipi}
           serit={serit}
           onKapat={posKapat}
           onIslendi={(metin, tur = 'basari') => {
-            const gonderen = posAcilisi;
-            setPosAcilisi((a) => (a === gonderen ? null : a));
+            // The opening this layer was drawn in; a layer closed since has an older one.
+            if (posAcilisi.surer(posNo)) posKapat();
             bildir(metin, tur);
             void plan.yenile();
           }}
