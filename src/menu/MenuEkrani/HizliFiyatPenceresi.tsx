@@ -25,6 +25,8 @@ export function hizliFiyatDurumu(metin: string, mevcut: number) {
 export interface HizliFiyatPenceresiOzellikleri {
   /** The product whose price is edited; the sheet is open exactly while one is given. */
   urun: UrunKaydi | null;
+  /** The opening's number: a sheet opened again starts afresh, even on the same product. */
+  acilis?: number;
   onKapat(): void;
   onKaydet(urun: UrunKaydi, fiyat: number): void;
   kaydediyor: boolean;
@@ -37,7 +39,7 @@ export function HizliFiyatIcerik({
   onKaydet,
   kaydediyor,
   hata,
-}: Omit<HizliFiyatPenceresiOzellikleri, 'urun'> & { urun: UrunKaydi }) {
+}: Omit<HizliFiyatPenceresiOzellikleri, 'urun' | 'acilis'> & { urun: UrunKaydi }) {
   const [metin, setMetin] = useState(() => alanaYaz(urun.fiyat));
   const d = hizliFiyatDurumu(metin, urun.fiyat);
   return (
@@ -80,11 +82,11 @@ export function HizliFiyatIcerik({
 }
 
 /** The quick price: one field for the product's single price. */
-export function HizliFiyatPenceresi({ urun, ...geriKalan }: HizliFiyatPenceresiOzellikleri) {
+export function HizliFiyatPenceresi({ urun, acilis, ...geriKalan }: HizliFiyatPenceresiOzellikleri) {
   return (
     <Pencere acik={!!urun} onKapat={geriKalan.onKapat} baslik="Fiyatı düzelt">
       {/* A new product starts afresh: what was typed for another one is dropped. */}
-      {urun ? <HizliFiyatIcerik key={urun.id} urun={urun} {...geriKalan} /> : null}
+      {urun ? <HizliFiyatIcerik key={`${urun.id}:${acilis ?? ''}`} urun={urun} {...geriKalan} /> : null}
     </Pencere>
   );
 }

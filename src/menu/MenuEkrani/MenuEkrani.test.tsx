@@ -47,6 +47,18 @@ beforeEach(() => {
   acilan = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
+type Ertelenmis = ReturnType<typeof ertelenmis>;
+/** A call whose answer the test gives when it wants. */
+function ertelenmis() {
+  let bitir!: (v: object) => void;
+  let reddet!: (h: unknown) => void;
+  const soz = new Promise<never>((a, b) => {
+    bitir = a as (v: object) => void;
+    reddet = b;
+  });
+  return { soz, bitir, reddet };
+}
+
 async function ac() {
   const r = yonlendiriciCiz({
     index: MenuEkrani,
@@ -157,6 +169,89 @@ it('the quick price validates as typed and sends exactly five fields', async () 
   expect(Object.keys(api.urunKaydet.mock.calls[1][0])).toEqual(['id', 'kategoriId', 'ad', 'fiyat', 'aktif']);
   expect(screen.getByText('"Tavuk Şiş" fiyatı güncellendi.')).toBeVisible();
 });
+
+describe.each([
+  ['succeeds', (y: Ertelenmis) => y.bitir({})],
+  ['fails', (y: Ertelenmis) => y.reddet(new ApiHatasi(500, 'Sunucu hatası.'))],
+])('a quick price closed before its answer, which then %s', (_ad, cevapla) => {
+  it('leaves the quick price opened since on another product open, with its typing and no foreign spinner or error', async () => {
+    await ac();
+    const yazma = ertelenmis();
+    api.urunKaydet.mockReturnValueOnce(yazma.soz);
+    await bas(screen.getByLabelText('Fiyat ₺120,00. Hızlı düzeltmek için dokunun'));
+    await yaz(screen.getByLabelText('Yeni fiyat'), '130');
+    await bas(screen.getByRole('button', { name: 'Kaydet' }));
+    await bas(screen.getByText('Vazgeç'));
+    await bas(screen.getByLabelText('Fiyat ₺0,00. Hızlı düzeltmek için dokunun'));
+    await yaz(screen.getByLabelText('Yeni fiyat'), '5');
+    expect(screen.getByRole('button', { name: 'Kaydet', busy: false })).toBeEnabled();
+
+    await act(async () => cevapla(yazma));
+    expect(screen.getByText('Fiyatı düzelt')).toBeVisible();
+    expect(screen.getByLabelText('Yeni fiyat')).toHaveDisplayValue('5');
+    expect(screen.queryByText('Sunucu hatası.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kaydet', busy: false })).toBeEnabled();
+  });
+});
+
+it.each([
+  [
+    'both refused, the older first',
+    [
+      ['gizle', false],
+      ['goster', false],
+    ],
+    true,
+  ],
+  [
+    'both refused, the newer first',
+    [
+      ['goster', false],
+      ['gizle', false],
+    ],
+    true,
+  ],
+  [
+    'the hide taken, the show refused first',
+    [
+      ['goster', false],
+      ['gizle', true],
+    ],
+    false,
+  ],
+  [
+    'both taken, the newer first',
+    [
+      ['goster', true],
+      ['gizle', true],
+    ],
+    true,
+  ],
+] as const)(
+  '"Gizle" then "Göster" before any answer, %s: the category ends as the server holds it',
+  async (_ad, cevaplar, gorunur) => {
+    await ac();
+    const istekler = { gizle: ertelenmis(), goster: ertelenmis() };
+    api.kategoriDurumu.mockReturnValueOnce(istekler.gizle.soz).mockReturnValueOnce(istekler.goster.soz);
+    await bas(cip('Tatlılar'));
+    await bas(screen.getByLabelText('Tatlılar kategorisini menüden gizle'));
+    await bas(screen.getByLabelText('Tatlılar kategorisini menüde göster'));
+    expect(api.kategoriDurumu.mock.calls).toEqual([
+      [2, false],
+      [2, true],
+    ]);
+    for (const [hangi, tamam] of cevaplar) {
+      await act(async () =>
+        tamam ? istekler[hangi].bitir({}) : istekler[hangi].reddet(new ApiHatasi(500, 'Kaydedilemedi.')),
+      );
+    }
+    expect(
+      screen.getByLabelText(
+        gorunur ? 'Tatlılar kategorisini menüden gizle' : 'Tatlılar kategorisini menüde göster',
+      ),
+    ).toBeVisible();
+  },
+);
 
 it('a product priced 0 opens its quick price with "0"; a product with portions opens its form', async () => {
   await ac();

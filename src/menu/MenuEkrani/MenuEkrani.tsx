@@ -44,6 +44,7 @@ import {
 import type { KategoriKaydi, MenuVerisi, UrunKaydi } from '../api/tipler';
 import { HizliFiyatPenceresi } from './HizliFiyatPenceresi';
 import { KategoriSeridi } from './KategoriSeridi';
+import { GorunurlukTakibi } from './gorunurlukTakibi';
 import { KategoriSiraPenceresi } from './KategoriSiraPenceresi';
 import {
   bosListe,
@@ -173,9 +174,13 @@ export function MenuEkrani() {
   const [suzgec, setSuzgec] = useState<SatisSuzgeci>('hepsi');
   const [siraKipi, setSiraKipi] = useState(false);
   const [kategoriSirasi, setKategoriSirasi] = useState(false);
-  const [hizli, setHizli] = useState<UrunKaydi | null>(null);
-  const [hizliKaydediyor, setHizliKaydediyor] = useState(false);
-  const [hizliHata, setHizliHata] = useState<string | null>(null);
+  // The open quick price, with the number of its opening: a save's spinner, error and success belong
+  // to the opening (and so the product) it was sent from, never to a sheet opened since.
+  const [hizli, setHizli] = useState<{ urun: UrunKaydi; acilis: number } | null>(null);
+  const hizliAcilisi = useRef(0);
+  const [hizliKaydedenler, setHizliKaydedenler] = useState<ReadonlySet<number>>(new Set());
+  const [hizliHata, setHizliHata] = useState<{ acilis: number; metin: string } | null>(null);
+  const [gorunurlukTakibi] = useState(() => new GorunurlukTakibi());
   const degisenler = useRef(new Set<number>());
 
   const bos = useMemo(() => ({ kategoriler: [], urunler: [] }) as MenuVerisi, []);
@@ -239,7 +244,7 @@ export function MenuEkrani() {
   const urunDuzenle = useCallback((urun: UrunKaydi) => ekranAc(`urun-formu:${urun.id}`), []);
   const hizliAc = useCallback((urun: UrunKaydi) => {
     setHizliHata(null);
-    setHizli(urun);
+    setHizli({ urun, acilis: ++hizliAcilisi.current });
   }, []);
   const urunuTasi = useCallback(
     (urun: UrunKaydi, adim: -1 | 1) => {
@@ -266,16 +271,22 @@ export function MenuEkrani() {
     [ayarla, kaydedici],
   );
 
+  // Every tap is sent at once; after the last answer for a category it shows the server's state,
+  // whatever order the answers came in.
   const gorunurluk = async (k: KategoriKaydi) => {
     const yeni = !k.aktif;
+    const sira = gorunurlukTakibi.gonder(k.id, k.aktif);
     ayarla((m) => kategoriyiDegistir(m, k.id, yeni));
+    let tamam = false;
     try {
       await kategoriDurumu(k.id, yeni);
+      tamam = true;
       bildir(`"${k.ad}" kategorisi ${yeni ? 'menüde görünüyor' : 'menüden gizlendi'}.`, 'basari');
     } catch (hata) {
-      ayarla((m) => kategoriyiDegistir(m, k.id, k.aktif));
       bildir(hataMesaji(hata), 'hata');
     }
+    const son = gorunurlukTakibi.cevap(k.id, sira, yeni, tamam);
+    if (son !== undefined) ayarla((m) => kategoriyiDegistir(m, k.id, son));
   };
 
   const kategoriyiSil = async (k: KategoriKaydi) => {
@@ -300,19 +311,23 @@ export function MenuEkrani() {
     }
   };
 
-  const hizliKaydet = async (urun: UrunKaydi, fiyat: number) => {
-    setHizliKaydediyor(true);
-    setHizliHata(null);
+  const hizliKaydet = async (acilis: number, urun: UrunKaydi, fiyat: number) => {
+    setHizliKaydedenler((k) => new Set(k).add(acilis));
+    setHizliHata((h) => (h?.acilis === acilis ? null : h));
     try {
       await urunKaydet({ id: urun.id, kategoriId: urun.kategoriId, ad: urun.ad, fiyat, aktif: urun.aktif });
       ayarla((m) => urunuDegistir(m, urun.id, { fiyat }));
-      setHizli(null);
+      setHizli((h) => (h?.acilis === acilis ? null : h));
       bildir(`"${urun.ad}" fiyatı güncellendi.`, 'basari');
       void yenile();
     } catch (hata) {
-      setHizliHata(hataMesaji(hata));
+      setHizliHata({ acilis, metin: hataMesaji(hata) });
     } finally {
-      setHizliKaydediyor(false);
+      setHizliKaydedenler((k) => {
+        const kalan = new Set(k);
+        kalan.delete(acilis);
+        return kalan;
+      });
     }
   };
 
@@ -522,11 +537,12 @@ export function MenuEkrani() {
         onTasi={kategoriyiTasi}
       />
       <HizliFiyatPenceresi
-        urun={hizli}
+        urun={hizli?.urun ?? null}
+        acilis={hizli?.acilis}
         onKapat={() => setHizli(null)}
-        onKaydet={(u, f) => void hizliKaydet(u, f)}
-        kaydediyor={hizliKaydediyor}
-        hata={hizliHata}
+        onKaydet={(u, f) => hizli && void hizliKaydet(hizli.acilis, u, f)}
+        kaydediyor={!!hizli && hizliKaydedenler.has(hizli.acilis)}
+        hata={hizli && hizliHata?.acilis === hizli.acilis ? hizliHata.metin : null}
       />
     </Ekran>
   );

@@ -52,7 +52,12 @@ it.each([
   ['an old price equal to the price, 0 kcal', urun(1, 1, 'A', { eskiFiyat: 100, kalori: 0 }), ['Tatlılar']],
   [
     'portions without a marketplace price',
-    urun(1, 1, 'A', { porsiyonlar: [{ id: 1, ad: 'x', fiyat: 10 }, { id: 2, ad: 'y', fiyat: 12 }] }),
+    urun(1, 1, 'A', {
+      porsiyonlar: [
+        { id: 1, ad: 'x', fiyat: 10 },
+        { id: 2, ad: 'y', fiyat: 12 },
+      ],
+    }),
     ['Tatlılar', '2 porsiyon'],
   ],
 ])('card badges: %s', (_ad, u, beklenen) => {
