@@ -22,7 +22,7 @@ export function IsletmeSecici() {
   const sec = (i: IsletmeOzeti) => {
     if (i.id === liste.aktifId || calisiyor) return;
     setAcik(false);
-    void gec(i);
+    void gec(i, liste.aktifId);
   };
   const yonet = () => {
     setAcik(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
-import { ApiHatasi, ekranAc, IsletmeSurumuSaglayici, useIsletmeSurumu } from '@/core';
+import { AgHatasi, ApiHatasi, ekranAc, IsletmeSurumuSaglayici, useIsletmeSurumu } from '@/core';
 
 import * as hesapApi from '../hesapApi';
 import { Isletmeler } from './Isletmeler';
@@ -79,6 +79,23 @@ describe('İşletmelerim', () => {
     expect(await screen.findByText('İşletme bulunamadı.')).toBeVisible();
     expect(ekranAc).not.toHaveBeenCalled();
     expect(sonSurum()).toBe(0);
+  });
+
+  it.each([
+    ['the server reports the chosen one active', liste({ aktifId: 2 }), 1, 'Boğaz Otel işletmesine geçildi.'],
+    ['the server still reports the old one', liste(), 0, 'Bağlantı kurulamadı. İnternetinizi kontrol edin.'],
+    ['the list cannot be read either', null, 0, 'Bağlantı kurulamadı. İnternetinizi kontrol edin.'],
+  ])('a switch whose answer was lost, when %s', async (_ad, sonra, surum, toast) => {
+    api.isletmeler.mockResolvedValueOnce(liste());
+    if (sonra) api.isletmeler.mockResolvedValue(sonra);
+    else api.isletmeler.mockRejectedValue(new AgHatasi());
+    api.isletmeSec.mockRejectedValue(new AgHatasi());
+    sarili(<Isletmeler />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    expect(await screen.findByText(toast)).toBeVisible();
+    expect(sonSurum()).toBe(surum);
+    if (surum === 0) expect(ekranAc).not.toHaveBeenCalled();
+    else expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
   });
 
   it('a branch manager sees the list only; an active id that matches nothing offers a switch on every card', async () => {

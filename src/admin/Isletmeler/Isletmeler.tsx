@@ -47,7 +47,7 @@ export function Isletmeler() {
                       key={String(i.id)}
                       isletme={i}
                       aktif={i.id === liste.aktifId}
-                      onGec={(x) => void gec(x)}
+                      onGec={(x) => void gec(x, liste.aktifId)}
                       calisiyor={calisiyor}
                     />
                   ))}

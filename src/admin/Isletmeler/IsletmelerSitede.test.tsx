@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { sahipOlarakGir, uygulamaSitesi } from '@test/uygulamaSitesi';
+import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
+
+// "İşletmelerim" with the app's own client against a real local site, over loopback.
+jest.mock('@/platform/tasima', () => jest.requireActual('@test/dugumTasimasi'));
+jest.mock('@/core/ekranlar/ekranAc', () => ({
+  ...jest.requireActual('@/core/ekranlar/ekranAc'),
+  ekranAc: jest.fn(),
+}));
+
+const yerel = uygulamaSitesi(sahipOlarakGir);
+let Sayfa: ComponentType;
+let h: typeof import('../hesapApi');
+
+beforeAll(() => {
+  const core: typeof import('@/core') = jest.requireActual('@/core');
+  const { Isletmeler } = jest.requireActual('./Isletmeler');
+  h = jest.requireActual('../hesapApi');
+  // The owner part as the business-version provider renews it, with the version on screen.
+  function Surum() {
+    return <Text>{`sürüm ${core.useIsletmeSurumu().surum}`}</Text>;
+  }
+  Sayfa = function IsletmeSayfasi() {
+    return (
+      <core.IsletmeSurumuSaglayici>
+        <Surum />
+        <Isletmeler />
+      </core.IsletmeSurumuSaglayici>
+    );
+  };
+});
+
+const BEKLE = { timeout: 15000 };
+const otelKarti = () => {
+  let d = screen.getByText('Boğaz Otel Oda Servisi').parent;
+  while (d && !within(d).queryByText('/menu/bogaz-otel')) d = d.parent;
+  return within(d!);
+};
+
+it('a switch the site made but whose answer was lost ends on the new business', async () => {
+  yonlendiriciCiz({ index: Sayfa });
+  const gec = await waitFor(
+    () => screen.getByRole('button', { name: /Boğaz Otel Oda Servisi işletmesine geç/ }),
+    BEKLE,
+  );
+  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/isletme-sec', yontem: 'POST' });
+  fireEvent.press(gec);
+  await waitFor(() => screen.getByText('sürüm 1'), BEKLE);
+  await waitFor(() => screen.getByText('Boğaz Otel Oda Servisi işletmesine geçildi.'), BEKLE);
+  expect((await h.isletmeler()).aktifId).toBe(2);
+  // The renewed screen loads again and shows the new business as the open one.
+  await waitFor(() => expect(otelKarti().getByText('Açık olan')).toBeTruthy(), BEKLE);
+}, 40000);
+
+it.each([
+  [
+    'dropped before the site handled it',
+    { tur: 'kopar' as const },
+    'Bağlantı kurulamadı. İnternetinizi kontrol edin.',
+  ],
+  ['refused by the site', { tur: '5xx' as const, mesaj: 'Sunucu meşgul.' }, 'Sunucu meşgul.'],
+])(
+  'a switch %s changes nothing',
+  async (_ad, ariza, toast) => {
+    yonlendiriciCiz({ index: Sayfa });
+    const gec = await waitFor(
+      () => screen.getByRole('button', { name: /Boğaz Otel Oda Servisi işletmesine geç/ }),
+      BEKLE,
+    );
+    await yerel.site.ariza({ ...ariza, yol: '/api/app/isletme-sec', yontem: 'POST' });
+    fireEvent.press(gec);
+    await waitFor(() => screen.getByText(toast), BEKLE);
+    expect(screen.getByText('sürüm 0')).toBeTruthy();
+    expect((await h.isletmeler()).aktifId).toBe(1);
+    expect(otelKarti().queryByText('Açık olan')).toBeNull();
+  },
+  40000,
+);
