@@ -34,7 +34,12 @@ describe('sunucuAdresiniAc', () => {
     expect(await sunucuAdresiniAc('https://yumkapi.example/onay')).toBe('acildi');
     expect(await sunucuAdresiniAc(`${SITE}/yumkapi/onay/1`)).toBe('acildi');
     expect(await sunucuAdresiniAc('/yumkapi/onay/2')).toBe('acildi');
-    for (const adres of ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/x']) {
+    for (const adres of [
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///x',
+      'http://baska.example/x',
+    ]) {
       expect(await sunucuAdresiniAc(adres)).toBe('reddedildi');
     }
     expect(gezgin.acilanlar).toEqual([

@@ -2,23 +2,12 @@ import { useCallback } from 'react';
 
 import { tarayicidaAc, useBildir } from '@/ui';
 
-import { mutlak, SITE } from '../api';
-import { siteninMi } from '../api/adresler';
+import { acilabilirAdres } from './acilabilirAdres';
+
+export { acilabilirAdres, sunucuAdresiGuvenliMi } from './acilabilirAdres';
 
 /** The toast when an address that the server handed over is not one the app will open. */
 export const GUVENSIZ_ADRES = 'Sunucunun verdiği adres güvenli değil; açılmadı.';
-
-/**
- * Whether an address that came in a server reply may open: an absolute secure web address, or a
- * plain one on the site's own origin. Anything else (javascript:, intent:, file:, relative paths,
- * plain http elsewhere) would let a reply run or open something the owner never asked for.
- */
-export function sunucuAdresiGuvenliMi(adres: string | null | undefined, site: string = SITE): boolean {
-  if (!adres) return false;
-  const a = adres.trim();
-  if (/^https:\/\/[^/?#\s]+/i.test(a)) return true;
-  return /^http:\/\//i.test(a) && siteninMi(a, site);
-}
 
 export type AcmaSonucu = 'acildi' | 'acilamadi' | 'reddedildi';
 
@@ -33,22 +22,6 @@ export async function sunucuAdresiniAc(adres: string | null | undefined): Promis
 }
 
 export const ADRES_ACILAMADI = 'Sayfa açılamadı.';
-
-const SEMA = /^([a-z][a-z0-9+.-]*):/i;
-
-/**
- * The address to open for one the server gave where site-relative ones are expected (menu address,
- * welcome video, preview link): made absolute on the site first, then held to the same rule.
- * Another scheme ("javascript:", "intent:", "file:" …) is refused before it could be taken for a path.
- */
-export function acilabilirAdres(adres: string | null | undefined, site: string = SITE): string | null {
-  const a = adres?.trim();
-  if (!a) return null;
-  const sema = SEMA.exec(a)?.[1].toLowerCase();
-  if (sema && sema !== 'http' && sema !== 'https') return null;
-  const tam = mutlak(a, site);
-  return tam && sunucuAdresiGuvenliMi(tam, site) ? tam : null;
-}
 
 /**
  * Opens such an address in the in-app browser; a refused one and one nothing could open end in an

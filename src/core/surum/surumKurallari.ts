@@ -1,5 +1,6 @@
 import type { Yapilandirma } from '@/platform/yapilandirma';
 
+import { acilabilirAdres } from '../eylem/acilabilirAdres';
 import { adresHostu } from './adresHostu';
 
 /** What the site says about the builds that may run, GET "/api/app/surum". */
@@ -60,9 +61,13 @@ export function onerilir(bilgi: SurumBilgisi, derleme: number, gosterildi: boole
   return !gosterildi && bilgi.zorunlu <= derleme && bilgi.onerilen > derleme;
 }
 
-/** The store app's page, then the web fallback (the reply's own, else the Play Store page). */
+/**
+ * The store app's page, then the web fallback: the reply's own when the opener's guard lets it
+ * through (https, or the site's own), else the Play Store page. The reply comes unauthenticated, so
+ * a "javascript:", "intent:" or "file:" address in it must never reach the system opener.
+ */
 export function magazaAdresleri(bilgi: SurumBilgisi | null, kimlik: string): [string, string] {
-  const web = bilgi?.playAdresi?.trim() || `https://play.google.com/store/apps/details?id=${kimlik}`;
+  const web = acilabilirAdres(bilgi?.playAdresi) ?? `https://play.google.com/store/apps/details?id=${kimlik}`;
   return [`market://details?id=${kimlik}`, web];
 }
 

@@ -119,3 +119,24 @@ it('loads the code once with the card, shows the placeholder while it loads and 
   expect(karekodSahte).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Masa karekodları' })).toBeOnTheScreen();
 });
+
+describe('the address of the QR reply opens only through the guard', () => {
+  it.each<[string, string | null]>([
+    ['https://baska.test/menu/lale-kafe', 'https://baska.test/menu/lale-kafe'],
+    ['menu/lale-kafe', `${SITE}/menu/lale-kafe`],
+    ['/menu/lale-kafe', `${SITE}/menu/lale-kafe`],
+    ['@baska.test/x', `${SITE}/@baska.test/x`],
+    ['http://baska.test/menu/lale-kafe', null],
+    ['javascript:alert(1)', null],
+    ['intent://menu#Intent;scheme=http;end', null],
+    ['file:///data/data/tr.kelvora/x', null],
+  ])('%p opens %p', async (adres, acilan) => {
+    karekodSahte.mockResolvedValue({ ...MATRIS, adres });
+    cizim(<MenuAdresiKarti o={o()} />);
+    await act(async () => {});
+    await bas('Aç');
+    expect(gezgin.acilanlar).toEqual(acilan ? [acilan] : []);
+    if (!acilan)
+      expect(screen.getByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeOnTheScreen();
+  });
+});

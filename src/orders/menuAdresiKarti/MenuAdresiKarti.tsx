@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ekranAc, Iskelet, metinPaylas, panelAc, useKopyala, useVeri } from '@/core';
-import { MatrisKarekod , bosluk, Dugme, Kart, Metin, Rozet, useBildir, useTema, yaricap, yazi } from '@/ui';
+import { ekranAc, Iskelet, metinPaylas, useKopyala, useSunucuAdresiAc, useVeri } from '@/core';
+import { bosluk, Dugme, Kart, MatrisKarekod, Metin, Rozet, useTema, yaricap, yazi } from '@/ui';
 
 import { menuAdresi, menuKarekodu } from '../ozetApi/ozetApi';
 import type { OzetVerisi } from '../ozetApi/tipler';
@@ -16,14 +16,15 @@ export function masaKarekodEtiketi(masaSayisi: number | null | undefined): strin
 /** The public menu's address with copy, share and open, and the menu's QR code on demand. */
 export function MenuAdresiKarti({ o }: { o: OzetVerisi }) {
   const { r } = useTema();
-  const bildir = useBildir();
   const kopyala = useKopyala();
   const [karekodAcik, setKarekodAcik] = useState(false);
   // Loaded once with the card, shown or not: the summary's own reloads leave it alone.
   const karekod = useVeri('ozet-menu-karekod', menuKarekodu);
 
   const adres = karekod.veri?.adres || menuAdresi(o.slug);
-  const ac = () => void panelAc(adres).catch(() => bildir('Menü adresi açılamadı.', 'hata'));
+  // The reply's address is the server's word: only a secure one, or one on the site, is opened.
+  const adresiAc = useSunucuAdresiAc('Menü adresi açılamadı.');
+  const ac = () => void adresiAc(adres);
   const masaEtiketi = masaKarekodEtiketi(o.masaSayisi);
 
   return (
