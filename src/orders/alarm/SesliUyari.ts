@@ -1,6 +1,6 @@
 import { SESLER, seciliKanal } from '@/core';
 import { dokunsal } from '@/platform/dokunsal';
-import { ses, type SesKaynagi, type SesOynatici } from '@/platform/ses';
+import { ses, SesIzniBekleniyor, type SesKaynagi, type SesOynatici } from '@/platform/ses';
 
 /** The repeat interval of the alarm. */
 export const ALARM_MS = 12000;
@@ -33,7 +33,8 @@ export function kanalSesi(kanal: string): SesKaynagi {
 /**
  * One ring (the chosen order sound and a haptic pulse) that can repeat on a fixed rhythm. Each
  * user has its own, with one player made at the first ring and reused. Nothing here ever fails
- * towards the caller: a ring that cannot sound is simply silent.
+ * towards the caller: a ring that cannot sound is simply silent. Where sound may not start yet (a
+ * browser before the user's first gesture), a running alarm rings at that gesture.
  */
 export class SesliUyari {
   private oynatici: SesOynatici | null = null;
@@ -41,6 +42,8 @@ export class SesliUyari {
   private kaynak: SesKaynagi = SIPARIS_SESI;
   // Counts releases: a ring that was waiting for the channel when its user closed makes and plays nothing.
   private birakma = 0;
+  // Stops waiting for the gesture that lets a refused ring sound.
+  private dokunusuBirak: (() => void) | null = null;
 
   get calisiyor(): boolean {
     return this.zamanlayici !== null;
@@ -65,22 +68,34 @@ export class SesliUyari {
         this.kaynak = kaynak;
       }
       await this.oynatici.cal();
-    } catch {
+    } catch (hata) {
       // No sound this time; the next ring tries again from the start.
+      if (hata instanceof SesIzniBekleniyor) this.dokunustaCal();
     }
+  }
+
+  /** A running alarm whose ring was refused rings at the user's next gesture; a one-off ring stays silent. */
+  private dokunustaCal() {
+    if (!this.calisiyor || this.dokunusuBirak) return;
+    this.dokunusuBirak = ses.dokununca(() => {
+      this.dokunusuBirak = null;
+      if (this.calisiyor) this.cal();
+    });
   }
 
   /** Starts the rhythm anew, ringing at once unless told otherwise. */
   basla(hemen = true): void {
     this.durdur();
-    if (hemen) this.cal();
     this.zamanlayici = setInterval(() => this.cal(), ALARM_MS);
+    if (hemen) this.cal();
   }
 
   /** Stops the rhythm; a sound already playing plays to its end. */
   durdur(): void {
     if (this.zamanlayici !== null) clearInterval(this.zamanlayici);
     this.zamanlayici = null;
+    this.dokunusuBirak?.();
+    this.dokunusuBirak = null;
   }
 
   /** Stops and releases the player; a ring still on its way is dropped. */

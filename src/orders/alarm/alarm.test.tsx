@@ -95,9 +95,11 @@ describe('decisions', () => {
   });
 });
 
+const alarmCiz = (anahtarlar: string[]) =>
+  renderHook(({ a }: { a: string[] }) => useSiparisAlarmi(a), { initialProps: { a: anahtarlar } });
+
 describe('useSiparisAlarmi', () => {
-  const alarm = (anahtarlar: string[]) =>
-    renderHook(({ a }: { a: string[] }) => useSiparisAlarmi(a), { initialProps: { a: anahtarlar } });
+  const alarm = alarmCiz;
 
   it('rings at once and every 12 s; a new key restarts the rhythm, a lost key keeps it', async () => {
     const { rerender, unmount } = alarm(['a']);
@@ -159,6 +161,36 @@ describe('useSiparisAlarmi', () => {
     sesAc(true);
     await ilerle(0);
     expect(calinan()).toBe(2);
+  });
+});
+
+describe('sound that may not start before a gesture', () => {
+  it('rings a running alarm at the next gesture, once however many rings were refused', async () => {
+    oynatici.dokunusBekle = true;
+    alarmCiz(['a']);
+    await ilerle(0);
+    await ilerle(24000);
+    expect(calinan()).toBe(0);
+    expect(oynatici.dokunusBekleyenler).toBe(1);
+    act(() => oynatici.dokun());
+    await ilerle(0);
+    expect(calinan()).toBe(1);
+    await ilerle(12000);
+    expect(calinan()).toBe(2);
+  });
+
+  it('waits no more once the alarm stops, and a one-off beep does not wait at all', async () => {
+    oynatici.dokunusBekle = true;
+    const { rerender } = alarmCiz(['a']);
+    await ilerle(0);
+    rerender({ a: [] });
+    expect(oynatici.dokunusBekleyenler).toBe(0);
+    new SesliUyari().cal();
+    await ilerle(0);
+    expect(oynatici.dokunusBekleyenler).toBe(0);
+    act(() => oynatici.dokun());
+    await ilerle(0);
+    expect(calinan()).toBe(0);
   });
 });
 

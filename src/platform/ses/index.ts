@@ -3,6 +3,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { Ses } from './types';
 
 export type { Ses, SesKaynagi, SesOynatici } from './types';
+export { SesIzniBekleniyor } from './izin';
 
 // expo-audio has a web variant (an HTML audio element), so one variant serves both.
 export const ses: Ses = {
@@ -29,6 +30,16 @@ export const ses: Ses = {
         });
         return () => abonelik.remove();
       },
+    };
+  },
+  // A phone plays without waiting for a gesture; this is never needed there, and answers at once.
+  dokununca(dinleyici) {
+    let bekliyor = true;
+    queueMicrotask(() => {
+      if (bekliyor) dinleyici();
+    });
+    return () => {
+      bekliyor = false;
     };
   },
 };

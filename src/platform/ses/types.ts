@@ -3,7 +3,10 @@ export type SesKaynagi = number;
 
 /** One player of one sound file. */
 export interface SesOynatici {
-  /** Plays the file from its start at full volume; a sound still playing starts again. */
+  /**
+   * Plays the file from its start at full volume; a sound still playing starts again. Fails with
+   * `SesIzniBekleniyor` where sound may not start yet (a browser before the user's first gesture).
+   */
   cal(): Promise<void>;
   /** Releases the player; it plays no more. */
   birak(): void;
@@ -19,4 +22,9 @@ export interface Ses {
    */
   uyariKipi(): Promise<void>;
   oynaticiYap(kaynak: SesKaynagi): SesOynatici;
+  /**
+   * Calls `dinleyici` once, at the user's next gesture (a tap or a key), after which a sound may
+   * start; gives the step that stops waiting.
+   */
+  dokununca(dinleyici: () => void): () => void;
 }
