@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/core';
+export { redirectSystemPath } from '@/core/kok/redirectSystemPath';

@@ -1,1 +1,1 @@
-export { GirisEkrani as default } from '@/core';
+export { GirisEkrani as default } from '@/core/giris/GirisEkrani';

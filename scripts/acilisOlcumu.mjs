@@ -4,10 +4,11 @@
 //
 //   node scripts/acilisOlcumu.mjs [--tur 7] [--port 18620]
 //
-// Aims: bundle at most 3× the blank app's, time to first screen at most 2× (median of the runs). It also counts the
-// app's own modules (under src/) that were evaluated before the sign-in screen was visible: the aim is core, ui
-// and platform only, no area module (every area loads when its first screen opens) but the courier location
-// task's unit, which the app's entry (index.ts) loads so that the task exists before any screen.
+// Aims, each printed with its figure: the whole bundle at most 3× the blank app's; the JavaScript loaded before the
+// sign-in screen at most 1.3× the blank app's; time to the first screen at most 1.3× (median of the runs); at most
+// 120 of the app's own modules (under src/) evaluated before the sign-in screen, from core, ui and platform only:
+// no area module (every area loads when its first screen opens) but the courier location task's unit, which the
+// app's entry (index.ts) loads so that the task exists before any screen.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -34,6 +35,8 @@ const arg = (ad, yoksa) => {
   return i >= 0 ? process.argv[i + 1] : yoksa;
 };
 const TUR = Number(arg('--tur', 7));
+// --liste prints every app module evaluated before the sign-in screen.
+const LISTE = process.argv.includes('--liste');
 const PORT = Number(arg('--port', 18620));
 const UYGULAMA_METNI = 'İşletme, personel ve kurye girişi';
 const BOS_METIN = 'Boş uygulama';
@@ -282,21 +285,28 @@ async function main() {
     console.log(
       `Time to first screen, median of ${TUR}: app ${ms(ortanca(sureler))}, blank app ${ms(ortanca(bosSureler))}`,
     );
-    console.log(`  ratio ${sureOrani.toFixed(2)}× (aim at most 2×): ${isaret(sureOrani <= 2)}`);
+    console.log(`  ratio ${sureOrani.toFixed(2)}× (aim at most 1.3×): ${isaret(sureOrani <= 1.3)}`);
+    const webKlasoru = path.join(gecici, 'uygulama-web', '_expo', 'static', 'js', 'web');
+    const yuklenenBoyut = yuklenenDosyalar.reduce((t, d) => t + statSync(path.join(webKlasoru, d)).size, 0);
+    const yuklenenOrani = yuklenenBoyut / bosPaket.boyut;
+    console.log(
+      `JS loaded before the sign-in screen: app ${kb(yuklenenBoyut)} (${yuklenenDosyalar.length} of ` +
+        `${readdirSync(webKlasoru).filter((d) => d.endsWith('.js')).length} files), blank app ${kb(bosPaket.boyut)}`,
+    );
+    console.log(`  ratio ${yuklenenOrani.toFixed(2)}× (aim at most 1.3×): ${isaret(yuklenenOrani <= 1.3)}`);
     const pay = hepsi.size ? (100 * calisan.size) / hepsi.size : 0;
     console.log(
       `App modules (src/) evaluated before the sign-in screen: ${calisan.size} of ${hepsi.size} (${pay.toFixed(0)}%): ` +
         `${katmanSayilari.join(', ')}, areas ${alanModulleri.length}`,
     );
-    console.log(
-      `  JS files loaded by then: ${yuklenenDosyalar.length} of ${readdirSync(path.join(gecici, 'uygulama-web', '_expo', 'static', 'js', 'web')).filter((d) => d.endsWith('.js')).length}`,
-    );
+    console.log(`  aim at most 120: ${isaret(calisan.size <= 120)}`);
     if (gorevTanimli) {
       console.log('  the courier location task is defined at start (its unit and the client module it sends with)');
     } else {
       console.log('  THE COURIER LOCATION TASK IS NOT DEFINED AT START (the entry must load its unit)');
       process.exitCode = 1;
     }
+    if (LISTE) for (const m of [...calisan].sort()) console.log(`    ${m}`);
     if (alanModulleri.length === 0) {
       console.log('  no other area module is evaluated at start (within the aim)');
     } else {

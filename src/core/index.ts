@@ -27,7 +27,13 @@ export { usePushDurumu } from './push/usePushDurumu';
 export { AgResmi, type AgResmiOzellikleri } from './agResmi/AgResmi';
 export * from './eylem';
 export { GirisEkrani } from './giris/GirisEkrani';
-export { GuncellemeKapisi, guncellemeyiAc, guvenliApkAdresi, useCiftGeriCikis, useSurumKapisi } from './surum';
+export {
+  GuncellemeKapisi,
+  guncellemeyiAc,
+  guvenliApkAdresi,
+  useCiftGeriCikis,
+  useSurumKapisi,
+} from './surum';
 export type { SurumBilgisi } from './surum';
 export {
   durumEtiketi,
@@ -55,7 +61,14 @@ export type {
 } from './mesai';
 export { OturumSaglayici, useGirisliOturum, useOturum, type OturumBaglami } from './oturum/OturumSaglayici';
 export type { Asama, OturumKaydi, Rol } from './oturum/oturumKaydi';
-export { EKRAN_ETIKETI, EkranAcikTutucu, IsletmeSurumuSaglayici, TERCIH, useIsletmeSurumu, useTercih } from './tercih';
+export {
+  EKRAN_ETIKETI,
+  EkranAcikTutucu,
+  IsletmeSurumuSaglayici,
+  TERCIH,
+  useIsletmeSurumu,
+  useTercih,
+} from './tercih';
 export { isletmeDegisiminiDinle, isletmeKimligi } from './tercih';
 export type { IsletmeSurumu, TercihTanimi } from './tercih';
 // The second action runner (an `IslemSonucu` per call) stays in its folder: the core's `useIslem` is the action kit's.

@@ -1,9 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 import { createElement, type ComponentType } from 'react';
 
-import { EKSTRA_EKRANLAR, SayfaBulunamadi, yiginAnahtari, yiginHedefi, type YiginHedefi } from '@/core';
+import { SayfaBulunamadi, yiginAnahtari, yiginHedefi, type YiginHedefi } from '@/core/ekranlar';
 
-import { EksikUrunler, KategoriFormu, Masa, SAYFA_EKRANLARI, UrunFormu } from './alanEkranlari';
+import {
+  EKSTRA_EKRAN_BILESENLERI,
+  EksikUrunler,
+  KategoriFormu,
+  Masa,
+  SAYFA_EKRANLARI,
+  UrunFormu,
+} from './alanEkranlari';
 
 /** The screen that a stack-screen key stands for, and the properties it is drawn with. */
 export interface YiginSecimi {
@@ -35,7 +42,7 @@ export function yiginEkraniSec(anahtar: string): YiginSecimi | null {
     case 'sayfa':
       return secim(SAYFA_EKRANLARI[hedef.anahtar], {});
     case 'ekstra':
-      return secim(EKSTRA_EKRANLAR[hedef.anahtar].bilesen, {});
+      return secim(EKSTRA_EKRAN_BILESENLERI[hedef.anahtar], {});
   }
 }
 

@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { ekranBul } from '@/core';
+import { EKSTRA_EKRANLAR, ekranBul } from '@/core/ekranlar';
 
 import { tembelEkran } from './tembelEkran';
 
 // Every screen of the areas that a route or a stack key shows, each loaded when first drawn. An area is
-// imported through its front door only, and only here and in the route files' forwarding.
-const siparisler = () => import('@/orders');
-const masalar = () => import('@/tables');
-const menu = () => import('@/menu');
-const kuryeler = () => import('@/couriers');
-const pazar = () => import('@/marketplace');
-const sunum = () => import('@/presentation');
-const personel = () => import('@/staff');
-const yonetim = () => import('@/admin');
+// reached through its front door only, behind the one lazy boundary of ./tembelModuller.
+const tembel = () => import('./tembelModuller');
+const siparisler = () => tembel().then((m) => m.siparisler());
+const masalar = () => tembel().then((m) => m.masalar());
+const menu = () => tembel().then((m) => m.menu());
+const kuryeler = () => tembel().then((m) => m.kuryeler());
+const pazar = () => tembel().then((m) => m.pazar());
+const sunum = () => tembel().then((m) => m.sunum());
+const personel = () => tembel().then((m) => m.personel());
+const yonetim = () => tembel().then((m) => m.yonetim());
+const cekirdek = () => tembel().then((m) => m.ekstraEkranlar());
 
 // Role shells, layouts and tabs: no frame of their own while loading.
 export const SahipDuzeni = tembelEkran(siparisler, 'SahipDuzeni');
@@ -122,3 +124,11 @@ export { Masa };
 export const EksikUrunler = tembelEkran(menu, 'EksikUrunler', { baslik: 'Eksik bilgiler' });
 export const UrunFormu = tembelEkran(menu, 'UrunFormu', { baslik: 'Ürün' });
 export const KategoriFormu = tembelEkran(menu, 'KategoriFormu', { baslik: 'Kategori' });
+
+/** The two screens opened by key only, by key. */
+export const EKSTRA_EKRAN_BILESENLERI: Readonly<Record<string, ComponentType>> = Object.freeze({
+  'mesai-okut': tembelEkran(cekirdek, 'MesaiOkut', { baslik: EKSTRA_EKRANLAR['mesai-okut'].baslik }),
+  'baglanti-tanisi': tembelEkran(cekirdek, 'BaglantiTanisi', {
+    baslik: EKSTRA_EKRANLAR['baglanti-tanisi'].baslik,
+  }),
+});

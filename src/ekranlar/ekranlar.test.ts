@@ -1,6 +1,13 @@
-import { EKSTRA_EKRANLAR, PANEL_GRUPLARI } from '@/core';
+import { PANEL_GRUPLARI } from '@/core';
 
-import { EksikUrunler, KategoriFormu, Masa, SAYFA_EKRANLARI, UrunFormu } from './alanEkranlari';
+import {
+  EKSTRA_EKRAN_BILESENLERI,
+  EksikUrunler,
+  KategoriFormu,
+  Masa,
+  SAYFA_EKRANLARI,
+  UrunFormu,
+} from './alanEkranlari';
 import { panelGruplari } from './panelGruplari';
 import { yiginEkraniSec } from './YiginEkrani';
 
@@ -32,8 +39,8 @@ describe('yiginEkraniSec', () => {
     ['urun-formu:yeni:7', UrunFormu, { parametre: 'yeni:7' }],
     ['kategori-formu:yeni', KategoriFormu, { parametre: 'yeni' }],
     ['kuryeler', SAYFA_EKRANLARI.personel, {}],
-    ['mesai-okut', EKSTRA_EKRANLAR['mesai-okut'].bilesen, {}],
-    ['baglanti-tanisi', EKSTRA_EKRANLAR['baglanti-tanisi'].bilesen, {}],
+    ['mesai-okut', EKSTRA_EKRAN_BILESENLERI['mesai-okut'], {}],
+    ['baglanti-tanisi', EKSTRA_EKRAN_BILESENLERI['baglanti-tanisi'], {}],
   ])('%s', (anahtar, bilesen, ozellikler) => {
     expect(yiginEkraniSec(anahtar)).toEqual({ bilesen, ozellikler });
   });

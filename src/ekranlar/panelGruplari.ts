@@ -1,4 +1,4 @@
-import { PANEL_GRUPLARI, type EkranKaydi, type PanelGrubu } from '@/core';
+import { PANEL_GRUPLARI, type EkranKaydi, type PanelGrubu } from '@/core/ekranlar';
 
 import { SAYFA_EKRANLARI } from './alanEkranlari';
 

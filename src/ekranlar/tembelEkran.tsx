@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Iskelet } from '@/core';
-import { bosluk, Ekran, useTema } from '@/ui';
+import { Iskelet } from '@/core/veriGorunumleri/Iskelet';
+import { Ekran } from '@/ui/ekran/Ekran';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk } from '@/ui/tema/olculer';
 
 /** What shows while a screen's code loads: its frame with the title when known, else a plain page. */
 export interface YuklemeYeri {

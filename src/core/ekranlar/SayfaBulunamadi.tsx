@@ -1,4 +1,4 @@
-import { Ekran } from '@/ui';
+import { Ekran } from '@/ui/ekran/Ekran';
 
 import { BosDurum } from '../veriGorunumleri';
 

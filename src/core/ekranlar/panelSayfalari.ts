@@ -1,4 +1,4 @@
-import type { SimgeAdi } from '@/ui';
+import type { SimgeAdi } from '@/ui/simge/simgeler';
 
 import type { GrupBilgisi, SayfaBilgisi } from './tipler';
 

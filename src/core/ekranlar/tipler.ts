@@ -31,5 +31,4 @@ export type PanelGrubu = GrupBilgisi<EkranKaydi>;
 /** A screen reachable by key only (not in the menu); it shows its own title. */
 export interface EkstraEkran {
   readonly baslik: string;
-  readonly bilesen: ComponentType;
 }

@@ -4,7 +4,12 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tarayici } from '@/platform/tarayici';
-import { bosluk, Cipler, Dugme, Girdi, Metin, sayfaKenari, useTema, yaricap, yazi } from '@/ui';
+import { Cipler } from '@/ui/kontroller/Cipler';
+import { Dugme } from '@/ui/kontroller/Dugme';
+import { Girdi } from '@/ui/kontroller/Girdi';
+import { Metin } from '@/ui/kontroller/Metin';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk, sayfaKenari, yaricap, yazi } from '@/ui/tema/olculer';
 
 import { SITE } from '../api';
 import { useOturum } from '../oturum/OturumSaglayici';

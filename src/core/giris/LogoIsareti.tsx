@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { yaricap, useTema, yazi } from '@/ui';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { yaricap, yazi } from '@/ui/tema/olculer';
 
 /** The product's two-letter mark on a rounded accent square (sign-in screen, update page). */
 export function LogoIsareti() {

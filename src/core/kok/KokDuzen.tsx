@@ -2,7 +2,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { acilisEkrani } from '@/platform/acilisEkrani';
 import { HareketKoku } from '@/platform/hareketKoku';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
+import { BildirimSaglayici } from '@/ui/pencere/BildirimSaglayici';
+import { OnaySaglayici } from '@/ui/pencere/OnaySaglayici';
+import { TemaSaglayici } from '@/ui/tema/TemaSaglayici';
 
 import { OturumSaglayici } from '../oturum/OturumSaglayici';
 import { Yonlendirme } from './Yonlendirme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { acilisEkrani } from '@/platform/acilisEkrani';
 import { DurumCubugu } from '@/platform/durumCubugu';
-import { useTema } from '@/ui';
+import { useTema } from '@/ui/tema/TemaSaglayici';
 
 import { useOturum } from '../oturum/OturumSaglayici';
 import { GuncellemeKapisi, useSurumKapisi } from '../surum';
@@ -32,7 +32,11 @@ export function Yonlendirme() {
     <>
       <DurumCubugu icerik={koyu ? 'acik' : 'koyu'} />
       <Stack
-        screenOptions={{ headerShown: false, animation: 'fade_from_bottom', contentStyle: { backgroundColor: r.kagit } }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade_from_bottom',
+          contentStyle: { backgroundColor: r.kagit },
+        }}
       >
         <Stack.Protected guard={grup === 'girissiz'}>
           <Stack.Screen name="giris" />

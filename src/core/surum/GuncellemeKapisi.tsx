@@ -2,7 +2,10 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adresAc } from '@/platform/adresAc';
-import { bosluk, Dugme, Metin, sayfaKenari, useTema } from '@/ui';
+import { Dugme } from '@/ui/kontroller/Dugme';
+import { Metin } from '@/ui/kontroller/Metin';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk, sayfaKenari } from '@/ui/tema/olculer';
 
 import { SITE } from '../api';
 import { LogoIsareti } from '../giris/LogoIsareti';

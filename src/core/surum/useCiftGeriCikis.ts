@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { geriTusu } from '@/platform/geriTusu';
-import { useBildir } from '@/ui';
+import { useBildir } from '@/ui/pencere/BildirimSaglayici';
 
 export const CIFT_GERI_MS = 2000;
 export const CIKIS_IPUCU = 'Çıkmak için bir kez daha geri basın.';

@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { bosluk, Dugme, Metin, Simge, useTema, yaricap, type SimgeAdi } from '@/ui';
+import { Dugme } from '@/ui/kontroller/Dugme';
+import { Metin } from '@/ui/kontroller/Metin';
+import { Simge } from '@/ui/simge/Simge';
+import { type SimgeAdi } from '@/ui/simge/simgeler';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk, yaricap } from '@/ui/tema/olculer';
 
 export interface BosDurumOzellikleri {
   /** "bilgi" by default. */

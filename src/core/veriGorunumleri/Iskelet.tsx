@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { bosluk, useTema, yaricap } from '@/ui';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk, yaricap } from '@/ui/tema/olculer';
 
 export interface IskeletOzellikleri {
   /** Rows; 4 by default. */

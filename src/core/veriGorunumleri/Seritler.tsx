@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { bosluk, Metin, sayfaKenari, Simge, useTema, type Palet, type SimgeAdi } from '@/ui';
+import { Metin } from '@/ui/kontroller/Metin';
+import { Simge } from '@/ui/simge/Simge';
+import { type SimgeAdi } from '@/ui/simge/simgeler';
+import { useTema } from '@/ui/tema/TemaSaglayici';
+import { bosluk, sayfaKenari } from '@/ui/tema/olculer';
+import { type Palet } from '@/ui/tema/paletler';
 
 function Serit({
   mesaj,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { bosluk } from '@/ui';
+import { bosluk } from '@/ui/tema/olculer';
 
 import type { VeriDurumu } from '../veri/useVeri';
 import { HataKarti } from './HataKarti';
