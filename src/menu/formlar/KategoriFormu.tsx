@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { hataMesaji, useVeri } from '@/core';
+import { AgHatasi, hataMesaji, useVeri } from '@/core';
 import { AnahtarSatiri, Dugme, FormBolumu, Girdi, useBildir, useOnay } from '@/ui';
 
 import {
@@ -20,7 +20,15 @@ import {
   rakamlar,
   type KategoriFormDurumu,
 } from './formKurallari';
-import { FormEkrani, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
+import {
+  bilinenIdler,
+  FormEkrani,
+  KAYIT_KOPTU,
+  kopanKaydinIdsi,
+  kullanilacakMenu,
+  MenuBekleniyor,
+  useFormdanCikis,
+} from './formParcalari';
 import { GorselSecici } from './GorselSecici';
 import { gorselBaslat, gorselDegisti, gorseliIsle } from './gorselDurumu';
 
@@ -64,6 +72,7 @@ export function KategoriFormuIc({ kategori, urunSayisi }: KategoriFormuIcOzellik
     }
     const olusturur = !kategori && id === 0;
     const govde = kategoriGovdesi(id, d);
+    const oncekiIdler = olusturur ? bilinenIdler('kategoriler') : null;
     setKaydediyor(true);
     let kimlik: number;
     try {
@@ -72,8 +81,13 @@ export function KategoriFormuIc({ kategori, urunSayisi }: KategoriFormuIcOzellik
       if (!(kimlik > 0)) throw new Error(KIMLIK_YOK);
       setId(kimlik);
     } catch (hata) {
+      if (hata instanceof AgHatasi) {
+        // Never resent: once the menu shows the category this save created, the next save updates it.
+        const bulunan = await kopanKaydinIdsi('kategoriler', oncekiIdler, (k) => k.ad === govde.ad);
+        if (bulunan) setId(bulunan);
+      }
       setKaydediyor(false);
-      setMesaj(hataMesaji(hata));
+      setMesaj(hata instanceof AgHatasi ? KAYIT_KOPTU : hataMesaji(hata));
       return;
     }
     try {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ekranAc, hataMesaji, useOdaktaYenile, useVeri } from '@/core';
+import { AgHatasi, ekranAc, hataMesaji, useOdaktaYenile, useVeri } from '@/core';
 import {
   AlanEtiketi,
   AnahtarSatiri,
@@ -43,7 +43,15 @@ import {
   type PorsiyonSatiri,
   type UrunFormDurumu,
 } from './formKurallari';
-import { FormEkrani, kullanilacakMenu, MenuBekleniyor, useFormdanCikis } from './formParcalari';
+import {
+  bilinenIdler,
+  FormEkrani,
+  KAYIT_KOPTU,
+  kopanKaydinIdsi,
+  kullanilacakMenu,
+  MenuBekleniyor,
+  useFormdanCikis,
+} from './formParcalari';
 import { GorselSecici } from './GorselSecici';
 import { gorselBaslat, gorselDegisti, gorseliIsle, type GorselDurumu } from './gorselDurumu';
 
@@ -159,6 +167,7 @@ export function UrunFormuIc({ veri, urun, varsayilanKategori }: UrunFormuIcOzell
     }
     const olusturur = !urun && id === 0;
     const govde = urunGovdesi(id, d, alanlar);
+    const oncekiIdler = olusturur ? bilinenIdler('urunler') : null;
     setKaydediyor(true);
     let kimlik: number;
     try {
@@ -167,8 +176,17 @@ export function UrunFormuIc({ veri, urun, varsayilanKategori }: UrunFormuIcOzell
       if (!(kimlik > 0)) throw new Error(KIMLIK_YOK);
       setId(kimlik);
     } catch (hata) {
+      if (hata instanceof AgHatasi) {
+        // Never resent: once the menu shows the product this save created, the next save updates it.
+        const bulunan = await kopanKaydinIdsi(
+          'urunler',
+          oncekiIdler,
+          (u) => u.ad === govde.ad && u.kategoriId === govde.kategoriId,
+        );
+        if (bulunan) setId(bulunan);
+      }
       setKaydediyor(false);
-      setMesaj(hataMesaji(hata));
+      setMesaj(hata instanceof AgHatasi ? KAYIT_KOPTU : hataMesaji(hata));
       return;
     }
     // The cover first, then the detail photo; each one runs whatever the other did.

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { HataKarti, Iskelet, useKaydedilmemisUyari, type VeriDurumu } from '@/core';
 import { bosluk, Dugme, Ekran, HataKutusu } from '@/ui';
 
-import { sonMenu } from '../api/menuApi';
+import { menuGetir, sonMenu } from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
 
 export const CIKIS_SORUSU = {
@@ -16,6 +16,37 @@ export const CIKIS_SORUSU = {
   onayEtiketi: 'Çık',
   tehlikeli: true,
 } as const;
+
+/** Said on a form after a save whose answer never came: the server may have done it. */
+export const KAYIT_KOPTU =
+  'Bağlantı koptu; kaydedilmiş olabilir. Menüyü kontrol edip gerekirse yeniden kaydedin.';
+
+type KayitTuru = 'kategoriler' | 'urunler';
+
+/** The ids of one kind of record in the last menu, taken before a new record is sent; none without one. */
+export function bilinenIdler(tur: KayitTuru): number[] | null {
+  const menu = sonMenu();
+  return menu ? menu[tur].map((k) => k.id) : null;
+}
+
+/**
+ * After a new record's save whose answer was lost: reads the menu again and gives the id of the record
+ * that save created, when the menu now holds one that was not there before and matches what was sent.
+ * Null when none is found or the menu cannot be read; the owner then decides on a second save.
+ */
+export async function kopanKaydinIdsi<K extends KayitTuru>(
+  tur: K,
+  onceki: number[] | null,
+  eslesir: (kayit: MenuVerisi[K][number]) => boolean,
+): Promise<number | null> {
+  if (!onceki) return null;
+  try {
+    const kayitlar: readonly MenuVerisi[K][number][] = (await menuGetir())[tur];
+    return kayitlar.find((k) => !onceki.includes(k.id) && eslesir(k))?.id ?? null;
+  } catch {
+    return null;
+  }
+}
 
 /** The menu a form works on: the loaded one, else the last one any screen loaded once loading failed. */
 export function kullanilacakMenu(durum: VeriDurumu<MenuVerisi>): MenuVerisi | undefined {

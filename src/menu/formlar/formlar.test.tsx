@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
-import { ApiHatasi } from '@/core';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { resimSecici } from '@/platform/resimSecici';
 import type { bellekResimSecici } from '@/platform/resimSecici/bellek';
 
@@ -11,6 +11,7 @@ import * as menuApi from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
 import { menuOdaginiAl } from '../MenuEkrani/menuOdagi';
 import { kategori, urun } from '../MenuEkrani/testMenusu';
+import { KAYIT_KOPTU } from './formParcalari';
 import { KategoriFormu } from './KategoriFormu';
 import { UrunFormu } from './UrunFormu';
 
@@ -298,5 +299,48 @@ describe('product form', () => {
   it('a product id the menu lacks shows the not-found card', async () => {
     await ac('urun', '999');
     expect(screen.getByText('Bu ürün bulunamadı; başka bir yerden silinmiş olabilir.')).toBeVisible();
+  });
+});
+
+describe('a new record whose save answer was lost', () => {
+  it.each([
+    ['kategori', 'Kategori adı', 'Kategoriyi ekle', 'kategoriKaydet', 'kategoriler'],
+    ['urun', 'Ürün adı', 'Ürünü ekle', 'urunKaydet', 'urunler'],
+  ] as const)(
+    '%s: the menu is read again, the typing stays, and the next save updates what the lost one created',
+    async (form, alan, ekle, cagri, tur) => {
+      api.sonMenu.mockReturnValue(menu());
+      api[cagri].mockRejectedValueOnce(new AgHatasi());
+      await ac(form, form === 'urun' ? 'yeni:2' : 'yeni');
+      await yaz(alan, 'Şerbetli');
+      if (form === 'urun') await yaz('Fiyat', '180');
+      // The server did create it; only the answer is lost.
+      const sonra = menu();
+      if (tur === 'urunler') sonra.urunler.push(urun(12, 2, 'Şerbetli', { fiyat: 180 }));
+      else sonra.kategoriler.push(kategori(12, 'Şerbetli'));
+      api.menuGetir.mockImplementation(async () => sonra);
+      await bas(dugme(ekle));
+      expect(screen.getByText(KAYIT_KOPTU)).toBeVisible();
+      expect(screen.getByDisplayValue('Şerbetli')).toBeVisible();
+      expect(api[cagri]).toHaveBeenCalledTimes(1);
+
+      await bas(dugme('Kaydet'));
+      expect(api[cagri]).toHaveBeenCalledTimes(2);
+      expect(api[cagri].mock.calls[1][0]).toMatchObject({ id: 12, ad: 'Şerbetli' });
+      formKapandi();
+    },
+  );
+
+  it('a lost save the menu does not show is sent as new again only when the owner saves again', async () => {
+    api.sonMenu.mockReturnValue(menu());
+    api.urunKaydet.mockRejectedValueOnce(new AgHatasi());
+    await ac('urun', 'yeni:2');
+    await yaz('Ürün adı', 'Şerbetli');
+    await yaz('Fiyat', '180');
+    await bas(dugme('Ürünü ekle'));
+    expect(screen.getByText(KAYIT_KOPTU)).toBeVisible();
+    expect(api.urunKaydet).toHaveBeenCalledTimes(1);
+    await bas(dugme('Ürünü ekle'));
+    expect(api.urunKaydet.mock.calls[1][0]).toMatchObject({ id: 0, ad: 'Şerbetli' });
   });
 });
