@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { guvenliApkAdresi, KodSatiri, Kutu, panelAc, SITE, useKopyala } from '@/core';
+import { guvenliApkAdresi, KodSatiri, Kutu, mutlak, panelAc, SITE, useKopyala } from '@/core';
 import { bosluk, Cipler, Dugme, Kart, Metin, useTema } from '@/ui';
 
 import type { UygulamaBilgisi } from '../hesapApi';
@@ -43,11 +43,17 @@ export function Adimlar({ adimlar }: { adimlar: string[] }) {
   );
 }
 
+// An address that names its own scheme (https:, javascript:, …) is no path on the site.
+const SEMALI = /^[a-z][a-z0-9+.-]*:/i;
+
 export function KurulumAdimlari({ bilgi }: { bilgi: UygulamaBilgisi }) {
   const [cihaz, setCihaz] = useState<Cihaz>('android');
   const kopyala = useKopyala();
-  // Only a package on the site's own host is offered; any other address counts as none.
-  const apk = guvenliApkAdresi({ zorunlu: 0, onerilen: 0, apkAdresi: bilgi.apkAdresi }, SITE, __DEV__);
+  // A path on the site is made absolute on it first; then only a package on the site's own host is
+  // offered, and any other address counts as none.
+  const verilen = bilgi.apkAdresi?.trim();
+  const apkAdresi = verilen && !SEMALI.test(verilen) ? mutlak(verilen, SITE) : verilen;
+  const apk = guvenliApkAdresi({ zorunlu: 0, onerilen: 0, apkAdresi }, SITE, __DEV__);
   return (
     <Kart style={{ gap: bosluk.m }}>
       <Cipler secenekler={CIHAZLAR} deger={cihaz} onSec={setCihaz} />

@@ -116,19 +116,22 @@ describe('server-given addresses', () => {
     acilanlar.length = 0;
   });
 
-  it.each([
-    ['https://baska.example/Kelvora.apk', false],
-    ['javascript:alert(1)', false],
-    [`${SITE}/indir/Kelvora.apk`, true],
-  ])('the APK address %p is offered: %p', async (apkAdresi, sunulur) => {
+  it.each<[string, string | null]>([
+    ['https://baska.example/Kelvora.apk', null],
+    ['javascript:alert(1)', null],
+    [`${SITE}/indir/Kelvora.apk`, `${SITE}/indir/Kelvora.apk`],
+    // A path on the site is made absolute on it first.
+    ['/indir/kelvora-isletme.apk', `${SITE}/indir/kelvora-isletme.apk`],
+    ['  /indir/kelvora-isletme.apk ', `${SITE}/indir/kelvora-isletme.apk`],
+  ])('the APK address %p is offered as %p', async (apkAdresi, sunulan) => {
     api.uygulamalar.mockResolvedValue({ ...BILGI, apkAdresi });
     rotadaCiz(<Uygulamalar />);
     fireEvent.press(await screen.findByRole('tab', { name: 'APK dosyası' }));
-    expect(screen.queryByText('APK henüz yüklenmedi') === null).toBe(sunulur);
-    expect(screen.queryByText(apkAdresi) !== null).toBe(sunulur);
-    if (sunulur) {
+    expect(screen.queryByText('APK henüz yüklenmedi') === null).toBe(sunulan !== null);
+    if (sunulan) {
+      expect(screen.getByText(sunulan)).toBeVisible();
       fireEvent.press(screen.getByRole('button', { name: "APK'yı indir" }));
-      await waitFor(() => expect(acilanlar).toEqual([apkAdresi]));
+      await waitFor(() => expect(acilanlar).toEqual([sunulan]));
     }
   });
 
