@@ -1,4 +1,5 @@
 export { alanaYaz, sayi, sayiOku, sayiVeyaNull, tl } from './sayilar';
+export { DUZ_ONDALIK_HATASI, duzOndalikDegil, duzOndalikOku } from './duzOndalik';
 export {
   AY_ADLARI,
   ayBasiGun,
