@@ -173,7 +173,7 @@ it('the quick price validates as typed and sends exactly five fields', async () 
 describe.each([
   ['succeeds', (y: Ertelenmis) => y.bitir({})],
   ['fails', (y: Ertelenmis) => y.reddet(new ApiHatasi(500, 'Sunucu hatası.'))],
-])('a quick price closed before its answer, which then %s', (_ad, cevapla) => {
+])('a quick price closed before its answer, which then %s', (nasil, cevapla) => {
   it('leaves the quick price opened since on another product open, with its typing and no foreign spinner or error', async () => {
     await ac();
     const yazma = ertelenmis();
@@ -189,7 +189,8 @@ describe.each([
     await act(async () => cevapla(yazma));
     expect(screen.getByText('Fiyatı düzelt')).toBeVisible();
     expect(screen.getByLabelText('Yeni fiyat')).toHaveDisplayValue('5');
-    expect(screen.queryByText('Sunucu hatası.')).toBeNull();
+    // A failure is told once, as a toast, not in the sheet opened since.
+    expect(screen.queryAllByText('Sunucu hatası.')).toHaveLength(nasil === 'fails' ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Kaydet', busy: false })).toBeEnabled();
   });
 });

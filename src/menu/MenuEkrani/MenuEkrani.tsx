@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -181,6 +181,10 @@ export function MenuEkrani() {
   const [hizliKaydedenler, setHizliKaydedenler] = useState<ReadonlySet<number>>(new Set());
   const [hizliHata, setHizliHata] = useState<{ acilis: number; metin: string } | null>(null);
   const [gorunurlukTakibi] = useState(() => new GorunurlukTakibi());
+  const acikHizli = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    acikHizli.current = hizli?.acilis ?? null;
+  });
   const degisenler = useRef(new Set<number>());
 
   const bos = useMemo(() => ({ kategoriler: [], urunler: [] }) as MenuVerisi, []);
@@ -321,7 +325,9 @@ export function MenuEkrani() {
       bildir(`"${urun.ad}" fiyatı güncellendi.`, 'basari');
       void yenile();
     } catch (hata) {
-      setHizliHata({ acilis, metin: hataMesaji(hata) });
+      // A sheet closed meanwhile has no error box: the failure is told as a toast.
+      if (acikHizli.current === acilis) setHizliHata({ acilis, metin: hataMesaji(hata) });
+      else bildir(hataMesaji(hata), 'hata');
     } finally {
       setHizliKaydedenler((k) => {
         const kalan = new Set(k);

@@ -224,7 +224,7 @@ const SOS: IlaveGrubu = {
 describe.each([
   ['succeeds', (y: ReturnType<typeof ertelenmis>) => y.bitir({ message: 'Eklendi.' })],
   ['fails', (y: ReturnType<typeof ertelenmis>) => y.reddet(new ApiHatasi(400, 'Reddedildi.'))],
-])('a group save closed before its answer, which then %s', (_ad, cevapla) => {
+])('a group save closed before its answer, which then %s', (nasil, cevapla) => {
   it('leaves the sheet opened since open with its typing, no foreign spinner and no foreign error', async () => {
     api.ilaveleriGetir.mockResolvedValue(BOS);
     const yazma = ertelenmis();
@@ -244,7 +244,8 @@ describe.each([
     await bekle();
     expect(screen.getByText('Yeni ilave grubu')).toBeTruthy();
     expect(screen.getByDisplayValue('Pişirme')).toBeTruthy();
-    expect(screen.queryByText('Reddedildi.')).toBeNull();
+    // A failure is told once, as a toast, not in the sheet opened since.
+    expect(screen.queryAllByText('Reddedildi.')).toHaveLength(nasil === 'fails' ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AgHatasi, BosDurum, ekranAc, hataMesaji, useOdaktaYenile, useVeri, VeriGovdesi } from '@/core';
@@ -69,6 +69,13 @@ export function Ilave() {
   const [baglanan, setBaglanan] = useState<BaglaHedefi>(null);
   const { yenile } = durum;
   const yeniAcilis = () => ++acilisSayaci.current;
+  // The openings on screen now, for answers that come after a redraw.
+  const acikOlanlar = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    acikOlanlar.current = [grupHedefi?.acilis, secenekHedefi?.acilis, baglanan?.acilis].filter(
+      (n): n is number => n !== undefined,
+    );
+  });
 
   /**
    * One write at a time; on success the toast, then the reload, awaited. A write whose answer was lost
@@ -137,9 +144,15 @@ export function Ilave() {
       kapat(acilis);
       return null;
     }
-    if (!(sonuc.hata instanceof AgHatasi)) return hataMesaji(sonuc.hata);
-    koptu?.();
-    return KAYIT_KOPTU;
+    const kopuk = sonuc.hata instanceof AgHatasi;
+    if (kopuk) koptu?.();
+    const metin = kopuk ? KAYIT_KOPTU : hataMesaji(sonuc.hata);
+    // A sheet closed meanwhile has no error box: the failure is told as a toast.
+    if (!acikOlanlar.current.includes(acilis)) {
+      bildir(metin, 'hata');
+      return null;
+    }
+    return metin;
   };
 
   const grupKapat = (acilis: number) => setGrupHedefi((h) => (h?.acilis === acilis ? null : h));
