@@ -269,6 +269,26 @@ describe('the form', () => {
     expect(await screen.findByText('"Hafta sonu" kampanyası güncellendi.')).toBeVisible();
   });
 
+  it.each([
+    ['Yüzde', '-5'],
+    ['Yüzde', '1e3'],
+    ['En fazla indirim (isteğe bağlı)', '0x1A'],
+    ['En düşük sepet', '-100'],
+  ])('%s typed as %p is named under the field and nothing is sent', async (alan, metin) => {
+    await ac();
+    await bas('Hafta sonu kampanyasını düzenle');
+    yaz(alan, metin);
+    expect(
+      screen.getByText('Yalnızca rakam ve en çok bir ondalık virgül yazın (ör. 150 ya da 12,5).'),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
+    await bas('Kaydet');
+    expect(api.kaydet).not.toHaveBeenCalled();
+    yaz(alan, '12,5');
+    expect(screen.queryByText(/Yalnızca rakam/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  });
+
   it('closing asks only when something changed', async () => {
     await ac();
     await bas('Hoş geldin kampanyasını düzenle');

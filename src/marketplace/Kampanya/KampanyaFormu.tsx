@@ -10,6 +10,8 @@ import {
   bosluk,
   BolumUst,
   Dugme,
+  DUZ_ONDALIK_HATASI,
+  duzOndalikDegil,
   Girdi,
   IkiliSecim,
   Kart,
@@ -67,6 +69,9 @@ export function KampanyaFormu({
   const yeni = kampanya.id === 0;
   const degis = (parca: Partial<KampanyaFormDurumu>) => setF((x) => ({ ...x, ...parca }));
   const h = (anahtar: string) => alanHatalari[anahtar] || undefined;
+  // A typed amount that is no plain number is named under its field at once; save stays off.
+  const tutarHatasi = (anahtar: string, metin: string) =>
+    duzOndalikDegil(metin) ? DUZ_ONDALIK_HATASI : h(anahtar);
 
   const kaydet = async () => {
     setAlanHatalari({});
@@ -145,7 +150,7 @@ export function KampanyaFormu({
         sonEk={f.yuzde ? '%' : '₺'}
         value={f.deger}
         onChangeText={(deger) => degis({ deger })}
-        hata={h('Value')}
+        hata={tutarHatasi('Value', f.deger)}
       />
       {f.yuzde ? (
         <Girdi
@@ -155,7 +160,7 @@ export function KampanyaFormu({
           value={f.enFazla}
           onChangeText={(enFazla) => degis({ enFazla })}
           yardim="Büyük sepetlerde indirimin çok yükselmesini sınırlar."
-          hata={h('MaxDiscount')}
+          hata={tutarHatasi('MaxDiscount', f.enFazla)}
         />
       ) : null}
       <Girdi
@@ -165,7 +170,7 @@ export function KampanyaFormu({
         value={f.minSepet}
         onChangeText={(minSepet) => degis({ minSepet })}
         yardim="Boş ya da 0: her sepette geçerli. Tutar indiriminde zorunludur."
-        hata={h('MinBasket')}
+        hata={tutarHatasi('MinBasket', f.minSepet)}
       />
 
       <BolumUst baslik="Süre" />

@@ -77,7 +77,10 @@ it('loaded zeros stay zeros: an announcement opens with "0" and saves untouched 
   expect(kaydedilemez(f)).toBe(false);
   expect(kayitGovdesi(9, f)).toMatchObject({ deger: 0, enFazla: 0, kullanimSiniri: 0 });
   // Null is still unlimited and no maximum.
-  expect(formDurumu({ ...duyuru, enFazla: null, kullanimSiniri: null })).toMatchObject({ enFazla: '', sinir: '' });
+  expect(formDurumu({ ...duyuru, enFazla: null, kullanimSiniri: null })).toMatchObject({
+    enFazla: '',
+    sinir: '',
+  });
 });
 
 it('the save body: keys in the server order, trimmed texts, nulls for empty ones, pencereVar always true', () => {
@@ -140,6 +143,17 @@ it.each([
   ['a thousands point with a decimal comma', { deger: '1.250,5' }, true],
   ['a value that is not a number', { deger: '10%' }, true],
   ['a name and a readable value', {}, false],
+  ['a negative value', { deger: '-5' }, true],
+  ['a hexadecimal value', { deger: '0x1A' }, true],
+  ['a value with an exponent', { deger: '1e3' }, true],
+  ['a signed maximum', { enFazla: '+60' }, true],
+  ['a negative minimum basket', { minSepet: '-100' }, true],
+  ['an unreadable maximum left on an amount campaign', { yuzde: false, enFazla: '-5' }, false],
+  [
+    'plain amounts with blanks and a decimal comma',
+    { deger: '12,5', enFazla: '1 000', minSepet: '150.75' },
+    false,
+  ],
 ])('save is off (%s): %j → %s', (_ad, parca, kapali) => {
   expect(kaydedilemez(yeniForm(parca))).toBe(kapali);
 });

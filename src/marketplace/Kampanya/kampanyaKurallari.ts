@@ -1,5 +1,6 @@
 // Plain rules, free of React Native: the node-side tests of the calls build their bodies with them.
-import { alanaYaz, sayi, sayiVeyaNull, tl } from '@/ui/bicim/sayilar';
+import { duzOndalikDegil, duzOndalikOku } from '@/ui/bicim/duzOndalik';
+import { alanaYaz, sayi, tl } from '@/ui/bicim/sayilar';
 import { tarihGoster } from '@/ui/bicim/tarihler';
 import type { RozetTonu } from '@/ui/kontroller/Rozet';
 
@@ -93,8 +94,16 @@ export const aciklamaSuz = (t: string) => t.slice(0, 300);
 export const kodSuz = (t: string) => t.toLocaleUpperCase('tr-TR').replace(/\s/g, '').slice(0, 20);
 export const sinirSuz = (t: string) => t.replace(/\D/g, '').slice(0, 6);
 
-/** Save stays off while the name is blank or the value does not read as a number. */
-export const kaydedilemez = (f: KampanyaFormDurumu) => !f.ad.trim() || sayiVeyaNull(f.deger) === null;
+/** The amount fields the form sends: the maximum only for a percentage. */
+const tutarAlanlari = (f: KampanyaFormDurumu) =>
+  f.yuzde ? [f.deger, f.enFazla, f.minSepet] : [f.deger, f.minSepet];
+
+/**
+ * Save stays off while the name is blank, the value does not read as a number, or an amount field
+ * holds anything but a plain non-negative decimal ("-5", "0x1A" and "1e3" are refused, not sent).
+ */
+export const kaydedilemez = (f: KampanyaFormDurumu) =>
+  !f.ad.trim() || duzOndalikOku(f.deger) === null || tutarAlanlari(f).some(duzOndalikDegil);
 
 /** The save body, keys in the server's order. */
 export function kayitGovdesi(id: number, f: KampanyaFormDurumu): KampanyaGovdesi {
@@ -106,9 +115,9 @@ export function kayitGovdesi(id: number, f: KampanyaFormDurumu): KampanyaGovdesi
     aciklama: aciklama || null,
     kod: kod || null,
     tur: f.yuzde ? 0 : 1,
-    deger: sayiVeyaNull(f.deger) ?? 0,
-    enFazla: f.yuzde ? sayiVeyaNull(f.enFazla) : null,
-    minSepet: sayiVeyaNull(f.minSepet) ?? 0,
+    deger: duzOndalikOku(f.deger) ?? 0,
+    enFazla: f.yuzde ? duzOndalikOku(f.enFazla) : null,
+    minSepet: duzOndalikOku(f.minSepet) ?? 0,
     baslangic: f.bas,
     bitis: f.bit,
     aktif: f.aktif,
