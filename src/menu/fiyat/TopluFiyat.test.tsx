@@ -10,7 +10,7 @@ import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import * as menuApi from '../api/menuApi';
 import type { FiyatListesi, TopluFiyatIstegi } from '../api/tipler';
-import { TopluFiyat, UYGULAMA_KOPTU } from './TopluFiyat';
+import { ARAC_KOPTU, TopluFiyat, UYGULAMA_KOPTU } from './TopluFiyat';
 
 jest.mock('../api/menuApi', () => ({
   fiyatlariGetir: jest.fn(),
@@ -218,6 +218,17 @@ it('"Azalt (indirim)" turns the strike-through on; the discount tools send every
   await bekle();
   expect(api.indirimiGeriAl).toHaveBeenCalledWith([1, 2]);
   expect(screen.getByText('Tamamlandı.')).toBeTruthy();
+});
+
+it('a discount tool whose answer was lost reloads the prices and is not sent again', async () => {
+  await ac();
+  api.indirimEtiketiKaldir.mockRejectedValueOnce(new AgHatasi());
+  fireEvent.press(screen.getByRole('button', { name: 'Etiketleri kaldır' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Devam' }));
+  await bekle();
+  expect(screen.getByText(ARAC_KOPTU)).toBeTruthy();
+  expect(api.fiyatlariGetir).toHaveBeenCalledTimes(2);
+  expect(api.indirimEtiketiKaldir).toHaveBeenCalledTimes(1);
 });
 
 it('hand-picked products: every product listed with a tick box, none changing until picked', async () => {

@@ -66,6 +66,8 @@ import { useOnizleme } from './useOnizleme';
 const BASLIK = 'Toplu fiyat';
 const ALT_BASLIK = 'Zam ya da indirimi birçok ürüne birden uygulayın';
 /** The apply call has no request key: after a lost answer the prices may have changed, so they are shown anew. */
+export const ARAC_KOPTU =
+  'Bağlantı koptu; işlem yapılmış olabilir. Fiyatlar yenilendi; kontrol edip gerekirse yeniden deneyin.';
 export const UYGULAMA_KOPTU =
   'Bağlantı koptu; fiyatlar değişmiş olabilir. Fiyatlar yenilendi; önizlemeyi kontrol edip gerekirse yeniden uygulayın.';
 
@@ -196,7 +198,13 @@ export function TopluFiyat() {
       bildir(cevap?.message || 'Tamamlandı.', 'basari');
       await durum.yenile();
     } catch (h) {
-      bildir(hataMesaji(h), 'hata');
+      if (h instanceof AgHatasi) {
+        // Never resent: the prices are read again so that the owner sees whether it went through.
+        bildir(ARAC_KOPTU, 'hata');
+        await durum.yenile();
+      } else {
+        bildir(hataMesaji(h), 'hata');
+      }
     } finally {
       setYaziyor(false);
     }
