@@ -15,6 +15,7 @@ import {
   mesaiBaglantisiniIsle,
   useBekleyenMesaiBelirteci,
 } from './mesaiBelirteci';
+import { isletmeDegisti } from '../tercih/isletmeKimligi';
 import { mesaiGecidiniKapat } from './mesaiGecidi';
 
 jest.mock('./mesaiApi', () => ({ mesaiDurumu: jest.fn(), mesaiOkut: jest.fn() }));
@@ -138,4 +139,14 @@ it('a host that mounts while the sheet is still open shows it at once', async ()
   screen.unmount();
   await ac();
   expect(screen.getByText('İşletmedeki karekodu okutun')).toBeTruthy();
+});
+
+it('a switch, sign-in or sign-out lowers the open sheet: the next shell opens without it', async () => {
+  await ac();
+  await dokun('Mesai karekodu okut');
+  screen.unmount();
+  act(() => isletmeDegisti());
+  await ac();
+  expect(sayfaAcik()).toBe(false);
+  expect(screen.getByText('Masalar')).toBeTruthy();
 });

@@ -66,6 +66,16 @@ describe('pushKaydet', () => {
     expect(api.al).toHaveBeenCalledTimes(3);
   });
 
+  it('a sign-out lifts the hold: a sign-in right after registers at once', async () => {
+    const { push, api } = servis();
+    await expect(push.pushKaydet()).resolves.toEqual({ tamam: true });
+    ilerle(5000);
+    await push.pushKaydiniSil();
+    await expect(push.pushKaydet()).resolves.toEqual({ tamam: true });
+    expect(api.al).toHaveBeenCalledTimes(2);
+    expect(kaydetGovdeleri(api)).toHaveLength(2);
+  });
+
   it('shares the registration in flight with every caller, forced or not', async () => {
     const { push, api } = servis();
     let cevapla: (v: unknown) => void = () => {};

@@ -73,8 +73,13 @@ export async function belirtecYenilendi(belirtec: unknown): Promise<void> {
   void surdur(() => sunucuyaKaydet(belirtec));
 }
 
-/** Removes this phone's registration at sign-out. Never fails; the chosen sound stays. */
+/**
+ * Removes this phone's registration at sign-out. Never fails; the chosen sound stays. The next
+ * sign-in registers at once: with the registration gone, the hold between attempts has nothing left
+ * to spare the server, and a phone signed in again within 30 s would hear no orders.
+ */
 export async function pushKaydiniSil(): Promise<void> {
+  sonDeneme = 0;
   try {
     const token = await kayitliBelirtec();
     if (token) await api.gonder('/api/app/push/kaldir', { token });
