@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
 import { ApiHatasi, ayarApi, ekranAc, type IsletmeAyarlari } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
@@ -162,6 +163,20 @@ describe('Ayarlar', () => {
     expect(screen.getByLabelText('İl')).toHaveProp('value', 'ANKARA');
     expect(screen.getByLabelText('Karekod ömrü')).toHaveProp('value', '300');
     expect(dugme('Mesai ayarlarını kaydet')).toBeEnabled();
+  });
+
+  it('typing done while a form save runs stays through the reload after it', async () => {
+    await ac(Ayarlar);
+    const is = elleSoz<object>();
+    api.kaydet.mockReturnValueOnce(is.soz as never);
+    fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
+    await bas(screen.getAllByRole('button', { name: 'Kaydet' })[0]);
+    fireEvent.changeText(screen.getByLabelText('İlçe'), 'Çankaya');
+    api.getir.mockResolvedValue(ayar({ il: 'ANKARA' }));
+    await act(async () => is.coz({}));
+    await waitFor(() => expect(api.getir).toHaveBeenCalledTimes(2));
+    expect(screen.getByLabelText('İlçe')).toHaveProp('value', 'Çankaya');
+    expect(screen.getAllByRole('button', { name: 'Kaydet' })[0]).toBeEnabled();
   });
 
   it('a refused save keeps what was typed and does not reload', async () => {

@@ -80,7 +80,8 @@ export function GenelBolumu({ kaydet, calisiyor, form }: BolumOzellikleri<Iletis
             tamGenislik
             pasif={!kirli}
             yukleniyor={calisiyor}
-            onPress={() => void kaydet(iletisimDegisikligi(taslak, taban), kaydedildi)}
+            // Typing done while the save ran stays through the reload after it.
+            onPress={() => void kaydet(iletisimDegisikligi(taslak, taban), () => kaydedildi(taslak))}
           />
           <Dugme
             etiket="Haritadaki yer ve çalışma saatleri: YumKapi ekranı"

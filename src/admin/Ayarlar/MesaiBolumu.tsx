@@ -94,7 +94,8 @@ export function MesaiBolumu({ a, kaydet, calisiyor, form }: BolumOzellikleri<Mes
                   mesaiDogruluk: Number(taslak.mesaiDogruluk),
                   mesaiPencere: Number(taslak.mesaiPencere),
                 },
-                kaydedildi,
+                // Typing done while the save ran stays through the reload after it.
+                () => kaydedildi(taslak),
               )
             }
           />

@@ -29,7 +29,8 @@ export function SaatlerKarti({ saatler, yenile }: { saatler: CalismaSaati[]; yen
       basari: (c) => c?.message || 'Çalışma saatleri kaydedildi.',
     });
     if (!s.ok) return;
-    kaydedildi();
+    // Hours changed while the save ran stay through the reload after it.
+    kaydedildi(gonderilen);
     await yenile();
   };
 

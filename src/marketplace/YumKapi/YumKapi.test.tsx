@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi, ekranAc, tasarimApi } from '@/core';
 import { konum } from '@/platform/konum';
 import type { bellekKonum } from '@/platform/konum/bellek';
@@ -432,6 +433,21 @@ describe('hours', () => {
       kapanis: '02:00',
       kapali: false,
     });
+  });
+
+  it('a day changed while the save runs stays through the reload after it', async () => {
+    const is = elleSoz<object>();
+    api.saatleriKaydet.mockReturnValueOnce(is.soz as never);
+    await ac(durum({ saatler: hafta(true) }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Pazartesi açık' }));
+    await bas('Saatleri kaydet');
+    fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
+    const kayitli = hafta(true).map((g, i) => (i === 0 ? { ...g, kapali: true } : g));
+    api.durum.mockResolvedValue(durum({ saatler: kayitli }));
+    await act(async () => is.coz({}));
+    await waitFor(() => expect(api.durum).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('switch', { name: 'Salı açık' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Saatleri kaydet' })).toBeEnabled();
   });
 
   it('a closed first day applied to all closes every day, and reopening shows the times again', async () => {
