@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
-import { ApiHatasi } from '@/core';
+import { AgHatasi, ApiHatasi } from '@/core';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
 import * as menuApi from '../api/menuApi';
 import type { MenuVerisi } from '../api/tipler';
-import { MenuEkrani } from './MenuEkrani';
+import { HIZLI_FIYAT_KOPTU, MenuEkrani } from './MenuEkrani';
 import { menuOdaginiAyarla } from './menuOdagi';
 import { testMenusu } from './testMenusu';
 
@@ -253,6 +253,32 @@ it.each([
     ).toBeVisible();
   },
 );
+
+it('a write whose answer was lost reads the menu again; the quick price says it may have been saved', async () => {
+  await ac();
+  const okunan = () => api.menuGetir.mock.calls.length;
+  let once = okunan();
+  api.urunDurumu.mockRejectedValueOnce(new AgHatasi());
+  await bas(anahtar('Tavuk Şiş'));
+  expect(okunan()).toBe(once + 1);
+
+  once = okunan();
+  api.kategoriDurumu.mockRejectedValueOnce(new AgHatasi());
+  await bas(cip('Tatlılar'));
+  await bas(screen.getByLabelText('Tatlılar kategorisini menüden gizle'));
+  expect(okunan()).toBe(once + 1);
+
+  once = okunan();
+  api.urunKaydet.mockRejectedValueOnce(new AgHatasi());
+  await bas(cip('Tümü'));
+  await bas(screen.getByLabelText('Fiyat ₺120,00. Hızlı düzeltmek için dokunun'));
+  await yaz(screen.getByLabelText('Yeni fiyat'), '130');
+  await bas(screen.getByRole('button', { name: 'Kaydet' }));
+  expect(screen.getByText(HIZLI_FIYAT_KOPTU)).toBeVisible();
+  expect(screen.getByLabelText('Yeni fiyat')).toHaveDisplayValue('130');
+  expect(okunan()).toBe(once + 1);
+  expect(api.urunKaydet).toHaveBeenCalledTimes(1);
+});
 
 it('a product priced 0 opens its quick price with "0"; a product with portions opens its form', async () => {
   await ac();

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  AgHatasi,
   BaglantiSeridi,
   BosDurum,
   ekranAc,
@@ -66,6 +67,8 @@ import { UrunKarti } from './UrunKarti';
 import { UrunSiraSatiri } from './UrunSiraSatiri';
 
 export const MENU_YOKLAMA_MS = 30000;
+export const HIZLI_FIYAT_KOPTU =
+  'Bağlantı koptu; fiyat kaydedilmiş olabilir. Menü yenileniyor; kontrol edip gerekirse yeniden kaydedin.';
 
 const urunuDegistir = (m: MenuVerisi | undefined, id: number, degisiklik: Partial<UrunKaydi>) =>
   m && { ...m, urunler: m.urunler.map((u) => (u.id === id ? { ...u, ...degisiklik } : u)) };
@@ -181,6 +184,7 @@ export function MenuEkrani() {
   const [hizliKaydedenler, setHizliKaydedenler] = useState<ReadonlySet<number>>(new Set());
   const [hizliHata, setHizliHata] = useState<{ acilis: number; metin: string } | null>(null);
   const [gorunurlukTakibi] = useState(() => new GorunurlukTakibi());
+  const kopukGorunurluk = useRef(new Set<number>());
   const acikHizli = useRef<number | null>(null);
   useLayoutEffect(() => {
     acikHizli.current = hizli?.acilis ?? null;
@@ -239,11 +243,13 @@ export function MenuEkrani() {
       } catch (hata) {
         ayarla((m) => urunuDegistir(m, urun.id, { aktif: urun.aktif }));
         bildir(hataMesaji(hata), 'hata');
+        // The answer was lost, not the request: the server's state is read again.
+        if (hata instanceof AgHatasi) void yenile();
       } finally {
         degisenler.current.delete(urun.id);
       }
     },
-    [ayarla, bildir],
+    [ayarla, bildir, yenile],
   );
   const urunDuzenle = useCallback((urun: UrunKaydi) => ekranAc(`urun-formu:${urun.id}`), []);
   const hizliAc = useCallback((urun: UrunKaydi) => {
@@ -288,9 +294,13 @@ export function MenuEkrani() {
       bildir(`"${k.ad}" kategorisi ${yeni ? 'menüde görünüyor' : 'menüden gizlendi'}.`, 'basari');
     } catch (hata) {
       bildir(hataMesaji(hata), 'hata');
+      if (hata instanceof AgHatasi) kopukGorunurluk.current.add(k.id);
     }
     const son = gorunurlukTakibi.cevap(k.id, sira, yeni, tamam);
-    if (son !== undefined) ayarla((m) => kategoriyiDegistir(m, k.id, son));
+    if (son === undefined) return;
+    ayarla((m) => kategoriyiDegistir(m, k.id, son));
+    // An answer that never came may hide a change the server made: its state is read again.
+    if (kopukGorunurluk.current.delete(k.id)) void yenile();
   };
 
   const kategoriyiSil = async (k: KategoriKaydi) => {
@@ -312,6 +322,7 @@ export function MenuEkrani() {
       void yenile();
     } catch (hata) {
       bildir(hataMesaji(hata), 'hata');
+      if (hata instanceof AgHatasi) void yenile();
     }
   };
 
@@ -325,9 +336,12 @@ export function MenuEkrani() {
       bildir(`"${urun.ad}" fiyatı güncellendi.`, 'basari');
       void yenile();
     } catch (hata) {
+      const kopuk = hata instanceof AgHatasi;
+      const metin = kopuk ? HIZLI_FIYAT_KOPTU : hataMesaji(hata);
       // A sheet closed meanwhile has no error box: the failure is told as a toast.
-      if (acikHizli.current === acilis) setHizliHata({ acilis, metin: hataMesaji(hata) });
-      else bildir(hataMesaji(hata), 'hata');
+      if (acikHizli.current === acilis) setHizliHata({ acilis, metin });
+      else bildir(metin, 'hata');
+      if (kopuk) void yenile();
     } finally {
       setHizliKaydedenler((k) => {
         const kalan = new Set(k);
