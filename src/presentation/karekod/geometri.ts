@@ -1,4 +1,6 @@
-import { delikOku, koyuKosular, type KarekodMatrisi } from '@/ui';
+// The print pages are also built in Node (the end-to-end tests render them), so this reads the QR matrix
+// kit directly instead of through the ui front door, which would load React Native.
+import { delikOku, koyuKosular, type KarekodMatrisi } from '@/ui/karekod/karekodMatrisi';
 import { guvenliRenk } from './karekodRengi';
 import { ISIM_SERIDI, KENAR, MODUL } from './sabitler';
 

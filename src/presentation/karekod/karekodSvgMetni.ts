@@ -1,4 +1,4 @@
-import type { KarekodMatrisi } from '@/ui';
+import type { KarekodMatrisi } from '@/ui/karekod/karekodMatrisi';
 import { geometri, type KarekodSecenegi } from './geometri';
 import { kacis } from './kacis';
 import { KAGIT, MASA_SATIRI_RENGI, MUREKKEP } from './sabitler';

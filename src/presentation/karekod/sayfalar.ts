@@ -1,4 +1,4 @@
-import type { KarekodMatrisi } from '@/ui';
+import type { KarekodMatrisi } from '@/ui/karekod/karekodMatrisi';
 import type { KarekodSecenegi } from './geometri';
 import { kacis } from './kacis';
 import { karekodSvgMetni } from './karekodSvgMetni';
