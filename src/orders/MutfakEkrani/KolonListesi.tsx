@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { BosDurum, Iskelet } from '@/core';
+import { BosDurum } from '@/core';
 import { bosluk, useTema } from '@/ui';
 
 import type { SiparisKaydi } from '../besleme/tipler';
@@ -11,8 +11,6 @@ import type { KolonTanimi } from './mutfakKurallari';
 export interface KolonListesiOzellikleri {
   kolon: KolonTanimi;
   siparisler: SiparisKaydi[];
-  /** The feed is still on its first load and holds no orders at all. */
-  ilkYukleme: boolean;
   islemdeki: string | null;
   sunucuFarki: number;
   simdi: number;
@@ -28,7 +26,6 @@ const YENI_SIPARIS_IPUCU = 'Yeni sipariş geldiğinde burada görünür.';
 export function KolonListesi({
   kolon,
   siparisler,
-  ilkYukleme,
   islemdeki,
   sunucuFarki,
   simdi,
@@ -59,15 +56,11 @@ export function KolonListesi({
         />
       )}
       ListEmptyComponent={
-        ilkYukleme ? (
-          <Iskelet satir={2} yukseklik={160} />
-        ) : (
-          <BosDurum
-            simge="mutfak"
-            baslik={kolon.bos}
-            aciklama={kolon.anahtar === 'hazirla' ? YENI_SIPARIS_IPUCU : undefined}
-          />
-        )
+        <BosDurum
+          simge="mutfak"
+          baslik={kolon.bos}
+          aciklama={kolon.anahtar === 'hazirla' ? YENI_SIPARIS_IPUCU : undefined}
+        />
       }
       refreshControl={
         yenile ? (

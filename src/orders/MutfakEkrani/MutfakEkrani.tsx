@@ -113,7 +113,6 @@ function Pano({
   const okundu = beslemeOkundu(besleme);
   const serit = okundu ? mutfakUstSeridi(besleme) : null;
   const kart: Omit<KolonListesiOzellikleri, 'kolon' | 'siparisler'> = {
-    ilkYukleme: besleme.yukleniyor && siparisler.length === 0,
     islemdeki: besleme.islemdeki,
     sunucuFarki: besleme.sunucuFarki,
     simdi,
