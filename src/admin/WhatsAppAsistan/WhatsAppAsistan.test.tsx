@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { whatsappApi, type AsistanDurumu, type AsistanHesabi } from '@/menu';
 import { tarayici } from '@/platform/tarayici';
@@ -128,6 +129,20 @@ it('adds a number of ten characters, inner blanks counted, and empties the field
   expect(await screen.findByText('Numara eklendi.')).toBeVisible();
   expect(screen.getByLabelText('Cep telefonu').props.value).toBe('');
   expect(api.getir).toHaveBeenCalledTimes(2);
+});
+
+it('a number typed while the add runs stays after its answer', async () => {
+  api.getir.mockResolvedValue(durum());
+  const is = elleSoz<object>();
+  api.ekle.mockReturnValueOnce(is.soz as never);
+  rotadaCiz(<WhatsAppAsistan />);
+  const alan = await screen.findByLabelText('Cep telefonu');
+  fireEvent.changeText(alan, '5321112233');
+  fireEvent.press(screen.getByRole('button', { name: 'Numara ekle' }));
+  fireEvent.changeText(screen.getByLabelText('Cep telefonu'), '5324445566');
+  await act(async () => is.coz({ message: 'Numara eklendi.' }));
+  expect(await screen.findByText('Numara eklendi.')).toBeVisible();
+  expect(screen.getByLabelText('Cep telefonu').props.value).toBe('5324445566');
 });
 
 it('removes an account only after the danger question', async () => {

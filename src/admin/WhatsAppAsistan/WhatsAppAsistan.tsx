@@ -79,14 +79,18 @@ function Icerik({ d, durum }: { d: AsistanDurumu; durum: VeriDurumu<AsistanDurum
     if (sonuc.ok) void durum.yenile();
     return sonuc.ok;
   };
+  // A field typed on while its save ran keeps the new text; only what was sent is emptied.
+  const bosalt = (gonderilen: string) => (m: string) => (m === gonderilen ? '' : m);
   const numaraEkle = async () => {
-    if (await calistirYenile(() => whatsappApi.ekle(telefon.trim(), etiket.trim()))) {
-      setTelefon('');
-      setEtiket('');
+    const [t, e] = [telefon, etiket];
+    if (await calistirYenile(() => whatsappApi.ekle(t.trim(), e.trim()))) {
+      setTelefon(bosalt(t));
+      setEtiket(bosalt(e));
     }
   };
   const telegramBagla = async () => {
-    if (await calistirYenile(() => whatsappApi.telegramBagla(telegramEtiketi.trim()))) setTelegramEtiketi('');
+    const t = telegramEtiketi;
+    if (await calistirYenile(() => whatsappApi.telegramBagla(t.trim()))) setTelegramEtiketi(bosalt(t));
   };
   const kaldir = async (h: AsistanHesabi) => {
     const evet = await onayla({
