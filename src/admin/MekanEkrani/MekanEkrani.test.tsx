@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { tvApi, type TvDurumu } from '@/menu';
 
@@ -61,6 +62,19 @@ it('sends a live message trimmed for the chosen time; blanks keep the button off
   expect(await screen.findByText('Yayında.')).toBeVisible();
   expect(screen.getByText('0 / 300')).toBeVisible();
   expect(api.getir).toHaveBeenCalledTimes(2);
+});
+
+it('a text typed on while the message is sent stays after its answer', async () => {
+  const is = elleSoz<object>();
+  api.canli.mockReturnValueOnce(is.soz as never);
+  rotadaCiz(<MekanEkrani />);
+  const alan = await screen.findByLabelText('Ekranda yazacak metin');
+  fireEvent.changeText(alan, 'Tatlı ikramı');
+  fireEvent.press(screen.getByRole('button', { name: 'Hemen yayınla' }));
+  fireEvent.changeText(screen.getByLabelText('Ekranda yazacak metin'), 'Canlı müzik 21:00');
+  await act(async () => is.coz({ message: 'Yayında.' }));
+  expect(await screen.findByText('Yayında.')).toBeVisible();
+  expect(screen.getByLabelText('Ekranda yazacak metin').props.value).toBe('Canlı müzik 21:00');
 });
 
 it('takes the message down without asking', async () => {

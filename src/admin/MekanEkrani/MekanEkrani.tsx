@@ -51,9 +51,11 @@ export function Icerik({ tv, durum }: { tv: TvDurumu; durum: VeriDurumu<TvDurumu
   const [dakika, setDakika] = useState<CanliSuresi>(30);
 
   const yayinla = async () => {
-    const sonuc = await calistir(() => tvApi.canli(metin.trim(), dakika), { basari: mesaji });
+    const gonderilen = metin;
+    const sonuc = await calistir(() => tvApi.canli(gonderilen.trim(), dakika), { basari: mesaji });
     if (!sonuc.ok) return;
-    setMetin('');
+    // A text typed on while it was sent is the next message: it stays.
+    setMetin((m) => (m === gonderilen ? '' : m));
     void durum.yenile();
   };
   const kaldir = async () => {
