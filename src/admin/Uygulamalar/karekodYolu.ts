@@ -1,4 +1,4 @@
-import { delikOku, type KarekodMatrisi } from '@/ui';
+import { delikOku, type KarekodMatrisi } from '@/ui/karekod/karekodMatrisi';
 
 /**
  * The install code's path: one unit square per dark module, offset by the 4-module quiet zone, rows from
