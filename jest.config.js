@@ -52,6 +52,7 @@ module.exports = {
       transform: nodeDonusumu,
       transformIgnorePatterns: nodeAyrik,
       moduleNameMapper: takmaAd,
+      setupFilesAfterEnv: ['<rootDir>/e2e/denetim.ts'],
       globalSetup: '<rootDir>/e2e/kurulum.ts',
       globalTeardown: '<rootDir>/e2e/sokum.ts',
     },

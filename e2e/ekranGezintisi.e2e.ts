@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { PANEL_GRUPLARI } from '@/core/ekranlar/panelSayfalari';
+
+import { ORNEK_GIRISLER } from '../site/tohum';
+import { sahipGir, sifirla } from './oturum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+
+// Every page and every shell, opened by its address right after sign-in and again after a reload: no
+// uncaught error (the harness fails a test on one) and no serious screen-reader fault on any of them.
+jest.setTimeout(240000);
+
+const g = ORNEK_GIRISLER;
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// WCAG 2.x, levels A and AA (axe's experimental rules are left out).
+const KURALLAR = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// Reported, not failed on: the palette's contrast, and the spoken labels and touch sizes that the
+// screens were designed with (a label that says more than the visible text, a small chip).
+const YALNIZ_RAPOR = new Set(['color-contrast', 'label-content-name-mismatch', 'target-size']);
+
+interface Bulgu {
+  id: string;
+  tags: string[];
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+// Per reported rule, the findings per page.
+const rapor = new Map<string, Map<string, number>>();
+
+let tarayici: Browser;
+beforeAll(async () => {
+  await sifirla();
+  tarayici = await tarayiciAc();
+});
+afterAll(async () => {
+  await tarayici?.close();
+  const satirlar = [...rapor].map(
+    ([kural, sayfalar]) => `  ${kural}: ${[...sayfalar].map(([yol, sayi]) => `${yol} ${sayi}`).join(', ')}`,
+  );
+  if (satirlar.length) console.log(`Findings reported only:\n${satirlar.join('\n')}`);
+});
+
+/** Waits until the page's first requests have settled and its heading, where it has one, is drawn. */
+async function hazir(sayfa: Page) {
+  await sayfa.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await sayfa
+    .getByRole('heading')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+}
+
+/** The serious and critical findings of axe on the page as it stands; contrast goes to the report. */
+async function erisimBulgulari(sayfa: Page, yol: string): Promise<string[]> {
+  if (!(await sayfa.evaluate(() => 'axe' in window))) await sayfa.addScriptTag({ content: AXE });
+  // A text, not a function: the test's own transform would rewrite an async function for Node.
+  const secenek = JSON.stringify({ runOnly: { type: 'tag', values: KURALLAR }, resultTypes: ['violations'] });
+  const bulgular = await sayfa.evaluate(`axe.run(document, ${secenek}).then((s) => s.violations)`);
+  const sonuc: string[] = [];
+  for (const b of bulgular as Bulgu[]) {
+    if (YALNIZ_RAPOR.has(b.id)) {
+      const sayfalar = rapor.get(b.id) ?? new Map<string, number>();
+      rapor.set(b.id, sayfalar.set(yol, (sayfalar.get(yol) ?? 0) + b.nodes.length));
+      continue;
+    }
+    if (b.tags.includes('experimental')) continue;
+    if (b.impact !== 'critical' && b.impact !== 'serious') continue;
+    const ornek = b.nodes.slice(0, 3).map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`);
+    sonuc.push(`${b.id} (${b.impact}, ${b.nodes.length}): ${b.help}\n${ornek.join('\n')}`);
+  }
+  return sonuc;
+}
+
+/** Opens `yol` by its address, checks it, then reloads it and waits for it again. */
+async function gez(sayfa: Page, yol: string) {
+  await sayfa.goto(siteAdresi() + yol);
+  await hazir(sayfa);
+  expect(new URL(sayfa.url()).pathname).toBe(yol);
+  expect(await erisimBulgulari(sayfa, yol)).toEqual([]);
+  await sayfa.reload();
+  await hazir(sayfa);
+}
+
+describe('the owner', () => {
+  let sayfa: Page;
+  beforeAll(async () => {
+    ({ sayfa } = await sayfaAc(tarayici));
+    await sayfa.goto(siteAdresi() + '/');
+    await sahipGir(sayfa);
+  });
+
+  it.each(['/', '/siparis', '/mutfak', '/menu', '/daha'])('tab %s', async (yol) => gez(sayfa, yol));
+
+  const anahtarlar = PANEL_GRUPLARI.flatMap((grup) => grup.sayfalar.map((s) => s.anahtar));
+  it.each(anahtarlar)('page /s/%s', async (anahtar) => gez(sayfa, `/s/${anahtar}`));
+});
+
+describe('signed out and staff', () => {
+  const alan = (sayfa: Page, etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
+
+  async function girisEkrani(): Promise<Page> {
+    const { sayfa } = await sayfaAc(tarayici);
+    await sayfa.goto(siteAdresi() + '/');
+    await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
+    return sayfa;
+  }
+
+  async function pinIle(sayfa: Page, pin: string) {
+    await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
+    await alan(sayfa, 'PIN').fill(pin);
+    await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+  }
+
+  it('the sign-in screen and the courier application', async () => {
+    const sayfa = await girisEkrani();
+    expect(await erisimBulgulari(sayfa, '/giris')).toEqual([]);
+    await sayfa.goto(siteAdresi() + '/kurye-basvuru');
+    await sayfa.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
+    expect(await erisimBulgulari(sayfa, '/kurye-basvuru')).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  it.each([
+    ['the waiter', '/garson', g.garson.pin],
+    ['the kitchen', '/mutfak-rolu', g.mutfak.pin],
+  ])('%s shell', async (_ad, yol, pin) => {
+    const sayfa = await girisEkrani();
+    await sayfa.getByText('Personel', { exact: true }).click();
+    await pinIle(sayfa, pin);
+    await sayfa.waitForURL(`**${yol}`);
+    await hazir(sayfa);
+    await gez(sayfa, yol);
+    await sayfa.context().close();
+  });
+
+  it('the own courier shell', async () => {
+    const sayfa = await girisEkrani();
+    await sayfa.getByText('Kurye', { exact: true }).click();
+    await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
+    await pinIle(sayfa, g.kurye.pin);
+    await sayfa.waitForURL('**/kurye');
+    await hazir(sayfa);
+    await gez(sayfa, '/kurye');
+    await sayfa.context().close();
+  });
+
+  it('the platform courier shell', async () => {
+    const sayfa = await girisEkrani();
+    await sayfa.getByText('Kurye', { exact: true }).click();
+    await sayfa.getByText('Platform kuryesi', { exact: true }).click();
+    await alan(sayfa, 'Telefon ya da e-posta').fill(g.platformKurye.kimlik);
+    await alan(sayfa, 'Parola').fill(g.platformKurye.parola);
+    await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
+    await sayfa.waitForURL('**/kurye');
+    await hazir(sayfa);
+    await gez(sayfa, '/kurye');
+    await sayfa.context().close();
+  });
+});
