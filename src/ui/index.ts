@@ -42,6 +42,7 @@ export { BolumBasligi } from './kontroller/BolumBasligi';
 export { turkceBuyuk } from './kontroller/turkceBuyuk';
 export { Girdi, type GirdiOzellikleri } from './kontroller/Girdi';
 export { AnahtarSatiri, type AnahtarSatiriOzellikleri } from './kontroller/AnahtarSatiri';
+export { ERISIMDEN_GIZLI } from './kontroller/erisimdenGizli';
 export { Cipler, type CipSecenegi, type CiplerOzellikleri } from './kontroller/Cipler';
 export { Satir, type SatirOzellikleri } from './kontroller/Satir';
 export { Ayirac } from './kontroller/Ayirac';

@@ -51,6 +51,7 @@ export function IsletmeSecici() {
                 key={String(i.id)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: secili }}
+                aria-checked={secili}
                 accessibilityLabel={i.ad}
                 onPress={() => sec(i)}
                 style={{

@@ -70,10 +70,7 @@ export function Isletmeler() {
                   </Bolum>
                   <Bolum baslik="Yetkililer" aciklama="Bu işletmeyi kimler yönetebilir: ayrı ekranda.">
                     <Kart onPress={() => ekranAc('yetkililer')}>
-                      <View
-                        accessibilityRole="button"
-                        style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.m }}
-                      >
+                      <View style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.m }}>
                         <Simge ad="yetkili" renk={r.murekkep2} />
                         <Metin tur="govdeOrta" style={{ flex: 1 }}>
                           Yetkilileri yönet

@@ -214,7 +214,7 @@ export function GirisEkrani() {
             onChangeText={alan('parola')}
             parola
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={() => void dene()}

@@ -290,6 +290,7 @@ export function GorevKarti({ g, yenile }: GorevKartiOzellikleri) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: posTik }}
+              aria-checked={posTik}
               onPress={() => setPosTik((t) => !t)}
               style={s.tik}
             >

@@ -127,6 +127,7 @@ export function KuryeBasvuru() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: f.kvkkOnay }}
+          aria-checked={f.kvkkOnay}
           onPress={() => alan('kvkkOnay')(!f.kvkkOnay)}
           style={s.onay}
         >

@@ -76,6 +76,7 @@ export const KonumSemasi = memo(function KonumSemasi({
       <View
         onLayout={olc}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={semaEtiketi(igneler)}
         style={{ height: H, borderRadius: 12, overflow: 'hidden', backgroundColor: r.kagit2 }}
       >

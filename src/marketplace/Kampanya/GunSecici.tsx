@@ -29,6 +29,7 @@ export function GunSecici({
               accessibilityRole="checkbox"
               accessibilityLabel={etiket}
               accessibilityState={{ checked: acik }}
+              aria-checked={acik}
               onPress={() => onDegis(gunDegistir(secili, gun))}
               style={{
                 minWidth: dokunma,

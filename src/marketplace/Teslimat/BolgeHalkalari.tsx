@@ -25,6 +25,7 @@ export function BolgeHalkalari({
     <Kart>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={semaEtiketi(bolgeler)}
         style={{ height: YUKSEKLIK }}
         onLayout={(e) => setGenislik(Math.floor(e.nativeEvent.layout.width))}

@@ -38,6 +38,7 @@ function Cip({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: secili }}
+      aria-selected={secili}
       accessibilityLabel={gizli ? `${ad}, menüde gizli` : ad}
       style={{
         flexDirection: 'row',
@@ -105,22 +106,24 @@ export function KategoriSeridi({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ gap: bosluk.xs, paddingVertical: 2 }}
       >
-        <Cip ad="Tümü" sayi={toplamUrun} secili={!secili} onPress={() => onSec(null)} r={r} />
-        {kategoriler.map((k) => (
-          <Cip
-            key={k.id}
-            ad={k.ad}
-            sayi={sayilar[k.id] ?? 0}
-            secili={secili?.id === k.id}
-            gizli={!k.aktif}
-            onPress={() => onSec(k.id)}
-            r={r}
-          />
-        ))}
+        {/* The tab list holds the category tabs only; the add button follows it. */}
+        <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: bosluk.xs }}>
+          <Cip ad="Tümü" sayi={toplamUrun} secili={!secili} onPress={() => onSec(null)} r={r} />
+          {kategoriler.map((k) => (
+            <Cip
+              key={k.id}
+              ad={k.ad}
+              sayi={sayilar[k.id] ?? 0}
+              secili={secili?.id === k.id}
+              gizli={!k.aktif}
+              onPress={() => onSec(k.id)}
+              r={r}
+            />
+          ))}
+        </View>
         <Pressable
           onPress={onEkle}
           accessibilityRole="button"

@@ -2,7 +2,18 @@ import { memo } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { AgResmi } from '@/core';
-import { bosluk, Dugme, Kart, Rozet, Simge, useTema, yaricap, yazi, type RozetOzellikleri } from '@/ui';
+import {
+  bosluk,
+  Dugme,
+  ERISIMDEN_GIZLI,
+  Kart,
+  Rozet,
+  Simge,
+  useTema,
+  yaricap,
+  yazi,
+  type RozetOzellikleri,
+} from '@/ui';
 
 import { fiyatAraligi, indirimliMi, tl, yumkapiBekleyen } from '../api/degerler';
 import type { UrunKaydi } from '../api/tipler';
@@ -132,15 +143,16 @@ export function UrunKartiAsil({
           accessibilityRole="switch"
           accessibilityLabel={`${urun.ad} satışta`}
           accessibilityState={{ checked: urun.aktif }}
+          aria-checked={urun.aktif}
           style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s }}
         >
-          <Switch
-            value={urun.aktif}
-            onValueChange={() => onDegistir(urun)}
-            trackColor={{ true: r.adacayi, false: r.cizgi2 }}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          />
+          <View {...ERISIMDEN_GIZLI}>
+            <Switch
+              value={urun.aktif}
+              onValueChange={() => onDegistir(urun)}
+              trackColor={{ true: r.adacayi, false: r.cizgi2 }}
+            />
+          </View>
           <Text style={[yazi.kucukOrta, { color: urun.aktif ? r.adacayi : r.tehlike }]}>
             {urun.aktif ? 'Satışta' : 'Tükendi'}
           </Text>

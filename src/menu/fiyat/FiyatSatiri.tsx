@@ -70,6 +70,7 @@ export const FiyatSatiri = memo(function FiyatSatiri({
       onPress={() => onDegis(!secili)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: secili }}
+      aria-checked={secili}
       accessibilityLabel={`${urun.ad}, ${tl(urun.fiyat)}`}
       style={stil}
     >

@@ -31,6 +31,7 @@ function SesKarti({ kanal, secili, caliyor, calisiyor, onSec, onDinle }: SesKart
         onPress={onSec}
         accessibilityRole="radio"
         accessibilityState={{ checked: secili }}
+        aria-checked={secili}
         accessibilityLabel={`${kanal.ad}: ${kanal.aciklama}`}
         style={({ pressed }) => ({ gap: bosluk.xs, opacity: pressed ? 0.7 : 1 })}
       >

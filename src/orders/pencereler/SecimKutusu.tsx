@@ -32,7 +32,8 @@ export function SecimKutusu({
       onPress={onSec}
       accessibilityRole="radio"
       accessibilityLabel={erisimEtiketi}
-      accessibilityState={{ checked: secili, selected: secili }}
+      accessibilityState={{ checked: secili }}
+      aria-checked={secili}
       style={({ pressed }) => ({
         minHeight: minYukseklik,
         flexDirection: 'row',

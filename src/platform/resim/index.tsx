@@ -12,6 +12,8 @@ export const ResimGorunumu: ResimGorunumuBileseni = ({ adres, sigdir, gecisMs, s
     transition={gecisMs}
     cachePolicy="disk"
     accessible={false}
+    // An empty text alternative (the web's alt): the picture is decoration inside its labelled box.
+    accessibilityLabel=""
     style={style}
   />
 );

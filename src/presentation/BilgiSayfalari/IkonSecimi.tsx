@@ -26,7 +26,8 @@ export function IkonSecimi({ ikonlar, deger, onSec }: IkonSecimiOzellikleri) {
             onPress={() => onSec(s.ad)}
             accessibilityRole="radio"
             accessibilityLabel={s.etiket}
-            accessibilityState={{ checked: secili, selected: secili }}
+            accessibilityState={{ checked: secili }}
+            aria-checked={secili}
             style={{
               flexDirection: 'row',
               alignItems: 'center',

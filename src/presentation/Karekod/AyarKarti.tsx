@@ -110,6 +110,7 @@ export function AyarKarti({ kayit, durum }: { kayit: KarekodAyarlari; durum: Ver
           <View style={{ flexDirection: 'row', gap: bosluk.m, alignItems: 'flex-start' }}>
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel={'Seçili kod rengi ' + (gecerli ? guvenliRenk(taslak.renk) : 'geçersiz')}
               style={{
                 width: 44,

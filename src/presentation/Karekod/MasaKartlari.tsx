@@ -76,6 +76,7 @@ function MasaCipi({ no, secili, onSec }: { no: number; secili: boolean; onSec: (
       accessibilityRole="tab"
       accessibilityLabel={`Masa ${no}`}
       accessibilityState={{ selected: secili }}
+      aria-selected={secili}
       style={{
         minHeight: dokunma,
         minWidth: dokunma,
@@ -134,6 +135,7 @@ export function MasaKartlari({ kayit }: { kayit: KarekodAyarlari }) {
           </Metin>
           <FlatList
             horizontal
+            accessibilityRole="tablist"
             data={masalar}
             keyExtractor={(n) => String(n)}
             initialNumToRender={12}

@@ -285,6 +285,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
                 key={t.anahtar}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: secili }}
+                aria-checked={secili}
                 accessibilityLabel={`${t.ad}. ${t.aciklama}`}
                 onPress={() => alanDegistir('tema', t.anahtar)}
                 style={[

@@ -420,7 +420,11 @@ export function UrunGorseli({ u, sira }: { u: UrunPerformansi; sira: number }) {
   return (
     <View style={{ width: 48, height: 48 }}>
       {u.imageUrl ? (
-        <AgResmi adres={u.imageUrl} stil={{ width: 48, height: 48, borderRadius: 10 }} />
+        <AgResmi
+          adres={u.imageUrl}
+          etiket={u.name ?? undefined}
+          stil={{ width: 48, height: 48, borderRadius: 10 }}
+        />
       ) : (
         <View
           style={{

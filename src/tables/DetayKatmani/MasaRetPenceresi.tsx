@@ -74,6 +74,7 @@ export function RetIcerik({
               key={n.kod}
               accessibilityRole="radio"
               accessibilityState={{ checked: secili }}
+              aria-checked={secili}
               accessibilityLabel={n.ad}
               onPress={() => setKod(n.kod)}
               style={{

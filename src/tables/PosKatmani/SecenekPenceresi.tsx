@@ -54,6 +54,7 @@ export function SecimSatiri({
     <Pressable
       accessibilityRole={kutu ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: secili }}
+      aria-checked={secili}
       accessibilityLabel={etiket}
       onPress={onPress}
       style={{

@@ -31,6 +31,8 @@ export function IkiliSecim({
         accessibilityRole="radio"
         accessibilityLabel={etiket}
         accessibilityState={{ checked: secili, disabled: pasif }}
+        aria-checked={secili}
+        aria-disabled={pasif}
         style={{
           flex: 1,
           minHeight: dokunma,

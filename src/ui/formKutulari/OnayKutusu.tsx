@@ -21,6 +21,7 @@ export function OnayKutusu({ etiket, deger = false, onDegis, hata }: OnayKutusuO
         accessibilityRole="checkbox"
         accessibilityLabel={etiket}
         accessibilityState={{ checked: deger }}
+        aria-checked={deger}
         style={{ minHeight: dokunma, flexDirection: 'row', alignItems: 'center', gap: bosluk.s + 2 }}
       >
         <Simge ad={deger ? 'seciliKutu' : 'kutu'} boy={26} renk={deger ? r.vurgu : r.murekkep3} />

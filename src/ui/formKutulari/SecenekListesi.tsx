@@ -39,6 +39,8 @@ export function SecenekListesi<T>({ secenekler, deger, onSec, pasif = false }: S
             accessibilityRole="radio"
             accessibilityLabel={secenekEtiketi(s.ad, s.aciklama)}
             accessibilityState={{ checked: secili, disabled: pasif }}
+            aria-checked={secili}
+            aria-disabled={pasif}
             style={{
               minHeight: dokunma + 4,
               flexDirection: 'row',

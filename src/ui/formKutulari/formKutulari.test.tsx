@@ -114,3 +114,34 @@ describe('SecenekListesi', () => {
     expect(sec).not.toHaveBeenCalled();
   });
 });
+
+// The web build reads the ARIA props only: without them a radio is read out with no state.
+describe('checked state on the web', () => {
+  it.each([
+    ['IkiliSecim', () => <IkiliSecim soldaki="Açık" sagdaki="Kapalı" solSecili />, 'radio'],
+    [
+      'SecenekListesi',
+      () => (
+        <SecenekListesi
+          secenekler={[
+            { deger: 1, ad: 'Açık' },
+            { deger: 2, ad: 'Kapalı' },
+          ]}
+          deger={1}
+        />
+      ),
+      'radio',
+    ],
+    ['OnayKutusu', () => <OnayKutusu etiket="Açık" deger onDegis={jest.fn()} />, 'checkbox'],
+  ] as const)('%s', (_ad, ciz, rol) => {
+    // Role and state as the phone reads them, and the ARIA prop the web build reads.
+    render(ciz());
+    expect(screen.getAllByRole(rol, { checked: true })).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: rol, 'aria-checked': true })).not.toEqual([]);
+    if (rol === 'radio') {
+      expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: rol, 'aria-checked': false })).not.toEqual(
+        [],
+      );
+    }
+  });
+});

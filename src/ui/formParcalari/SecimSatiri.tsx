@@ -38,6 +38,8 @@ export function SecimSatiri({
       disabled={pasif}
       accessibilityRole={radyo ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: secili, disabled: !!pasif }}
+      aria-checked={secili}
+      aria-disabled={!!pasif}
       accessibilityLabel={alt ? `${etiket}, ${alt}` : etiket}
       style={({ pressed }) => [s.satir, pasif ? s.pasif : pressed ? s.basili : null]}
     >

@@ -34,3 +34,18 @@ it('pasif ignores taps on the row and on the switch', async () => {
   expect(screen.getByRole('switch')).toBeDisabled();
   expect(degis).not.toHaveBeenCalled();
 });
+
+it('carries its state and hides the inner switch with the web attributes too', () => {
+  render(<AnahtarSatiri etiket="Canlı konsol" deger pasif onDegis={jest.fn()} />);
+  // The web build reads the ARIA props only.
+  expect(
+    screen.UNSAFE_queryAllByProps({
+      accessibilityRole: 'switch',
+      'aria-checked': true,
+      'aria-disabled': true,
+    }),
+  ).not.toEqual([]);
+  const gizli = screen.UNSAFE_getAllByProps({ inert: true })[0];
+  expect(gizli.props['aria-hidden']).toBe(true);
+  expect(gizli.findByType(Switch)).toBeTruthy();
+});

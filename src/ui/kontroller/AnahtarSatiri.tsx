@@ -1,6 +1,7 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { bosluk, yazi } from '../tema/olculer';
+import { ERISIMDEN_GIZLI } from './erisimdenGizli';
 import { useTema } from '../tema/TemaSaglayici';
 
 export interface AnahtarSatiriOzellikleri {
@@ -27,6 +28,7 @@ export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false 
       accessibilityState={{ checked: deger, disabled: pasif }}
       // The web build reads the ARIA prop, not accessibilityState: without it the row never reads as on.
       aria-checked={deger}
+      aria-disabled={pasif}
       style={{
         minHeight: 48,
         flexDirection: 'row',
@@ -39,7 +41,7 @@ export function AnahtarSatiri({ etiket, aciklama, deger, onDegis, pasif = false 
         <Text style={[yazi.govdeOrta, { color: r.murekkep }]}>{etiket}</Text>
         {aciklama ? <Text style={[yazi.kucuk, { color: r.murekkep3 }]}>{aciklama}</Text> : null}
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...ERISIMDEN_GIZLI}>
         <Switch
           value={deger}
           onValueChange={onDegis}
