@@ -75,15 +75,20 @@ async function erisimBulgulari(sayfa: Page, yol: string): Promise<string[]> {
   return sonuc;
 }
 
-/** Opens `yol` by its address, checks it, then reloads it and waits for it again. */
-async function gez(sayfa: Page, yol: string) {
+/** Opens `yol` by its address and checks it, then reloads it: the faults found, none when it is sound. */
+async function kusurlar(sayfa: Page, yol: string): Promise<string[]> {
   await sayfa.goto(siteAdresi() + yol);
   await hazir(sayfa);
-  expect(new URL(sayfa.url()).pathname).toBe(yol);
-  expect(await erisimBulgulari(sayfa, yol)).toEqual([]);
+  const acilan = new URL(sayfa.url()).pathname;
+  if (acilan !== yol) return [`${yol}: opened ${acilan}`];
+  const bulgular = (await erisimBulgulari(sayfa, yol)).map((b) => `${yol}: ${b}`);
   await sayfa.reload();
   await hazir(sayfa);
+  const yeniden = new URL(sayfa.url()).pathname;
+  return yeniden === yol ? bulgular : [...bulgular, `${yol}: after a reload ${yeniden}`];
 }
+
+const gez = async (sayfa: Page, yol: string) => expect(await kusurlar(sayfa, yol)).toEqual([]);
 
 describe('the owner', () => {
   let sayfa: Page;
@@ -93,10 +98,23 @@ describe('the owner', () => {
     await sahipGir(sayfa);
   });
 
-  it.each(['/', '/siparis', '/mutfak', '/menu', '/daha'])('tab %s', async (yol) => gez(sayfa, yol));
+  /** The pages in tabs of the signed-in session side by side, a few at a time, to keep the walk short. */
+  async function yanYana(yollar: readonly string[]) {
+    const bulunan: string[] = [];
+    const kuyruk = [...yollar];
+    const sekme = async () => {
+      const yeni = await sayfa.context().newPage();
+      for (let yol = kuyruk.shift(); yol; yol = kuyruk.shift()) bulunan.push(...(await kusurlar(yeni, yol)));
+      await yeni.close();
+    };
+    await Promise.all([sekme(), sekme(), sekme(), sekme()]);
+    expect(bulunan).toEqual([]);
+  }
 
-  const anahtarlar = PANEL_GRUPLARI.flatMap((grup) => grup.sayfalar.map((s) => s.anahtar));
-  it.each(anahtarlar)('page /s/%s', async (anahtar) => gez(sayfa, `/s/${anahtar}`));
+  it('every tab', () => yanYana(['/', '/siparis', '/mutfak', '/menu', '/daha']));
+
+  it('every registry page', () =>
+    yanYana(PANEL_GRUPLARI.flatMap((g) => g.sayfalar.map((s) => `/s/${s.anahtar}`))));
 });
 
 describe('signed out and staff', () => {
