@@ -8,6 +8,8 @@ export { SesIzniBekleniyor } from './izin';
 
 // The gestures after which a browser lets a page start sound.
 const DOKUNUSLAR = ['pointerup', 'touchend', 'keydown', 'click'] as const;
+// Heard before the page's own handlers, so a tap that a control stops still counts.
+const YAKALAMA = { capture: true };
 
 // The browser's own audio element, so that a refused start (before the user's first gesture) comes
 // back to the caller instead of ending as an unhandled rejection.
@@ -42,13 +44,13 @@ export const ses: Ses = {
   },
   dokununca(dinleyici) {
     const birak = () => {
-      for (const tur of DOKUNUSLAR) window.removeEventListener(tur, dokunus, true);
+      for (const tur of DOKUNUSLAR) window.removeEventListener(tur, dokunus, YAKALAMA);
     };
     const dokunus = () => {
       birak();
       dinleyici();
     };
-    for (const tur of DOKUNUSLAR) window.addEventListener(tur, dokunus, true);
+    for (const tur of DOKUNUSLAR) window.addEventListener(tur, dokunus, YAKALAMA);
     return birak;
   },
 };
