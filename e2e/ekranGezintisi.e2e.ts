@@ -16,9 +16,9 @@ const g = ORNEK_GIRISLER;
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // WCAG 2.x, levels A and AA (axe's experimental rules are left out).
 const KURALLAR = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-// Reported, not failed on: the palette's contrast, and the spoken labels and touch sizes that the
-// screens were designed with (a label that says more than the visible text, a small chip).
-const YALNIZ_RAPOR = new Set(['color-contrast', 'label-content-name-mismatch', 'target-size']);
+// Reported, not failed on: the palette's contrast, and the spoken labels the screens were designed with
+// (a label that says more than, or other than, the visible text).
+const YALNIZ_RAPOR = new Set(['color-contrast', 'label-content-name-mismatch']);
 
 interface Bulgu {
   id: string;
