@@ -118,7 +118,12 @@ it('Bildirimler: marking all stops at the refused second call, and the Daha fazl
   const { sayfa, hatalar } = await sahipOlarak();
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByText('2 yeni', { exact: true }).waitFor();
-  await sayfa.getByRole('button', { name: 'Bildirimler' }).first().click();
+  // The stack keeps the screens below the top one in the page, made inert: click the live one.
+  await sayfa
+    .getByRole('button', { name: 'Bildirimler' })
+    .and(sayfa.locator(':not([inert] *)'))
+    .first()
+    .click();
   await sayfa.waitForURL('**/s/bildirimler');
   await sayfa.getByText('2 okunmamış duyuru').waitFor();
   await sitePost('/__test/ariza', {

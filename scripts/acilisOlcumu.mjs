@@ -1,6 +1,6 @@
 // Start-up benchmark: the app's web bundle and its time to the first screen (the sign-in screen), each against a
 // blank Expo Router app built in the same run from the same installed packages. It also checks that the bundle
-// holds no react-native-reanimated or react-native-worklets code (SDK 56 has a memory regression with them).
+// holds no react-native-reanimated or react-native-worklets code (the app uses neither: they stay out).
 //
 //   node scripts/acilisOlcumu.mjs [--tur 7] [--port 18620]
 //
@@ -140,14 +140,19 @@ function eslemeler(webKlasoru) {
     const metin = readFileSync(path.join(klasor, ad), 'utf8');
     const satirBaslari = [0];
     for (let i = 0; i < metin.length; i++) if (metin.charCodeAt(i) === 10) satirBaslari.push(i + 1);
-    const harita = new sourceMap.SourceMapConsumer(
-      JSON.parse(readFileSync(path.join(klasor, `${ad}.map`), 'utf8')),
-    );
+    const harita = JSON.parse(readFileSync(path.join(klasor, `${ad}.map`), 'utf8'));
     const liste = [];
-    harita.eachMapping((m) => {
-      if (m.source)
-        liste.push({ konum: satirBaslari[m.generatedLine - 1] + m.generatedColumn, kaynak: m.source });
-    });
+    // An indexed map (Metro's web bundles) is read section by section: the library's own reader of
+    // indexed maps trips over mappings that name no source.
+    const bolumler = harita.sections ?? [{ offset: { line: 0, column: 0 }, map: harita }];
+    for (const { offset, map } of bolumler) {
+      new sourceMap.SourceMapConsumer(map).eachMapping((m) => {
+        if (!m.source) return;
+        const satir = m.generatedLine + offset.line;
+        const sutun = m.generatedColumn + (m.generatedLine === 1 ? offset.column : 0);
+        liste.push({ konum: satirBaslari[satir - 1] + sutun, kaynak: m.source });
+      });
+    }
     liste.sort((a, b) => a.konum - b.konum);
     dosyalar.set(ad, liste);
   }

@@ -183,7 +183,7 @@ it('the Orders tab through a day of feed polls', async () => {
     mockCevaplar.besleme = JSON.stringify({ ...taban, items: yeni ? [yeni, ...taban.items] : taban.items });
   };
   yayinla();
-  sahipUygulamasiniAc('/siparis');
+  await sahipUygulamasiniAc('/siparis');
   await act(async () => {});
   calinanSesler = 0;
   const { bas, son } = await gun(BESLEME_ARALIGI, (n) => {
@@ -227,7 +227,7 @@ it('the table screen through a day of plan polls', async () => {
       </TemaSaglayici>
     </SafeAreaProvider>
   );
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

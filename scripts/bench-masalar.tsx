@@ -73,7 +73,7 @@ it('prints what one plan poll redraws', async () => {
   (uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>).ayarla(true);
   oturumTesti.girisli({ rol: 'sahip' });
   yayinla();
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

@@ -90,7 +90,7 @@ it('prints what a keystroke and a poll cost', async () => {
 
   jest.useFakeTimers();
   (menuApi.menuGetir as jest.Mock).mockImplementation(async () => JSON.parse(JSON.stringify(sunucu)));
-  yonlendiriciCiz({
+  await yonlendiriciCiz({
     index: MenuEkrani,
   });
   await act(async () => {});

@@ -81,7 +81,7 @@ it('prints what one poll redraws', async () => {
   sahteSite.besleme.items = siparisler(ADET);
   // Each reply's server clock is off by a different network delay, as it is over a real connection.
   sahteSite.saatKaymasi = (n) => [0, 180, -120, 60, 240][n % 5];
-  sahipUygulamasiniAc('/siparis', { siparisler: OlculenEkran });
+  await sahipUygulamasiniAc('/siparis', { siparisler: OlculenEkran });
   await act(async () => {});
   // A phone-sized list (700 points) whose cards are laid out KART_BOYU high: scrolled to the top, the
   // lazy list fills its window (the screen and 3 screen heights below it) in batches, as on a device.

@@ -1,5 +1,5 @@
-// Every check of the project, in order: lint, types, the Android bundle, the app and site tests, the
-// end-to-end tests.
+// Every check of the project, in order: lint, expo-doctor, types, the Android bundle, the app and site
+// tests, the end-to-end tests.
 // Ends with one line that sums up the jest runs: "tests: N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -11,6 +11,7 @@ const jsonCikti = (ad) => ['--json', '--outputFile', path.join(sonuclar, `${ad}.
 
 const adimlar = [
   ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
+  ['doctor', ['node', 'scripts/expoDoktoru.mjs']],
   ['types', ['npx', 'tsc', '--noEmit']],
   ['android', ['node', 'scripts/androidPaketi.mjs']],
   ['jest', ['npx', 'jest', '--selectProjects', 'uygulama', 'site', ...jsonCikti('jest')]],

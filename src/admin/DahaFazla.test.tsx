@@ -53,15 +53,15 @@ beforeEach(() => {
   oturumTesti.girisli({ rol: 'sahip' });
 });
 
-it('lists the registry groups and opens a page by its key', () => {
-  ekranOlarakCiz(<DahaFazla />);
+it('lists the registry groups and opens a page by its key', async () => {
+  await ekranOlarakCiz(<DahaFazla />);
   expect(screen.getByText('KAREKOD & AFİŞ')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Kuryeler' }));
   expect(ekranAc).toHaveBeenCalledWith('kuryeler');
 });
 
 it('signs out only after the danger confirm', async () => {
-  ekranOlarakCiz(<DahaFazla />);
+  await ekranOlarakCiz(<DahaFazla />);
   fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(await screen.findByText('Yeniden giriş için e-posta ve şifreniz gerekir.')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
@@ -81,7 +81,7 @@ it.each([
   [150, '150 yeni'],
 ])('with %p unread notices the Bildirimler row shows %p', async (adet, rozet) => {
   okunmamisSayisi.mockResolvedValue({ okunmamis: adet });
-  ekranOlarakCiz(<DahaFazla />);
+  await ekranOlarakCiz(<DahaFazla />);
   await act(async () => undefined);
   if (rozet) expect(await screen.findByText(rozet)).toBeVisible();
   else expect(screen.queryByText(/ yeni$/)).toBeNull();
@@ -89,7 +89,7 @@ it.each([
 
 it('names the user, hides the picker for one business and shows it for two', async () => {
   oturumTesti.girisli({ rol: 'sahip', ad: 'Ayşe Yılmaz' });
-  const r = ekranOlarakCiz(<DahaFazla />);
+  const r = await ekranOlarakCiz(<DahaFazla />);
   expect(await screen.findByText('Ayşe Yılmaz')).toBeVisible();
   await act(async () => undefined);
   expect(screen.queryByText('AKTİF İŞLETME')).toBeNull();
@@ -103,14 +103,14 @@ it('names the user, hides the picker for one business and shows it for two', asy
     aktifId: 2,
     patronum: true,
   });
-  ekranOlarakCiz(<DahaFazla />);
+  await ekranOlarakCiz(<DahaFazla />);
   expect(await screen.findByText('AKTİF İŞLETME')).toBeVisible();
   expect(screen.getByText('Boğaz Otel')).toBeVisible();
   expect(screen.getByText('2 işletmede yetkilisiniz')).toBeVisible();
 });
 
 it('the keep-screen-on switch changes its description with its state', async () => {
-  ekranOlarakCiz(<DahaFazla />);
+  await ekranOlarakCiz(<DahaFazla />);
   expect(await screen.findByText('Tezgâhtaki tablet için: ekran sönmez')).toBeVisible();
   fireEvent.press(screen.getByRole('switch', { name: /Ekran açık kalsın/ }));
   expect(await screen.findByText('Ekran normal süresinde söner, pil daha az harcanır')).toBeVisible();

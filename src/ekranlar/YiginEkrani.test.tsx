@@ -8,7 +8,7 @@ jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/
 jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
 
 /** The screens of the owner's stack above the tab bar, by route name and key. */
-function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
+function sahipYigini(r: Awaited<ReturnType<typeof renderRouter>>): string[] {
   const kok = r.getRouterState()?.routes[0].state;
   const sahip = kok?.routes.find((x) => x.name === '(sahip)')?.state;
   return (sahip?.routes ?? []).map((x) => {
@@ -19,7 +19,7 @@ function sahipYigini(r: ReturnType<typeof renderRouter>): string[] {
 
 /** Signs the owner in and waits for the tab bar: the owner's layouts load when first drawn. */
 async function sahipOlarakAc() {
-  const r = renderRouter('app', { initialUrl: '/' });
+  const r = await renderRouter('app', { initialUrl: '/' });
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
   await screen.findByRole('button', { name: /^Özet/ });
   return r;
@@ -50,7 +50,7 @@ it('pushes a new stack screen for every key and brings the tabs back for "sekme:
 });
 
 it('keeps the tab bar beneath a stack screen that was opened by its address', async () => {
-  const r = renderRouter('app', { initialUrl: '/s/istatistik' });
+  const r = await renderRouter('app', { initialUrl: '/s/istatistik' });
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
   expect(await screen.findByText('İstatistikler')).toBeVisible();
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik']);

@@ -21,7 +21,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 
 /** Opens the screen as the stack screen would, with `ekran` as its route parameter. */
 export async function ekraniAc(Ekran: () => ReactElement | null, ekran = 'ekran') {
-  const sonuc = renderRouter(
+  const sonuc = await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

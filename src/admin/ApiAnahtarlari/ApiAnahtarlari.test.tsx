@@ -77,7 +77,7 @@ it('shares the guide text with the base address and the event names', () => {
 
 it('with no key offers the first one and gives no count', async () => {
   listeyle([]);
-  rotadaCiz(<ApiAnahtarlari />);
+  await rotadaCiz(<ApiAnahtarlari />);
   expect(await screen.findByText('Henüz bağlantı tanımlanmadı')).toBeVisible();
   expect(screen.getByRole('button', { name: 'İlk anahtarı oluştur' })).toBeVisible();
   expect(screen.queryByText(/anahtar \(en fazla 10\)/)).toBeNull();
@@ -89,7 +89,7 @@ it('creates a key and shows key and secret once, closing only after "Kaydettiniz
   api.apiAnahtariOlustur.mockResolvedValue({
     ek: { NewApiKey: 'klv_tam_anahtar', NewWebhookSecret: 'sir_123' },
   });
-  rotadaCiz(<ApiAnahtarlari />);
+  await rotadaCiz(<ApiAnahtarlari />);
   expect(await screen.findByText('1 anahtar (en fazla 10)')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
   fireEvent.changeText(screen.getByLabelText('Anahtar adı'), '   ');
@@ -123,7 +123,7 @@ it('creates a key and shows key and secret once, closing only after "Kaydettiniz
 it('renews a secret after the danger question and shows only the secret', async () => {
   listeyle([anahtar({})]);
   api.apiAnahtariSirYenile.mockResolvedValue({ ek: { NewWebhookSecret: 'yeni_sir' } });
-  rotadaCiz(<ApiAnahtarlari />);
+  await rotadaCiz(<ApiAnahtarlari />);
   fireEvent.press(await screen.findByRole('button', { name: 'İmza sırrını yenile' }));
   expect(await screen.findByText('İmza sırrı yenilensin mi?')).toBeVisible();
   fireEvent.press(sonDugme('Sırrı yenile'));
@@ -135,7 +135,7 @@ it('renews a secret after the danger question and shows only the secret', async 
 
 it('a stopped key without an address: reopening asks nothing, testing waits for an address', async () => {
   listeyle([DURAN]);
-  rotadaCiz(<ApiAnahtarlari />);
+  await rotadaCiz(<ApiAnahtarlari />);
   await screen.findByText('Muhasebe');
   const k = kart('Muhasebe');
   expect(k.getByText('durduruldu')).toBeVisible();
@@ -159,7 +159,7 @@ it('a stopped key without an address: reopening asks nothing, testing waits for 
 
 it('a marketplace key shows its lock and only the way to the marketplace screen', async () => {
   listeyle([YUMKAPI]);
-  rotadaCiz(<ApiAnahtarlari />);
+  await rotadaCiz(<ApiAnahtarlari />);
   await screen.findByText('YumKapi bağlantısı');
   const k = kart('YumKapi bağlantısı');
   expect(k.getByText('YumKapi')).toBeVisible();
@@ -184,7 +184,7 @@ describe('a late answer acts only on the sheet opening that sent it', () => {
       listeyle([anahtar({})]);
       const is = elleSoz<hesapApi.AnahtarCevabi>();
       api.apiAnahtariOlustur.mockReturnValueOnce(is.soz);
-      rotadaCiz(<ApiAnahtarlari />);
+      await rotadaCiz(<ApiAnahtarlari />);
       fireEvent.press(await screen.findByRole('button', { name: 'Yeni anahtar' }));
       fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Kasa');
       fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
@@ -215,7 +215,7 @@ describe('a late answer acts only on the sheet opening that sent it', () => {
       listeyle([anahtar({})]);
       const is = elleSoz<object>();
       api.apiAnahtariBildirim.mockReturnValueOnce(is.soz as never);
-      rotadaCiz(<ApiAnahtarlari />);
+      await rotadaCiz(<ApiAnahtarlari />);
       await screen.findByText('Yazarkasa');
       fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
       fireEvent.changeText(screen.getByLabelText('Adres'), 'https://bir.example.com/k');

@@ -57,7 +57,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 
 async function ac(Ekran: () => React.ReactElement, a = ayar()) {
   api.getir.mockResolvedValue(a);
-  renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayicilar });
   await screen.findByText('Lale Kafe');
 }
 const bas = async (el: Parameters<typeof fireEvent.press>[0]) => {

@@ -52,7 +52,7 @@ beforeEach(() => {
 const isaretDugmeleri = () => screen.queryAllByRole('button', { name: 'Okundu olarak işaretle' });
 
 it('shows the count, the chips, the kinds and the read state of each card', async () => {
-  rotadaCiz(<Bildirimler />);
+  await rotadaCiz(<Bildirimler />);
   expect(screen.getByText("Kelvora'dan duyurular")).toBeVisible();
   expect(await screen.findByText('2 okunmamış duyuru')).toBeVisible();
   expect(screen.getByRole('tab', { name: 'Hepsi' })).toHaveTextContent('Hepsi4');
@@ -72,7 +72,7 @@ it('shows the count, the chips, the kinds and the read state of each card', asyn
 });
 
 it('marks one announcement with the server message and reloads; a failure changes nothing', async () => {
-  rotadaCiz(<Bildirimler />);
+  await rotadaCiz(<Bildirimler />);
   await screen.findByText('Duyuru 2');
   fireEvent.press(isaretDugmeleri()[1]);
   expect(await screen.findByText('1 okunmamış duyuru')).toBeVisible();
@@ -88,7 +88,7 @@ it('marks one announcement with the server message and reloads; a failure change
 
 describe('mark all', () => {
   it('marks the unread ones in list order, one call at a time, without a success toast, then reloads once', async () => {
-    rotadaCiz(<Bildirimler />);
+    await rotadaCiz(<Bildirimler />);
     await screen.findByText('2 okunmamış duyuru');
     let bitir: () => void = () => undefined;
     okunduMock.mockImplementationOnce(
@@ -110,7 +110,7 @@ describe('mark all', () => {
 
   it('stops at the first failure, shows it and reloads what the server marked', async () => {
     kayitlar.push(duyuru(0));
-    rotadaCiz(<Bildirimler />);
+    await rotadaCiz(<Bildirimler />);
     await screen.findByText('3 okunmamış duyuru');
     okunduMock.mockImplementationOnce(isaretle).mockRejectedValueOnce(new ApiHatasi(500, 'Sunucu hatası.'));
     fireEvent.press(screen.getByRole('button', { name: 'Tümünü okundu işaretle' }));
@@ -123,7 +123,7 @@ describe('mark all', () => {
 
 it('with everything read keeps the chips, drops mark-all and empties the unread filter', async () => {
   kayitlar = kayitlar.map((d) => ({ ...d, okundu: true }));
-  rotadaCiz(<Bildirimler />);
+  await rotadaCiz(<Bildirimler />);
   expect(await screen.findByText('Hepsi okundu')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Tümünü okundu işaretle' })).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
@@ -134,7 +134,7 @@ it('with everything read keeps the chips, drops mark-all and empties the unread 
 
 it('says so when no announcement was sent, without chips', async () => {
   kayitlar = [];
-  rotadaCiz(<Bildirimler />);
+  await rotadaCiz(<Bildirimler />);
   expect(await screen.findByText('Bildirim yok')).toBeVisible();
   expect(screen.queryByRole('tab')).toBeNull();
 });

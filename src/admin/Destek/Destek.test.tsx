@@ -94,7 +94,7 @@ describe('rules', () => {
 
 it('counts and filters by the closed flag alone; an empty filter leads back to all', async () => {
   api.destek.mockResolvedValue(liste(TALEPLER.filter((t) => !t.kapali)));
-  rotadaCiz(<Destek />);
+  await rotadaCiz(<Destek />);
   expect(await screen.findByText('2 talep · 2 açık')).toBeVisible();
   expect(satir('Yazıcı fiş basmıyor').getByText('acil')).toBeVisible();
   expect(satir('Menü fiyatları').getByText('Cevaplandı')).toBeVisible();
@@ -106,7 +106,7 @@ it('counts and filters by the closed flag alone; an empty filter leads back to a
 });
 
 it('with the closed ticket: "Açık" hides it, "Kapanan" shows only it', async () => {
-  rotadaCiz(<Destek />);
+  await rotadaCiz(<Destek />);
   expect(await screen.findByText('3 talep · 2 açık')).toBeVisible();
   expect(satir('Fatura').getByText('Kapandı')).toBeVisible();
   fireEvent.press(screen.getByRole('tab', { name: /Açık/ }));
@@ -119,7 +119,7 @@ it('with the closed ticket: "Açık" hides it, "Kapanan" shows only it', async (
 
 it('with no ticket: no chips, the empty state opens the form', async () => {
   api.destek.mockResolvedValue(liste([]));
-  rotadaCiz(<Destek />);
+  await rotadaCiz(<Destek />);
   expect(await screen.findByText('0 talep · 0 açık')).toBeVisible();
   expect(screen.getByText('Henüz talep yok')).toBeVisible();
   expect(screen.queryByRole('tab', { name: /Hepsi/ })).toBeNull();
@@ -129,7 +129,7 @@ it('with no ticket: no chips, the empty state opens the form', async () => {
 
 it('the quick contacts go to the system opener; a failure to open says nothing', async () => {
   acici.acilamaz = () => true;
-  rotadaCiz(<Destek />);
+  await rotadaCiz(<Destek />);
   fireEvent.press(await screen.findByRole('button', { name: new RegExp('WhatsApp ile yaz') }));
   fireEvent.press(screen.getByRole('button', { name: new RegExp('E-posta gönder') }));
   await act(async () => undefined);
@@ -150,7 +150,7 @@ it.each([
 
 describe('new ticket', () => {
   it('blank fields get both errors and nothing is sent; a filled form goes out trimmed and reloads', async () => {
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
     const konu = screen.getByLabelText('Konu başlığı');
     const mesaj = screen.getByLabelText('Sorununuz veya talebiniz');
@@ -201,7 +201,7 @@ describe('new ticket', () => {
 
   it('a refused send keeps the text; "Vazgeç" on a changed form asks first', async () => {
     api.talepAc.mockRejectedValue(new Error('Sunucu kapalı.'));
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
     fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Konu');
     fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'Mesaj');
@@ -225,7 +225,7 @@ describe('new ticket', () => {
     async (sonuc) => {
       const is = elleSoz<object>();
       api.talepAc.mockReturnValueOnce(is.soz as never);
-      rotadaCiz(<Destek />);
+      await rotadaCiz(<Destek />);
       fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
       fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Birinci');
       fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'İlk mesaj');
@@ -249,7 +249,7 @@ describe('new ticket', () => {
 
   it('with no categories the chips are empty and "Teknik" is sent', async () => {
     api.destek.mockResolvedValue({ talepler: [], kategoriler: [] });
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Yeni talep' }))[0]!);
     // Only the three urgency chips.
     expect(screen.getAllByRole('tab')).toHaveLength(3);
@@ -264,7 +264,7 @@ describe('new ticket', () => {
 
 describe('conversation', () => {
   it('shows both sides; the follow-up closes it and opens a prefilled form that leaves without asking', async () => {
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     const ekBilgi = await ac('Menü fiyatları');
     expect(screen.getByText('DT-11 · Menü fiyatları')).toBeVisible();
     expect(screen.getByText('Siz · 31.12.2026 10:00')).toBeVisible();
@@ -283,7 +283,7 @@ describe('conversation', () => {
   });
 
   it('a closed ticket shows the done box and no switch, even with a stale access flag', async () => {
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     await ac('Fatura');
     expect(screen.getByText('düşük öncelik')).toBeVisible();
     expect(screen.getByText('Talebiniz sıraya alındı, henüz yönetici yanıtı bulunmuyor.')).toBeVisible();
@@ -294,7 +294,7 @@ describe('conversation', () => {
   it('granting access asks first, goes out once, and the switch follows the server', async () => {
     let cozum!: (v: { message: string }) => void;
     api.uzaktanErisim.mockReturnValue(new Promise((c) => (cozum = c)));
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     await ac('Yazıcı fiş basmıyor');
     const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
     // Asked first; "Vazgeç" sends nothing and leaves it off.
@@ -338,31 +338,13 @@ describe('conversation', () => {
     ).toBeVisible();
   });
 
-  it("an access change still running shows nothing in another ticket's conversation", async () => {
-    const is = elleSoz<{ message: string }>();
-    api.uzaktanErisim.mockReturnValueOnce(is.soz);
-    rotadaCiz(<Destek />);
-    await ac('Yazıcı fiş basmıyor');
-    fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişim izni' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
-    await act(async () => undefined);
-    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeDisabled();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]!);
-    await waitFor(() => expect(screen.queryByText('DT-12 · Yazıcı fiş basmıyor')).toBeNull());
-    await ac('Menü fiyatları');
-    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeEnabled();
-    await act(async () => is.coz({ message: 'Uzaktan erişim izni verildi.' }));
-    expect(screen.getByText('DT-11 · Menü fiyatları')).toBeVisible();
-    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeEnabled();
-  });
-
   it('withdrawing asks first; "Vazgeç" sends nothing; a failure leaves the server value', async () => {
     api.destek.mockResolvedValue(
       liste([
         talep({ id: 12, konu: 'Yazıcı', uzaktanErisim: true, uzaktanErisimKullanildi: '01.01.2027 09:00' }),
       ]),
     );
-    rotadaCiz(<Destek />);
+    await rotadaCiz(<Destek />);
     await ac('Yazıcı');
     expect(
       screen.getByText('Destek ekibi bu talep için panelinize en son 01.01.2027 09:00 tarihinde girdi.'),

@@ -52,7 +52,7 @@ beforeEach(() => {
 describe('İşletmelerim', () => {
   it("shows the boss's businesses with the active one, and switches to another one", async () => {
     api.isletmeler.mockResolvedValue(liste());
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     expect(await screen.findByText('Açık olan')).toBeVisible();
     expect(
       screen.getByText('Birine geçtiğinizde siparişler, menü ve ayarlar o işletmeye göre çalışır.'),
@@ -74,7 +74,7 @@ describe('İşletmelerim', () => {
   it('a failed switch stays on the same business and screen, with the reason', async () => {
     api.isletmeler.mockResolvedValue(liste());
     api.isletmeSec.mockRejectedValue(new ApiHatasi(404, 'İşletme bulunamadı.'));
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
     expect(await screen.findByText('İşletme bulunamadı.')).toBeVisible();
     expect(ekranAc).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('İşletmelerim', () => {
     if (sonra) api.isletmeler.mockResolvedValue(sonra);
     else api.isletmeler.mockRejectedValue(new AgHatasi());
     api.isletmeSec.mockRejectedValue(new AgHatasi());
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
     expect(await screen.findByText(toast)).toBeVisible();
     expect(sonSurum()).toBe(surum);
@@ -100,7 +100,7 @@ describe('İşletmelerim', () => {
 
   it('a branch manager sees the list only; an active id that matches nothing offers a switch on every card', async () => {
     api.isletmeler.mockResolvedValue(liste({ patronum: false, aktifId: 9 }));
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     expect(
       await screen.findByText(
         'Size atanmış işletme aşağıda. Şube yöneticisi olarak yalnız bu işletmeyi yönetirsiniz.',
@@ -113,7 +113,7 @@ describe('İşletmelerim', () => {
 
   it('adds a business: the name is checked first, blanks go as null, then the summary opens anew', async () => {
     api.isletmeler.mockResolvedValue(liste());
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
     expect(screen.getByText(/Şu anda 2 işletmede yetkilisiniz\. Yeni işletme/)).toBeVisible();
     const ad = screen.getByLabelText(/İşletme adı/);
@@ -133,7 +133,7 @@ describe('İşletmelerim', () => {
   it('leaving the add sheet asks only when something was typed; a refused add keeps the fields', async () => {
     api.isletmeler.mockResolvedValue(liste());
     api.isletmeEkle.mockRejectedValue(new ApiHatasi(400, 'Sunucu reddetti.'));
-    sarili(<Isletmeler />);
+    await sarili(<Isletmeler />);
     fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
     fireEvent.changeText(screen.getByLabelText('Adres'), '  ');
     fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
@@ -156,14 +156,14 @@ describe('İşletmelerim', () => {
 describe('the business picker', () => {
   it('draws nothing for one business', async () => {
     api.isletmeler.mockResolvedValue(liste({ isletmeler: [KAFE] }));
-    sarili(<IsletmeSecici />);
+    await sarili(<IsletmeSecici />);
     await act(async () => undefined);
     expect(screen.queryByText('AKTİF İŞLETME')).toBeNull();
   });
 
   it('switches from the sheet; a tap on the active card does nothing', async () => {
     api.isletmeler.mockResolvedValue(liste({ aktifId: 7 }));
-    sarili(<IsletmeSecici />);
+    await sarili(<IsletmeSecici />);
     expect(await screen.findByText('İşletme')).toBeVisible();
     // The active business's name stays on one line, however long.
     expect(screen.getByText('İşletme').props.numberOfLines).toBe(1);
@@ -178,7 +178,7 @@ describe('the business picker', () => {
 
   it('the active card ignores taps and "Tümünü yönet" opens the businesses screen', async () => {
     api.isletmeler.mockResolvedValue(liste());
-    sarili(<IsletmeSecici />);
+    await sarili(<IsletmeSecici />);
     fireEvent.press(await screen.findByRole('button', { name: 'Değiştir' }));
     expect(screen.getByText('Açık')).toBeVisible();
     fireEvent.press(screen.getByRole('radio', { name: 'Lale Kafe' }));

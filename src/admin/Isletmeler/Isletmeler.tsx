@@ -84,7 +84,6 @@ export function Isletmeler() {
               <IsletmeEklePenceresi
                 acik={ekleAcik}
                 adet={adet}
-                aktifId={liste.aktifId}
                 onKapat={() => setEkleAcik(false)}
                 onEklendi={eklendi}
               />

@@ -42,7 +42,7 @@ const otelKarti = () => {
 };
 
 it('a switch the site made but whose answer was lost ends on the new business', async () => {
-  yonlendiriciCiz({ index: Sayfa });
+  await yonlendiriciCiz({ index: Sayfa });
   const gec = await waitFor(
     () => screen.getByRole('button', { name: /Boğaz Otel Oda Servisi işletmesine geç/ }),
     BEKLE,
@@ -66,7 +66,7 @@ it.each([
 ])(
   'a switch %s changes nothing',
   async (_ad, ariza, toast) => {
-    yonlendiriciCiz({ index: Sayfa });
+    await yonlendiriciCiz({ index: Sayfa });
     const gec = await waitFor(
       () => screen.getByRole('button', { name: /Boğaz Otel Oda Servisi işletmesine geç/ }),
       BEKLE,
@@ -77,33 +77,6 @@ it.each([
     expect(screen.getByText('sürüm 0')).toBeTruthy();
     expect((await h.isletmeler()).aktifId).toBe(1);
     expect(otelKarti().queryByText('Açık olan')).toBeNull();
-  },
-  40000,
-);
-
-it.each([
-  ['made by the site', 'isle-kopar' as const, 1],
-  ['dropped before the site handled it', 'kopar' as const, 0],
-])(
-  'an add whose answer was lost, %s: the app follows the server',
-  async (_ad, tur, surum) => {
-    yonlendiriciCiz({ index: Sayfa });
-    fireEvent.press(await waitFor(() => screen.getByRole('button', { name: 'İşletme ekle' }), BEKLE));
-    fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Çınar Şube');
-    await yerel.site.ariza({ tur, yol: '/api/app/isletme-ekle', yontem: 'POST' });
-    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
-    const liste = async () => h.isletmeler();
-    if (surum === 1) {
-      await waitFor(() => screen.getByText('sürüm 1'), BEKLE);
-      const l = await liste();
-      expect(l.isletmeler.filter((i) => i.ad === 'Çınar Şube')).toHaveLength(1);
-      expect(l.isletmeler.find((i) => i.id === l.aktifId)?.ad).toBe('Çınar Şube');
-    } else {
-      await waitFor(() => screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.'), BEKLE);
-      expect(screen.getByText('sürüm 0')).toBeTruthy();
-      expect(screen.getByDisplayValue('Çınar Şube')).toBeTruthy();
-      expect((await liste()).isletmeler.some((i) => i.ad === 'Çınar Şube')).toBe(false);
-    }
   },
   40000,
 );

@@ -56,7 +56,7 @@ beforeEach(() => {
 const ara = (metin: string) => fireEvent.changeText(screen.getByLabelText('Kılavuzda ara'), metin);
 
 it('shows the introduction with its bold run, the flow, numbered steps and their buttons by address', async () => {
-  rotadaCiz(<Kilavuz />);
+  await rotadaCiz(<Kilavuz />);
   expect(await screen.findByText('ilk gün')).toHaveStyle({ fontWeight: '700' });
   expect(screen.getByText(turkceBuyuk('Sistem nasıl çalışıyor?'))).toBeVisible();
   expect(screen.getByText('Her adımdan ilgili ekrana geçebilirsiniz.')).toBeVisible();
@@ -79,7 +79,7 @@ it('shows the introduction with its bold run, the flow, numbered steps and their
 });
 
 it('opens and closes each question on its own, with the answer in bold runs', async () => {
-  rotadaCiz(<Kilavuz />);
+  await rotadaCiz(<Kilavuz />);
   const soru = await screen.findByRole('button', { name: 'Sipariş nasıl duyulur?' });
   expect(soru).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
   expect(screen.queryByText('zil çalar')).toBeNull();
@@ -103,7 +103,7 @@ describe('search', () => {
     ['günün', ['Raporlara bakın'], 0],
     ['fiyat', [], 1],
   ])('%p finds the steps %p and %p questions', async (sorgu, adimlar, soruSayisi) => {
-    rotadaCiz(<Kilavuz />);
+    await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
     ara(sorgu);
     expect(screen.queryByText(turkceBuyuk('Sistem nasıl çalışıyor?'))).toBeNull();
@@ -121,7 +121,7 @@ describe('search', () => {
   });
 
   it('a capital I does not find a dotted i', async () => {
-    rotadaCiz(<Kilavuz />);
+    await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
     ara('DIREK');
     expect(screen.queryByText('Işıklı tabela')).toBeNull();
@@ -130,7 +130,7 @@ describe('search', () => {
   });
 
   it('shows the empty state for no match, and its action empties the field', async () => {
-    rotadaCiz(<Kilavuz />);
+    await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
     ara('pizza');
     expect(screen.getByText('Sonuç bulunamadı')).toBeVisible();
@@ -147,7 +147,7 @@ it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/x', 'ht
   'a step address %p is refused with a toast and nothing opens',
   async (adres) => {
     kilavuzMock.mockResolvedValue({ ...ICERIK, adimlar: [{ ...ICERIK.adimlar[1], adres }] });
-    rotadaCiz(<Kilavuz />);
+    await rotadaCiz(<Kilavuz />);
     fireEvent.press(await screen.findByRole('button', { name: 'Işıklı tabela: panelde aç' }));
     expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
     expect(acilanlar).toEqual([]);

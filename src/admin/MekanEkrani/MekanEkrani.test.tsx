@@ -47,7 +47,7 @@ it('reads the schedule and the last-seen time only where they apply', () => {
 });
 
 it('sends a live message trimmed for the chosen time; blanks keep the button off, typing stops at 300', async () => {
-  rotadaCiz(<MekanEkrani />);
+  await rotadaCiz(<MekanEkrani />);
   expect(await screen.findByText('14:30 saatine kadar')).toBeVisible();
   const alan = screen.getByLabelText('Ekranda yazacak metin');
   const dugme = () => screen.getByRole('button', { name: 'Hemen yayınla' });
@@ -67,7 +67,7 @@ it('sends a live message trimmed for the chosen time; blanks keep the button off
 it('a text typed on while the message is sent stays after its answer', async () => {
   const is = elleSoz<object>();
   api.canli.mockReturnValueOnce(is.soz as never);
-  rotadaCiz(<MekanEkrani />);
+  await rotadaCiz(<MekanEkrani />);
   const alan = await screen.findByLabelText('Ekranda yazacak metin');
   fireEvent.changeText(alan, 'Tatlı ikramı');
   fireEvent.press(screen.getByRole('button', { name: 'Hemen yayınla' }));
@@ -78,14 +78,14 @@ it('a text typed on while the message is sent stays after its answer', async () 
 });
 
 it('takes the message down without asking', async () => {
-  rotadaCiz(<MekanEkrani />);
+  await rotadaCiz(<MekanEkrani />);
   fireEvent.press(await screen.findByRole('button', { name: 'Duyuruyu kaldır' }));
   await waitFor(() => expect(api.canliKaldir).toHaveBeenCalled());
   expect(await screen.findByText('Kaldırıldı.')).toBeVisible();
 });
 
 it('switching a slide off asks first; switching one on does not', async () => {
-  rotadaCiz(<MekanEkrani />);
+  await rotadaCiz(<MekanEkrani />);
   fireEvent.press(await screen.findByRole('switch', { name: /Kahvaltı yayında/ }));
   expect(await screen.findByText('Slayt kapatılsın mı?')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
@@ -100,7 +100,7 @@ it('switching a slide off asks first; switching one on does not', async () => {
 it('with no screen paired explains the pairing, and reloads every 20 seconds', async () => {
   jest.useFakeTimers();
   try {
-    rotadaCiz(<MekanEkrani />);
+    await rotadaCiz(<MekanEkrani />);
     expect(await screen.findByText('Henüz televizyon eşleştirmediniz')).toBeVisible();
     expect(
       screen.getByText(

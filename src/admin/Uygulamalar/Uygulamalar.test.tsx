@@ -56,7 +56,7 @@ describe('kurulumKarekoduYolu', () => {
 
 it('without a Play address: the install page, the browser step, no Play button; the shares name the code', async () => {
   api.uygulamalar.mockResolvedValue(BILGI);
-  rotadaCiz(<Uygulamalar />);
+  await rotadaCiz(<Uygulamalar />);
   expect(await screen.findByLabelText('Uygulama kurulum karekodu')).toBeVisible();
   expect(screen.getByText('https://site.test/app')).toBeVisible();
   expect(screen.queryByRole('button', { name: "Google Play'de aç" })).toBeNull();
@@ -87,7 +87,7 @@ it('with a Play address, no waiter and no shortcut command', async () => {
     aktifGarson: 0,
     kioskKomutu: '',
   });
-  rotadaCiz(<Uygulamalar />);
+  await rotadaCiz(<Uygulamalar />);
   expect(await screen.findByText('https://play.test/k')).toBeVisible();
   expect(screen.getByRole('button', { name: "Google Play'de aç" })).toBeVisible();
   expect(screen.getByText("Google Play'de Yükle'ye dokunun.")).toBeVisible();
@@ -101,7 +101,7 @@ it('with a Play address, no waiter and no shortcut command', async () => {
 it('the APK chip without a file says so; a failed install code leaves an explanation', async () => {
   api.uygulamalar.mockResolvedValue(BILGI);
   api.uygulamaKarekodu.mockRejectedValue(new Error('yok'));
-  rotadaCiz(<Uygulamalar />);
+  await rotadaCiz(<Uygulamalar />);
   expect(
     await screen.findByText('Karekod şu an gösterilemiyor. Bağlantıyı paylaşarak kurdurabilirsiniz.'),
   ).toBeVisible();
@@ -125,7 +125,7 @@ describe('server-given addresses', () => {
     ['  /indir/kelvora-isletme.apk ', `${SITE}/indir/kelvora-isletme.apk`],
   ])('the APK address %p is offered as %p', async (apkAdresi, sunulan) => {
     api.uygulamalar.mockResolvedValue({ ...BILGI, apkAdresi });
-    rotadaCiz(<Uygulamalar />);
+    await rotadaCiz(<Uygulamalar />);
     fireEvent.press(await screen.findByRole('tab', { name: 'APK dosyası' }));
     expect(screen.queryByText('APK henüz yüklenmedi') === null).toBe(sunulan !== null);
     if (sunulan) {
@@ -139,7 +139,7 @@ describe('server-given addresses', () => {
     'a Play address %p is refused with a toast',
     async (playAdresi) => {
       api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi });
-      rotadaCiz(<Uygulamalar />);
+      await rotadaCiz(<Uygulamalar />);
       fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
       expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
       expect(acilanlar).toEqual([]);
@@ -148,7 +148,7 @@ describe('server-given addresses', () => {
 
   it('an https Play address opens', async () => {
     api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi: 'https://play.test/k' });
-    rotadaCiz(<Uygulamalar />);
+    await rotadaCiz(<Uygulamalar />);
     fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
     await waitFor(() => expect(acilanlar).toEqual(['https://play.test/k']));
   });

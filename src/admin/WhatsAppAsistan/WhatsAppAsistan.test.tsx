@@ -69,7 +69,7 @@ it.each([
 
 it('shows only the notice while neither side is set up', async () => {
   api.getir.mockResolvedValue(durum({ etkin: false, telegram: { etkin: false } }));
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   expect(await screen.findByText('Telegram asistanı henüz açılmadı')).toBeVisible();
   expect(screen.queryByText(/BAĞLI HESAPLAR/)).toBeNull();
 });
@@ -91,7 +91,7 @@ it('verification states, badges and buttons of the accounts', async () => {
       mesajlar: [{ gelen: true, metin: 'çay ne kadar?', zaman: '09:00' }],
     }),
   );
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   expect(await screen.findByText('Kodun süresi doldu ya da geçersiz oldu. Yeni kod isteyin.')).toBeVisible();
   expect(screen.getByRole('button', { name: 'Yeni kod' })).toBeVisible();
   expect(screen.getByRole('button', { name: "Telegram'ı aç" })).toBeVisible();
@@ -108,7 +108,7 @@ it('verification states, badges and buttons of the accounts', async () => {
 
 it('a code waiting shows the message to send with a single plus before the bot number', async () => {
   api.getir.mockResolvedValue(durum({ numaralar: [hesap({ dogrulandi: false, kod: '482913' })] }));
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   expect(await screen.findByText('DOGRULA 482913')).toBeVisible();
   expect(screen.getByText('Bu numaralı telefondan +908505551020 numarasına şu mesajı yazın:')).toBeVisible();
   expect(screen.getByText('Henüz mesaj yok.')).toBeVisible();
@@ -117,7 +117,7 @@ it('a code waiting shows the message to send with a single plus before the bot n
 it('adds a number of ten characters, inner blanks counted, and empties the fields after', async () => {
   api.getir.mockResolvedValue(durum());
   api.ekle.mockResolvedValue({ message: 'Numara eklendi.' });
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   const alan = await screen.findByLabelText('Cep telefonu');
   const dugme = () => screen.getByRole('button', { name: 'Numara ekle' });
   fireEvent.changeText(alan, ' 532 11122 ');
@@ -135,7 +135,7 @@ it('a number typed while the add runs stays after its answer', async () => {
   api.getir.mockResolvedValue(durum());
   const is = elleSoz<object>();
   api.ekle.mockReturnValueOnce(is.soz as never);
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   const alan = await screen.findByLabelText('Cep telefonu');
   fireEvent.changeText(alan, '5321112233');
   fireEvent.press(screen.getByRole('button', { name: 'Numara ekle' }));
@@ -147,7 +147,7 @@ it('a number typed while the add runs stays after its answer', async () => {
 
 it('removes an account only after the danger question', async () => {
   api.getir.mockResolvedValue(durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '' })] }));
-  rotadaCiz(<WhatsAppAsistan />);
+  await rotadaCiz(<WhatsAppAsistan />);
   fireEvent.press(await screen.findByRole('button', { name: 'Kaldır' }));
   expect(
     await screen.findByText(
@@ -166,7 +166,7 @@ describe('the Telegram start link', () => {
     api.getir.mockResolvedValue(
       durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '', dogrulandi: false, baglanti })] }),
     );
-    rotadaCiz(<WhatsAppAsistan />);
+    await rotadaCiz(<WhatsAppAsistan />);
     fireEvent.press(await screen.findByRole('button', { name: "Telegram'ı aç" }));
   };
 

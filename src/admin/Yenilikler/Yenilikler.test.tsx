@@ -53,7 +53,7 @@ it.each([
 ])('the date %p reads %p', (tarih, metin) => expect(surumTarihi(tarih)).toBe(metin));
 
 it('shows the app version and every version whole, the newest marked "Son"', async () => {
-  rotadaCiz(<Yenilikler />);
+  await rotadaCiz(<Yenilikler />);
   expect(await screen.findByText('Sürüm 4.1.0')).toBeVisible();
   expect(screen.getByText('Bu uygulamanın sürümü: 4.1.0')).toBeVisible();
   expect(screen.getByText(turkceBuyuk('Sürüm notları'))).toBeVisible();
@@ -66,7 +66,7 @@ it('shows the app version and every version whole, the newest marked "Son"', asy
 });
 
 it('filters items by kind, drops emptied versions, and offers the way back when nothing is left', async () => {
-  rotadaCiz(<Yenilikler />);
+  await rotadaCiz(<Yenilikler />);
   await screen.findByText('Sürüm 4.1.0');
   fireEvent.press(screen.getByRole('tab', { name: 'İyileştirme' }));
   expect(screen.getByText('Hızlı mutfak')).toBeVisible();
@@ -87,7 +87,7 @@ it('filters items by kind, drops emptied versions, and offers the way back when 
 
 it('says so when there are no notes, without chips', async () => {
   yeniliklerMock.mockResolvedValue({ gruplar: [] });
-  rotadaCiz(<Yenilikler />);
+  await rotadaCiz(<Yenilikler />);
   expect(await screen.findByText('Henüz sürüm notu yok')).toBeVisible();
   expect(screen.queryByRole('tab')).toBeNull();
 });

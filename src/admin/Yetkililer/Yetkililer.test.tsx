@@ -64,14 +64,14 @@ it.each([
 
 it('a user who is not the boss sees only the locked notice with the server message first', async () => {
   api.yetkililer.mockResolvedValue({ tur: 'yetkisiz', mesaj: 'Yalnız patron.' });
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   expect(await screen.findByText('Bu ekran patron hesabına açıktır')).toBeVisible();
   expect(screen.getByText('Yalnız patron.\nİşletmenin patronu size yetki verebilir.')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Yetkili ekle' })).toBeNull();
 });
 
 it('marks the own and the founder card and leaves them without buttons', async () => {
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   expect(await screen.findByText('4 hesap')).toBeVisible();
   for (const eposta of ['ben@kelvora.test', 'kurucu@kelvora.test']) {
     expect(kart(eposta).getByText('Bu hesabın yetkisi değiştirilemez.')).toBeVisible();
@@ -83,7 +83,7 @@ it('marks the own and the founder card and leaves them without buttons', async (
 });
 
 it('turns a boss into a branch manager after a plain question, then reloads', async () => {
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   await screen.findByText('can@kelvora.test');
   fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Şube yöneticisi yap' }));
   expect(await screen.findByText('Şube yöneticisi yapılsın mı?')).toBeVisible();
@@ -95,7 +95,7 @@ it('turns a boss into a branch manager after a plain question, then reloads', as
 });
 
 it('closes access after the danger question, reopens without one', async () => {
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   await screen.findByText('can@kelvora.test');
   fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Erişimi kapat' }));
   expect(await screen.findByText('Erişim kapatılsın mı?')).toBeVisible();
@@ -109,7 +109,7 @@ it('closes access after the danger question, reopens without one', async () => {
 });
 
 it('adds an account: blanks vanish while typing, a bad address is refused locally, then it reloads', async () => {
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
   const alan = screen.getByLabelText(/Hesabın e-posta adresi/);
   fireEvent.changeText(alan, 'yeni@kelvora ');
@@ -136,7 +136,7 @@ it('the invitation names the sign-up address, and "Personel & PIN" opens the sta
   expect(davetMetni('https://site.test')).toBe(
     "Kelvora'da işletmemizi birlikte yönetelim. Önce https://site.test/Account/Register adresinden kendi e-postanızla kayıt olun, sonra bana e-posta adresinizi yazın; sizi yetkili olarak ekleyeceğim.",
   );
-  rotadaCiz(<Yetkililer />);
+  await rotadaCiz(<Yetkililer />);
   fireEvent.press(await screen.findByRole('button', { name: 'Personel & PIN' }));
   expect(ekranAc).toHaveBeenCalledWith('personel');
 });
@@ -146,7 +146,7 @@ it.each(['basari', 'hata'] as const)(
   async (sonuc) => {
     const is = elleSoz<object>();
     api.yetkiliEkle.mockReturnValueOnce(is.soz as never);
-    rotadaCiz(<Yetkililer />);
+    await rotadaCiz(<Yetkililer />);
     fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
     fireEvent.changeText(screen.getByLabelText(/Hesabın e-posta adresi/), 'ilk@kelvora.test');
     fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));

@@ -45,8 +45,8 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
   </SafeAreaProvider>
 );
 
-function ac() {
-  renderRouter({ index: BaglantiTanisi }, { initialUrl: '/', wrapper: Saglayici });
+async function ac() {
+  await renderRouter({ index: BaglantiTanisi }, { initialUrl: '/', wrapper: Saglayici });
   // renderRouter turns fake timers on; the answers here come over a real socket.
   jest.useRealTimers();
 }
@@ -54,7 +54,7 @@ const dokun = (etiket: string) => fireEvent.press(screen.getByRole('button', { n
 const bitince = () => waitFor(() => screen.getByRole('button', { name: 'Yeniden sına' }), { timeout: 10000 });
 
 it('runs every step against the site, then gives the verdict and the report to copy', async () => {
-  ac();
+  await ac();
   expect(screen.queryByText(/ms ·/)).toBeNull();
   dokun('Sınamayı başlat');
   expect(screen.getByRole('button', { name: 'Ölçülüyor…' })).toBeDisabled();
@@ -98,7 +98,7 @@ it.each([
   ],
 ])('%s', async (_ad, ariza, kart, hukum) => {
   await site.ariza(ariza);
-  ac();
+  await ac();
   dokun('Sınamayı başlat');
   await bitince();
   expect(screen.getByText(kart)).toBeTruthy();

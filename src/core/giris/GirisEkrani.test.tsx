@@ -57,7 +57,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 );
 
 async function ac() {
-  const sonuc = renderRouter(
+  const sonuc = await renderRouter(
     { giris: GirisEkrani, 'kurye-basvuru': () => <Text>başvuru formu</Text> },
     { initialUrl: '/giris', wrapper: Saglayicilar },
   );

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tarayici } from '@/platform/tarayici';
@@ -63,8 +63,8 @@ export function GirisEkrani() {
   const [hata, setHata] = useState<string | null>(null);
   // A second tap can arrive before the busy state has been drawn.
   const calisiyor = useRef(false);
-  const parolaAlani = useRef<TextInput>(null);
-  const pinAlani = useRef<TextInput>(null);
+  const parolaAlani = useRef<TextInputInstance>(null);
+  const pinAlani = useRef<TextInputInstance>(null);
 
   const yol = girisYolu(mod, kuryeTuru);
   const tamam = formTamam(yol, alanlar);

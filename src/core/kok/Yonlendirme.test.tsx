@@ -26,8 +26,8 @@ beforeEach(() => {
 /** The real route files of the app, opened at "/". */
 const uygulamayiAc = () => renderRouter('app', { initialUrl: '/' });
 
-it('shows only the splash screen while the session is being resolved, with the update check already started', () => {
-  uygulamayiAc();
+it('shows only the splash screen while the session is being resolved, with the update check already started', async () => {
+  await uygulamayiAc();
   expect(screen.queryAllByText(/./)).toEqual([]);
   expect(surumKapisi).toHaveBeenCalled();
   expect(splash.durum.gizlendi).toBe(false);
@@ -44,7 +44,7 @@ it.each([
   [{ rol: 'kurye' as const }, '/kurye', 'Siparişlerim'],
   [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Kurye'],
 ])('a %p session lands on %s', async (oturum, yol, baslik) => {
-  const r = uygulamayiAc();
+  const r = await uygulamayiAc();
   act(() => oturumTesti.girisli(oturum));
   // Each role's screens load when first drawn.
   expect((await screen.findAllByText(baslik))[0]).toBeVisible();
@@ -53,7 +53,7 @@ it.each([
 });
 
 it('signing in and out only changes the guards: the sign-in screen and the role screens come and go', async () => {
-  const r = uygulamayiAc();
+  const r = await uygulamayiAc();
   act(() => oturumTesti.girissiz());
   expect(r.getPathname()).toBe('/giris');
 
@@ -67,7 +67,7 @@ it('signing in and out only changes the guards: the sign-in screen and the role 
 });
 
 it('keeps the sign-in screen and the application form out of reach while signed in', async () => {
-  const r = uygulamayiAc();
+  const r = await uygulamayiAc();
   act(() => oturumTesti.girisli({ rol: 'sahip' }));
   await screen.findAllByText('Özet');
   for (const yol of ['/giris', '/kurye-basvuru']) {
@@ -76,8 +76,8 @@ it('keeps the sign-in screen and the application form out of reach while signed 
   }
 });
 
-it('keeps every role screen out of reach while signed out', () => {
-  const r = uygulamayiAc();
+it('keeps every role screen out of reach while signed out', async () => {
+  const r = await uygulamayiAc();
   act(() => oturumTesti.girissiz());
   for (const yol of ['/', '/siparis', '/s/istatistik', '/garson', '/kurye', '/mutfak-rolu']) {
     act(() => router.push(yol));
@@ -87,10 +87,10 @@ it('keeps every role screen out of reach while signed out', () => {
   expect(r.getPathname()).toBe('/kurye-basvuru');
 });
 
-it('lays the update page over everything, the sign-in screen included, while the gate blocks', () => {
+it('lays the update page over everything, the sign-in screen included, while the gate blocks', async () => {
   const bilgi: SurumBilgisi = { zorunlu: 500, onerilen: 500, mesaj: '' };
   surumKapisi.mockReturnValue({ engelle: true, bilgi });
-  uygulamayiAc();
+  await uygulamayiAc();
   act(() => oturumTesti.girissiz());
   const kapi = screen.getByText('Uygulamayı güncelleyin');
   expect(kapi).toBeVisible();

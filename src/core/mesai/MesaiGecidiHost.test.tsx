@@ -52,7 +52,7 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
 );
 
 async function ac(Ekran: () => React.JSX.Element = Kabuk) {
-  renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayici });
   await act(async () => {});
 }
 

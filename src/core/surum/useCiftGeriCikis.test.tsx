@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 it.each([
   [1500, false], // the second press leaves
   [2500, true], // too late: the hint again
-])('a second press %p ms after the first passes on: %p', (araMs, yineIpucu) => {
-  ac({ index: () => <Kabuk /> });
+])('a second press %p ms after the first passes on: %p', async (araMs, yineIpucu) => {
+  await ac({ index: () => <Kabuk /> });
   let yutuldu = false;
   act(() => {
     yutuldu = tus.bas();
@@ -55,8 +55,8 @@ it.each([
   expect(yutuldu).toBe(yineIpucu);
 });
 
-it('leaves the back button alone when passive, while another screen is on top and after unmount', () => {
-  const { unmount } = ac({
+it('leaves the back button alone when passive, while another screen is on top and after unmount', async () => {
+  const { unmount } = await ac({
     _layout: () => <Stack />,
     index: () => <Kabuk />,
     pasif: () => <Kabuk pasif />,

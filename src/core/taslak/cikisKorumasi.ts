@@ -1,5 +1,5 @@
-import { useNavigation } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { usePreventRemove } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The navigation step that would remove the screen, as the navigator announces it. */
 export type CikisAdimi = object;
@@ -28,31 +28,42 @@ export function kaydedilmemisKarari(
   return kayitlar.sorulanlar.has(adim) ? 'tut' : 'sor';
 }
 
-interface CikisOlayi {
-  preventDefault(): void;
-  data: { action: CikisAdimi };
-}
-
 /**
- * Hears every step that would remove the screen while it is mounted; `karar` holds a step by
- * calling `tut` and may later carry it out again with `yinele`.
+ * Holds every step that would remove the screen while `korunuyor` is on, and hands each held step to
+ * `karar`: it keeps the step by calling `tut`, lets it go on at once by not calling it, and may carry
+ * a kept step out later with `yinele`. A step let go leaves the screen open to removal until
+ * `korunuyor` goes off again; `birak` does the same ahead of a step the screen takes itself.
  */
-export function useCikisDinle(karar: (adim: CikisAdimi, tut: () => void, yinele: () => void) => void): void {
-  const navigation = useNavigation();
+export function useCikisDinle(
+  korunuyor: boolean,
+  karar: (adim: CikisAdimi, tut: () => void, yinele: () => void) => void,
+): { birak: () => void } {
   const son = useRef(karar);
   useEffect(() => {
     son.current = karar;
   });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e: CikisOlayi) => {
-        const adim = e.data.action;
-        son.current(
-          adim,
-          () => e.preventDefault(),
-          () => navigation.dispatch(adim as Parameters<typeof navigation.dispatch>[0]),
-        );
-      }),
-    [navigation],
-  );
+  // Once a step has been let through, the guard stays off until the screen is clean again: the
+  // router only turns the hold back on when the flag it is given changes.
+  const [serbest, setSerbest] = useState(false);
+  if (serbest && !korunuyor) setSerbest(false);
+  const engelKaldir = usePreventRemove(korunuyor && !serbest, ({ data, repeat }) => {
+    const gecir = () => {
+      setSerbest(true);
+      repeat();
+    };
+    let tutuldu = false;
+    son.current(
+      data.action,
+      () => {
+        tutuldu = true;
+      },
+      gecir,
+    );
+    if (!tutuldu) gecir();
+  });
+  const birak = useCallback(() => {
+    setSerbest(true);
+    engelKaldir();
+  }, [engelKaldir]);
+  return { birak };
 }

@@ -232,8 +232,8 @@ describe('leave guards', () => {
   }
   const Ikinci = () => <Form koruma={useIkinciKoruma} />;
 
-  function ac(Ekran: () => React.ReactElement) {
-    const r = renderRouter(
+  async function ac(Ekran: () => React.ReactElement) {
+    const r = await renderRouter(
       {
         _layout: () => (
           <Saglayicilar>
@@ -260,7 +260,7 @@ describe('leave guards', () => {
   ])(
     'the %s guard lets a clean form go, keeps an edited one on "Vazgeç" and leaves on confirm',
     async (_ad, Ekran, baslik, onay) => {
-      const r = ac(Ekran);
+      const r = await ac(Ekran);
       geri();
       expect(r.getPathname()).toBe('/');
       expect(screen.queryByText(baslik)).toBeNull();
@@ -281,7 +281,7 @@ describe('leave guards', () => {
   );
 
   it('lets a released form go without a question', async () => {
-    const r = ac(Ilk);
+    const r = await ac(Ilk);
     await bas('Düzenle');
     await bas('Serbest');
     geri();
@@ -290,7 +290,7 @@ describe('leave guards', () => {
   });
 
   it('forgets the step once answered', async () => {
-    ac(Ilk);
+    await ac(Ilk);
     await bas('Düzenle');
     geri();
     await bas('Vazgeç');

@@ -22,7 +22,7 @@ export function useDegisiklikKorumasi(kirli: boolean): void {
     sonKirli.current = kirli;
   });
 
-  useCikisDinle((_adim, tut, yinele) => {
+  useCikisDinle(kirli, (_adim, tut, yinele) => {
     if (!sonKirli.current) return;
     tut();
     void sor(KAYDEDILMEDI_SORUSU).then((evet) => {

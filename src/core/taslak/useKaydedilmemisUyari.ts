@@ -29,7 +29,7 @@ export function useKaydedilmemisUyari(
     sonSoru.current = soru;
   });
 
-  useCikisDinle((adim, tut, yinele) => {
+  const { birak } = useCikisDinle(kirli, (adim, tut, yinele) => {
     const karar = kaydedilmemisKarari(adim, { kirli: sonKirli.current, serbest: serbest.current });
     if (karar === 'gec') return;
     tut();
@@ -46,6 +46,7 @@ export function useKaydedilmemisUyari(
 
   const serbestBirak = useCallback(() => {
     serbest.current = true;
-  }, []);
+    birak();
+  }, [birak]);
   return { serbestBirak };
 }

@@ -26,9 +26,9 @@ beforeEach(() => uygulama.ayarla(true));
 afterEach(() => jest.useRealTimers());
 
 describe('useOdaktaYenile', () => {
-  it('skips the focus of mounting and reloads once at each return', () => {
+  it('skips the focus of mounting and reloads once at each return', async () => {
     const yenile = jest.fn();
-    yigin(function Liste() {
+    await yigin(function Liste() {
       useOdaktaYenile({ yenile });
       return <Text>liste</Text>;
     });
@@ -44,14 +44,14 @@ describe('useOdaktaYenile', () => {
 });
 
 describe('useOdaktaYenile mounted in the background', () => {
-  it('reloads at the first return when it mounted while another screen was in front', () => {
+  it('reloads at the first return when it mounted while another screen was in front', async () => {
     const yenile = jest.fn();
     function Tutucu() {
       useOdaktaYenile({ yenile });
       return <Text>tutucu</Text>;
     }
     let goster: (v: boolean) => void = () => undefined;
-    yigin(function Liste() {
+    await yigin(function Liste() {
       const [gorunur, setGorunur] = useState(false);
       goster = setGorunur;
       return gorunur ? <Tutucu /> : <Text>liste</Text>;
@@ -79,8 +79,8 @@ describe('useCanliAralik', () => {
   });
   const bekle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('ticks while focused and in the foreground, at once on return to the foreground, not while away', () => {
-    const ekran = yigin(Canli);
+  it('ticks while focused and in the foreground, at once on return to the foreground, not while away', async () => {
+    const ekran = await yigin(Canli);
     bekle(4999);
     expect(islem).not.toHaveBeenCalled();
     bekle(1);
@@ -113,9 +113,9 @@ describe('useCanliAralik', () => {
     expect(uygulama.dinleyiciSayisi()).toBe(0);
   });
 
-  it('starts nothing when the app is in the background at focus, until it comes forward', () => {
+  it('starts nothing when the app is in the background at focus, until it comes forward', async () => {
     uygulama.ayarla(false);
-    yigin(Canli);
+    await yigin(Canli);
     bekle(20000);
     expect(islem).not.toHaveBeenCalled();
     act(() => uygulama.ayarla(true));
@@ -127,7 +127,7 @@ describe('useCanliAralik', () => {
   it('skips ticks while the last run is still pending, and runs again once it has settled', async () => {
     let bitir = () => {};
     islem.mockImplementation(() => new Promise<void>((coz) => (bitir = coz)));
-    yigin(Canli);
+    await yigin(Canli);
     bekle(5000);
     expect(islem).toHaveBeenCalledTimes(1);
     bekle(15000);

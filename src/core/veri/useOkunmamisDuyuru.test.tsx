@@ -27,7 +27,7 @@ async function donus() {
 
 it('asks at mount and at each return, keeps the last count after a failure, and reads a missing field as 0', async () => {
   sayi.mockResolvedValueOnce({ okunmamis: 3 });
-  yigin();
+  await yigin();
   expect(screen.getByText('rozet 0')).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('rozet 3')).toBeTruthy();

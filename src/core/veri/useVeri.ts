@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { aralikliCalistirici } from './aralikliCalistirici';
 import { VeriYukleyici, type VeriAni, type Yukleyici } from './veriYukleyici';
 
 export type { Yukleyici } from './veriYukleyici';
@@ -8,7 +9,7 @@ export type { Yukleyici } from './veriYukleyici';
 export interface VeriDurumu<T> extends VeriAni<T> {
   /** Loads again; the promise settles when that load has ended (also when superseded) and never rejects. */
   yenile(): Promise<void>;
-  /** What an interval tick calls: a reload, unless a load is still running (then nothing). */
+  /** What an interval tick calls: a reload, unless a load is still running (then it waits for that one). */
   yokla(): Promise<void>;
   /** Replaces `veri` on the device only (no request, flags untouched). */
   ayarla(degistir: (veri: T | undefined) => T | undefined): void;
@@ -53,8 +54,9 @@ export function useVeri<T>(
 
   useEffect(() => {
     if (!etkin || !aralikMs) return;
-    const zamanlayici = setInterval(() => void depo.yokla(), aralikMs);
-    return () => clearInterval(zamanlayici);
+    const { baslat, durdur } = aralikliCalistirici(depo.yokla, aralikMs);
+    baslat();
+    return durdur;
   }, [depo, anahtar, etkin, aralikMs]);
 
   return {

@@ -88,15 +88,31 @@ export class VeriYukleyici<T> {
   /** A reload; settles when it has ended, however it ended. Never rejects. */
   yenile = (): Promise<void> => this.yukle(true);
 
-  /** A reload by an interval tick: skipped (settled at once) while a load is still running. */
-  yokla = (): Promise<void> => (this.denetci ? Promise.resolve() : this.yukle(true));
+  /**
+   * A reload by an interval tick. While a load is still running it starts none and settles when
+   * that load has ended, so the ticker knows the load outlasted its tick.
+   */
+  yokla = (): Promise<void> => (this.denetci ? (this.suren ?? Promise.resolve()) : this.yukle(true));
 
   /** Changes the data on the device only; the next successful load overwrites it. */
   ayarla = (degistir: (veri: T | undefined) => T | undefined) => {
     this.degistir({ veri: degistir(this.an.veri) });
   };
 
-  private async yukle(yenidenMi: boolean): Promise<void> {
+  /** The load that runs now, settled when it has ended however it ended. */
+  private suren: Promise<void> | null = null;
+
+  private yukle(yenidenMi: boolean): Promise<void> {
+    const is = this.yukleVeYaz(yenidenMi);
+    this.suren = is;
+    const temizle = () => {
+      if (this.suren === is) this.suren = null;
+    };
+    is.then(temizle, temizle);
+    return is;
+  }
+
+  private async yukleVeYaz(yenidenMi: boolean): Promise<void> {
     if (!this.an.etkin) return;
     this.denetci?.abort();
     const denetci = new AbortController();

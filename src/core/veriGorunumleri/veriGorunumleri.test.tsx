@@ -70,9 +70,9 @@ describe('VeriGovdesi', () => {
     expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(satir);
   });
 
-  it('a first load that failed without an answer offers the retry and the connection test', () => {
+  it('a first load that failed without an answer offers the retry and the connection test', async () => {
     const d = durum({ hata: 'Bağlantı kurulamadı. İnternetinizi kontrol edin.', agHatasi: true });
-    const ekran = sahipteCiz(govde(d));
+    const ekran = await sahipteCiz(govde(d));
     expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
     expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
@@ -89,8 +89,8 @@ describe('VeriGovdesi', () => {
       'Sunucuya ulaşıldı ama hata döndü (500).',
     ],
     ['a disabled hook', durum({}), 'Veri alınamadı.'],
-  ])('with no data after %s: "Bir sorun oldu", the message and only "Tekrar dene"', (_ad, d, mesaj) => {
-    sahipteCiz(govde(d));
+  ])('with no data after %s: "Bir sorun oldu", the message and only "Tekrar dene"', async (_ad, d, mesaj) => {
+    await sahipteCiz(govde(d));
     expect(screen.getByText('Bir sorun oldu')).toBeTruthy();
     expect(screen.getByText(mesaj)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
@@ -99,8 +99,8 @@ describe('VeriGovdesi', () => {
 });
 
 describe('HataKarti', () => {
-  it('without a retry: no button for a server failure, only the connection test for a network one', () => {
-    sahipteCiz(
+  it('without a retry: no button for a server failure, only the connection test for a network one', async () => {
+    await sahipteCiz(
       <>
         <HataKarti mesaj="sunucu" agHatasi={false} />
         <HataKarti mesaj="ağ" agHatasi />
@@ -109,8 +109,8 @@ describe('HataKarti', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Bağlantıyı sına']);
   });
 
-  it('outside the owner part, where the connection test does not exist, does not offer it', () => {
-    renderRouter(
+  it('outside the owner part, where the connection test does not exist, does not offer it', async () => {
+    await renderRouter(
       { garson: () => <HataKarti mesaj="ağ" agHatasi onTekrar={() => {}} /> },
       { initialUrl: '/garson' },
     );

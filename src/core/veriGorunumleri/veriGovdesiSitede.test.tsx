@@ -70,8 +70,8 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
     <BildirimSaglayici>{children}</BildirimSaglayici>
   </SafeAreaProvider>
 );
-function ac() {
-  renderRouter({ index: Duyurular }, { initialUrl: '/', wrapper: Saglayici });
+async function ac() {
+  await renderRouter({ index: Duyurular }, { initialUrl: '/', wrapper: Saglayici });
   // renderRouter turns fake timers on; the client's time-out and retry must run on the real clock here.
   jest.useRealTimers();
   // Answers arrive from a real socket, outside any act(); React need not warn about each of them.
@@ -91,7 +91,7 @@ const cek = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefr
 const BAKIM = 'Planlı bakım: 3 Ocak 03.00–04.00';
 
 it('keeps the list under a strip that says why when reloads fail, and clears it on the next success', async () => {
-  ac();
+  await ac();
   expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(3);
   await bul(BAKIM);
 
@@ -115,7 +115,7 @@ it('keeps the list under a strip that says why when reloads fail, and clears it 
 
 it('a first load without an answer shows the error card; its retry brings the list, and reading all empties it', async () => {
   await site.ariza({ tur: 'kopar', yol: '/api/app/bildirimler', adet: 2 });
-  ac();
+  await ac();
   await bul('Bağlantı kurulamadı');
   expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
 

@@ -92,7 +92,7 @@ const ciz = () =>
   );
 const ac = async (liste = LISTE) => {
   api.kuryeSiparisleri.mockResolvedValue(liste);
-  ciz();
+  await ciz();
   await screen.findByText('Siparişlerim');
   await screen.findByText(liste.siparisler.length ? liste.siparisler[0].no : 'Size atanmış sipariş yok');
 };
@@ -122,9 +122,9 @@ it.each([
   expect(teslimMesaji({ no: 'LK-9', odeme, tutar: 1250 })).toBe(mesaj);
 });
 
-it('a platform session never gets "Siparişlerim"', () => {
+it('a platform session never gets "Siparişlerim"', async () => {
   oturumTesti.girisli({ rol: 'kurye', platform: true });
-  ciz();
+  await ciz();
   expect(screen.queryByText('Siparişlerim')).toBeNull();
   expect(screen.getByText('platform kabuğu')).toBeTruthy();
 });

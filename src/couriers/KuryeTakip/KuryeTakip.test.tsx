@@ -89,7 +89,7 @@ const veri = (ek: Partial<KuryeTakipVerisi> = {}): KuryeTakipVerisi => ({
 async function ac(d: KuryeTakipVerisi = veri(), takilan?: ReturnType<typeof takilanSunucu>) {
   if (takilan) api.kuryeTakibi.mockImplementation((signal?: AbortSignal) => takilan.yukle(() => d, signal));
   else api.kuryeTakibi.mockResolvedValue(d);
-  rotadaCiz(<KuryeTakip />);
+  await rotadaCiz(<KuryeTakip />);
   await act(async () => {});
   const sema = screen.queryByLabelText(/^Konum şeması:/);
   if (sema) fireEvent(sema, 'layout', { nativeEvent: { layout: { width: 360.6, height: 280 } } });

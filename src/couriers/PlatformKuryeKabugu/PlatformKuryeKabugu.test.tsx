@@ -137,7 +137,7 @@ function KuryeRotasi() {
   return useOturum().oturum ? <KuryeEkrani /> : null;
 }
 const ac = async () => {
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

@@ -98,7 +98,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 
 async function ac(l: KampanyaListesi = liste()) {
   api.liste.mockResolvedValue(l);
-  renderRouter({ index: () => <Kampanya /> }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: () => <Kampanya /> }, { initialUrl: '/', wrapper: Saglayicilar });
   await screen.findByText(/^KAMPANYALARINIZ/);
 }
 const bas = async (ad: string | RegExp) => {

@@ -77,7 +77,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 
 async function ac(d: YumKapiDurumu = durum()) {
   api.teslimatVerisi.mockResolvedValue(d);
-  renderRouter({ index: Teslimat }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: Teslimat }, { initialUrl: '/', wrapper: Saglayicilar });
   await screen.findByText('Eve sipariş alımı açık');
 }
 const dugme = (ad: string | RegExp) => screen.getAllByRole('button', { name: ad }).at(-1)!;

@@ -48,7 +48,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 /** Opened from a screen below it, so that a save can step back to it. */
 async function ac(k: YasalKimlikKaydi = kayit()) {
   api.yasal.mockResolvedValue(k);
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Kanal ekranı</Text>,

@@ -102,7 +102,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 
 async function ac(d: YumKapiDurumu = durum()) {
   api.durum.mockResolvedValue(d);
-  renderRouter({ index: () => <YumKapi /> }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: () => <YumKapi /> }, { initialUrl: '/', wrapper: Saglayicilar });
   await screen.findByText('Katılma ve vitrin koşulları');
 }
 const bas = async (etiket: string | RegExp) => {

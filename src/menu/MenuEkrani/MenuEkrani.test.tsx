@@ -44,7 +44,6 @@ beforeEach(() => {
     api[f].mockResolvedValue({});
   }
   uygulama.ayarla(true);
-  acilan = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
 
 type Ertelenmis = ReturnType<typeof ertelenmis>;
@@ -60,9 +59,11 @@ function ertelenmis() {
 }
 
 async function ac() {
-  const r = yonlendiriciCiz({
+  const r = await yonlendiriciCiz({
     index: MenuEkrani,
   });
+  // The router binds its methods at the first render: watch them only once the screen is drawn.
+  acilan = jest.spyOn(router, 'push').mockImplementation(() => {});
   await act(async () => {});
   return r;
 }

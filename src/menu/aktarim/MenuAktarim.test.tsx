@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 const ac = async () => {
-  yonlendiriciCiz({ index: MenuAktarim });
+  await yonlendiriciCiz({ index: MenuAktarim });
   await act(async () => {});
 };
 const bas = async () => {

@@ -18,7 +18,7 @@ const t = tarayici as ReturnType<typeof bellekTarayici>;
 
 it("explains the panel's printed menu and opens the configured server's page on every tap", async () => {
   t.acilanlar.length = 0;
-  yonlendiriciCiz({ index: BasiliMenu });
+  await yonlendiriciCiz({ index: BasiliMenu });
   await act(async () => {});
   expect(screen.getByRole('header', { name: 'Basılı menü' })).toBeVisible();
   expect(screen.getByText('Baskıya hazır PDF menü')).toBeVisible();

@@ -66,7 +66,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 const bekle = (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function ac(parametre: string) {
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <EksikUrunler parametre={parametre} />,

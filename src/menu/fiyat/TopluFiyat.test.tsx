@@ -73,7 +73,7 @@ const bekle = (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
 const uygulaDugmesi = () => screen.getByRole('button', { name: /^Uygula/ });
 
 async function ac() {
-  renderRouter(
+  await renderRouter(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <TopluFiyat /> },
     { initialUrl: '/', wrapper: Saglayicilar },
   );

@@ -63,7 +63,7 @@ beforeEach(() => {
 
 /** The list page (over a first page), then the form pushed over it, so that leaving has somewhere to go. */
 async function ac(form: 'kategori' | 'urun', parametre: string) {
-  yonlendiriciCiz({
+  await yonlendiriciCiz({
     index: () => <Text>ilk sayfa</Text>,
     liste: () => <Text>liste</Text>,
     form: () =>

@@ -28,7 +28,7 @@ const menuA = {
 };
 
 async function ac(form: 'kategori' | 'urun', parametre: string) {
-  yonlendiriciCiz({
+  await yonlendiriciCiz({
     index: () => <Text>ilk sayfa</Text>,
     form: () =>
       form === 'kategori' ? <KategoriFormu parametre={parametre} /> : <UrunFormu parametre={parametre} />,

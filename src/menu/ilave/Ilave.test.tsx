@@ -68,7 +68,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 const bekle = () => act(async () => {});
 
 async function ac() {
-  renderRouter(
+  await renderRouter(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Ilave /> },
     { initialUrl: '/', wrapper: Saglayicilar },
   );

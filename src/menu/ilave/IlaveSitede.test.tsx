@@ -25,7 +25,7 @@ const basinca = async (ad: string) =>
 const soslar = async () => (await m.ilaveleriGetir()).gruplar.filter((g) => g.ad === 'Acı sos');
 
 it('a new group whose answer was lost, saved again, is one group on the site', async () => {
-  yonlendiriciCiz({ index: Ilave });
+  await yonlendiriciCiz({ index: Ilave });
   await basinca('İlave grubu ekle');
   fireEvent.changeText(await waitFor(() => screen.getByPlaceholderText('Örn. Ekstra malzeme')), 'Acı sos');
   // The site creates the group, then drops the connection instead of answering.

@@ -75,7 +75,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 const bekle = (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function ac() {
-  renderRouter(
+  await renderRouter(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <MenuSagligi /> },
     { initialUrl: '/', wrapper: Saglayicilar },
   );

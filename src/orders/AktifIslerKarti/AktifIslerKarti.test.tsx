@@ -62,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 
 it('draws nothing until a reply has come, and keeps the last list when a reload fails', async () => {
   al.mockRejectedValueOnce(new Error('yok'));
-  ciz();
+  await ciz();
   await bekle();
   expect(screen.queryByText('Şu anda ne oluyor?')).toBeNull();
 
@@ -78,7 +78,7 @@ it('draws nothing until a reply has come, and keeps the last list when a reload 
 
 it('shows six of eight rows and toggles the rest', async () => {
   al.mockResolvedValue(cevap(...Array.from({ length: 8 }, (_, n) => is(n + 1))));
-  ciz();
+  await ciz();
   await bekle();
   expect(screen.getByText('8 iş')).toBeVisible();
   expect(screen.getByText('İş 6')).toBeVisible();
@@ -103,7 +103,7 @@ it('thickens the border for an urgent job, fades old rows and opens each job by 
       is(2, { tur: 'oda_servisi_gecikme', baslik: 'Oda 204', ayrinti: '30 dk', bayat: true }),
     ),
   );
-  ciz();
+  await ciz();
   await bekle();
   expect(screen.getByText('1 acil')).toBeVisible();
   expect(kartKenari()).toMatchObject({ borderWidth: 2, borderColor: p.vurgu });
@@ -123,7 +123,7 @@ it('thickens the border for an urgent job, fades old rows and opens each job by 
 
 it('shows the calm text with a thin border when nothing is going on', async () => {
   al.mockResolvedValue(cevap(is(1, { tur: 'mutfak_gecikme', oncelik: 1 })));
-  ciz();
+  await ciz();
   await bekle();
   expect(screen.getByText('Sakin')).toBeVisible();
   expect(screen.getByText(/^Şu anda ilgilenmeniz gereken bir iş yok\./)).toBeVisible();
@@ -132,7 +132,7 @@ it('shows the calm text with a thin border when nothing is going on', async () =
 
 it('polls every 8 s in the foreground only, resuming a full interval after the return', async () => {
   al.mockResolvedValue(cevap(is(1)));
-  ciz();
+  await ciz();
   await bekle();
   expect(al).toHaveBeenCalledTimes(1);
   await bekle(8000);

@@ -50,7 +50,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 );
 
 async function ac() {
-  const r = renderRouter({ index: () => <BildirimSesi /> }, { initialUrl: '/', wrapper: Saglayicilar });
+  const r = await renderRouter({ index: () => <BildirimSesi /> }, { initialUrl: '/', wrapper: Saglayicilar });
   await act(async () => undefined);
   return r;
 }

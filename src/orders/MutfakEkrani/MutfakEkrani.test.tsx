@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 const basliklar = () => screen.getAllByRole('header').map((b) => b.props.children);
 
 it('below 840 shows the chips and the chosen column, at 840 the three columns; the choice survives', async () => {
-  sahipSekmesi();
+  await sahipSekmesi();
   await ilerle();
   expect(screen.getByText('2 hazırlanacak · 1 hazır · 1 onay bekliyor')).toBeVisible();
   const hazirlanacak = screen.getByRole('tab', { name: /Hazırlanacak/ });
@@ -81,7 +81,7 @@ it('below 840 shows the chips and the chosen column, at 840 the three columns; t
 });
 
 it("the owner's tab offers only kitchen steps and none of the role's buttons", async () => {
-  sahipSekmesi();
+  await sahipSekmesi();
   await ilerle();
   fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByText('Sipariş H1')).toBeVisible();
@@ -100,7 +100,7 @@ it("the owner's tab offers only kitchen steps and none of the role's buttons", a
 
 it('shows the placeholder while loading, then each empty text', async () => {
   kaynak.beslemeAl.mockResolvedValue(cevap());
-  sahipSekmesi();
+  await sahipSekmesi();
   expect(screen.getByLabelText('Yükleniyor')).toBeVisible();
   await ilerle();
   expect(screen.getByText('Hazırlanacak sipariş yok.')).toBeVisible();
@@ -112,7 +112,7 @@ it('shows the placeholder while loading, then each empty text', async () => {
 
 it('keeps the orders on screen under the connection strip when polls get no answer', async () => {
   jest.setSystemTime(new Date(2025, 2, 10, 14, 5));
-  sahipSekmesi();
+  await sahipSekmesi();
   await ilerle();
   kaynak.beslemeAl.mockRejectedValue(new AgHatasi());
   await ilerle(4000);
@@ -129,7 +129,7 @@ it.each([
   'a first poll failing with %s shows the error card, never an empty board; its retry loads',
   async (_ad, hata, metin) => {
     kaynak.beslemeAl.mockRejectedValueOnce(hata);
-    sahipSekmesi();
+    await sahipSekmesi();
     await ilerle();
     expect(screen.getByText(metin)).toBeVisible();
     expect(screen.queryByText('Hazırlanacak sipariş yok.')).toBeNull();
@@ -143,7 +143,7 @@ it.each([
 );
 
 it('switches sound and theme for the board alone, with the status bar to match', async () => {
-  sahipSekmesi();
+  await sahipSekmesi();
   await ilerle();
   expect(durumCubuguKaydi.icerik).toBe('acik');
 

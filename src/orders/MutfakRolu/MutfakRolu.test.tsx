@@ -59,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 
 it('rings once for each new job to prepare, never for the first sync or a removal', async () => {
   polllar([ONAYSIZ, HAZIRLANAN], [ONAYSIZ, HAZIRLANAN, YENI_IS], [ONAYSIZ, YENI_IS], [ONAYLANAN, YENI_IS]);
-  ekranCiz(() => <MutfakRolu />);
+  await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   expect(kaynak.mutfakAl).toHaveBeenCalledTimes(1);
   expect(kaynak.beslemeAl).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ it('rings once for each new job to prepare, never for the first sync or a remova
 
 it('stays silent while the sound is off, and switching it on rings only the test beep', async () => {
   polllar([HAZIRLANAN]);
-  ekranCiz(() => <MutfakRolu />);
+  await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   fireEvent.press(screen.getByRole('button', { name: 'Sesi kapat' }));
   polllar([HAZIRLANAN, YENI_IS]);
@@ -99,7 +99,7 @@ it('stays silent while the sound is off, and switching it on rings only the test
 it('does not take a failed first poll for the baseline', async () => {
   kaynak.mutfakAl.mockRejectedValueOnce(new Error('Sunucu hatası'));
   polllar([HAZIRLANAN]);
-  ekranCiz(() => <MutfakRolu />);
+  await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   expect(screen.getByText('Sunucu hatası')).toBeVisible();
   await ilerle(4000);
@@ -111,7 +111,7 @@ it('offers every action the server gives, and marking ready moves the order', as
   const hazirOlan = siparis('H1', 'hazir', ['yola', 'teslim']);
   polllar([HAZIRLANAN, hazirOlan]);
   kaynak.eylemGonder.mockResolvedValue(true);
-  ekranCiz(() => <MutfakRolu />);
+  await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByRole('button', { name: 'Yola çıkar' })).toBeVisible();
@@ -129,7 +129,7 @@ it('offers every action the server gives, and marking ready moves the order', as
 
 it('signs out only after the confirm sheet says yes', async () => {
   polllar([]);
-  ekranCiz(() => <MutfakRolu />);
+  await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(
@@ -150,7 +150,7 @@ it('signs out only after the confirm sheet says yes', async () => {
 
 it('keeps the screen awake, offers the shift button and leaves on a second back press; lets go when closed', async () => {
   polllar([]);
-  const { unmount } = ekranCiz(() => <MutfakRolu />);
+  const { unmount } = await ekranCiz(() => <MutfakRolu />);
   await ilerle();
   expect(uyanik.tutulanlar.size).toBe(1);
   expect(screen.getByRole('button', { name: 'Mesai karekodu okut' })).toBeVisible();

@@ -77,7 +77,7 @@ async function ac(istekler: OdaServisiIstegi[] = [siparis, hizmet]) {
   return ciz();
 }
 async function ciz() {
-  const r = renderRouter(
+  const r = await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

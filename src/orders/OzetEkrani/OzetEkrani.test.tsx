@@ -103,7 +103,7 @@ const Saglayicilar = ({ children }: { children: ReactNode }) => (
 const bekle = (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function ac() {
-  const r = renderRouter(
+  const r = await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <OzetEkrani />,
@@ -186,7 +186,10 @@ describe('the bell', () => {
     [99, 'Bildirimler, 99 okunmamış', '99'],
     [150, 'Bildirimler, 150 okunmamış', '99+'],
   ])('with %p unread is labelled %p and shows %p', async (sayi, etiket, rozet) => {
-    renderRouter({ index: () => <ZilDugmesi sayi={sayi} /> }, { initialUrl: '/', wrapper: Saglayicilar });
+    await renderRouter(
+      { index: () => <ZilDugmesi sayi={sayi} /> },
+      { initialUrl: '/', wrapper: Saglayicilar },
+    );
     expect(screen.getByRole('button', { name: etiket })).toBeVisible();
     // The badge is drawn for the eye only: the button's label already says the count.
     if (rozet) expect(screen.getByText(rozet, { includeHiddenElements: true })).toBeTruthy();

@@ -51,7 +51,7 @@ beforeEach(() => {
 
 it('keeps the feed and the order alarm going while a stack screen is open above the tabs', async () => {
   sahteSite.besleme.items = [siparis('y1', 'yeni')];
-  ac();
+  await ac();
   await yuklensin();
   expect(ses.calinanlar).toHaveLength(1);
   act(() => router.push('/s/istatistik'));
@@ -62,7 +62,7 @@ it('keeps the feed and the order alarm going while a stack screen is open above 
 
 it('a business switch builds the owner tree afresh, without routing the opening push again', async () => {
   bildirim.acanDokunma = { tur: 'siparis' };
-  const r = ac();
+  const r = await ac();
   await yuklensin();
   expect(r.getPathname()).toBe('/siparis');
   act(() => router.navigate('/mutfak'));

@@ -19,7 +19,7 @@ beforeEach(() => {
 
 /** The real app signed in as the owner, with the feed's first reply and the unread count in. */
 async function sahipOlarakAc() {
-  const r = sahipUygulamasiniAc('/');
+  const r = await sahipUygulamasiniAc('/');
   await act(async () => {});
   return r;
 }
@@ -149,7 +149,7 @@ describe('back button', () => {
   });
 
   it('ends the walk back the same way when the tab bar opened on the Orders tab', async () => {
-    sahipUygulamasiniAc('/siparis');
+    await sahipUygulamasiniAc('/siparis');
     await act(async () => {});
     act(() => router.navigate('/menu'));
     const kimler = await sonunaKadarBas();

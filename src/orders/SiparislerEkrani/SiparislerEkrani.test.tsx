@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 async function siparislerdeAc() {
-  const r = sahipUygulamasiniAc('/siparis');
+  const r = await sahipUygulamasiniAc('/siparis');
   await act(async () => {});
   return r;
 }

@@ -91,7 +91,7 @@ afterEach(() => {
 
 async function ac(...durumlar: unknown[]) {
   for (const d of durumlar) al.mockResolvedValueOnce(d);
-  renderRouter({ index: SiparisAlimiSeridi }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: SiparisAlimiSeridi }, { initialUrl: '/', wrapper: Saglayici });
   await act(async () => {});
 }
 const kullanici = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });

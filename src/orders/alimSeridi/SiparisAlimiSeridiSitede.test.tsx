@@ -46,7 +46,7 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
 const bul = (metin: string) => waitFor(() => screen.getByText(metin), { timeout: 4000 });
 
 it('"Durdur" asks first, then the site stops taking orders and "İşletmeyi aç" opens again', async () => {
-  renderRouter({ index: SiparisAlimiSeridi }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: SiparisAlimiSeridi }, { initialUrl: '/', wrapper: Saglayici });
   jest.useRealTimers();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   const k = userEvent.setup();

@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 async function sahipOlarakAc() {
-  const r = sahipUygulamasiniAc('/');
+  const r = await sahipUygulamasiniAc('/');
   await act(async () => {});
   return r;
 }

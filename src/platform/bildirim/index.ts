@@ -1,4 +1,10 @@
 import * as Notifications from 'expo-notifications';
+import {
+  AndroidAudioContentType,
+  AndroidAudioUsage,
+  AndroidImportance,
+  AndroidNotificationVisibility,
+} from 'expo-notifications';
 
 import type { Bildirim, BildirimIzni, BildirimKanali, BildirimVerisi } from './types';
 
@@ -16,19 +22,15 @@ function kanalAyari(k: BildirimKanali): Notifications.NotificationChannelInput {
   return {
     name: k.ad,
     description: k.aciklama,
-    importance:
-      k.onem === 'enYuksek' ? Notifications.AndroidImportance.MAX : Notifications.AndroidImportance.DEFAULT,
+    importance: k.onem === 'enYuksek' ? AndroidImportance.MAX : AndroidImportance.DEFAULT,
     ...(k.ses !== undefined && { sound: k.ses }),
     ...(k.titresim && { enableVibrate: true, vibrationPattern: k.titresim }),
     ...(k.isikRengi && { enableLights: true, lightColor: k.isikRengi }),
-    ...(k.kilitEkranindaAcik && { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC }),
+    ...(k.kilitEkranindaAcik && { lockscreenVisibility: AndroidNotificationVisibility.PUBLIC }),
     ...(k.sesKullanimi && {
       audioAttributes: {
-        contentType: Notifications.AndroidAudioContentType.SONIFICATION,
-        usage:
-          k.sesKullanimi === 'alarm'
-            ? Notifications.AndroidAudioUsage.ALARM
-            : Notifications.AndroidAudioUsage.NOTIFICATION,
+        contentType: AndroidAudioContentType.SONIFICATION,
+        usage: k.sesKullanimi === 'alarm' ? AndroidAudioUsage.ALARM : AndroidAudioUsage.NOTIFICATION,
       },
     }),
   };

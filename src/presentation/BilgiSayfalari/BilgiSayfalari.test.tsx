@@ -69,7 +69,7 @@ it('cuts long texts with an ellipsis and keeps three digits of the order', () =>
 
 it('empty: the warning box, the closed Wi-Fi badge, the empty list and the empty preview', async () => {
   api.liste.mockResolvedValue(BOS);
-  rotadaCiz(<BilgiSayfalari />);
+  await rotadaCiz(<BilgiSayfalari />);
   expect(await screen.findByText('Bilgi ekranı şu an boş')).toBeVisible();
   expect(screen.getByText('Kapalı')).toBeVisible();
   expect(screen.getByText('Bilgi kartları (0)'.toLocaleUpperCase('tr-TR'))).toBeVisible();
@@ -78,7 +78,7 @@ it('empty: the warning box, the closed Wi-Fi badge, the empty list and the empty
 });
 
 it('lists the cards and previews the saved network and the visible cards only', async () => {
-  rotadaCiz(<BilgiSayfalari />);
+  await rotadaCiz(<BilgiSayfalari />);
   expect(await screen.findByText('Sıra 20 · 250 karakter')).toBeVisible();
   expect(screen.queryByText('Bilgi ekranı şu an boş')).toBeNull();
   expect(screen.getByText(`${'x'.repeat(200)}…`)).toBeVisible();
@@ -97,7 +97,7 @@ describe('guest Wi-Fi', () => {
         hatalar: { wifiPassword: 'Wi-Fi şifresi en az 8 karakter olur.' },
       }),
     );
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     const kaydet = await screen.findByRole('button', { name: "Wi-Fi'yi kaydet" });
     expect(kaydet).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Şifre'), 'kisa');
@@ -118,7 +118,7 @@ describe('guest Wi-Fi', () => {
 
 describe('card form', () => {
   it('a new card: title of two characters, order digits only, empty order saves 0; success closes and reloads', async () => {
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
     expect(screen.getByText('Yeni bilgi kartı')).toBeVisible();
     expect(screen.getByLabelText('Sıra').props.value).toBe('30');
@@ -158,7 +158,7 @@ describe('card form', () => {
       }),
     );
     api.kartKaydet.mockRejectedValueOnce(new ApiHatasi(401, 'Oturum kapandı. Yeniden giriş yapın.'));
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
     expect(screen.getByText('Kartı düzenle')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'İkon yok' })).not.toBeSelected();
@@ -191,7 +191,7 @@ describe('card form', () => {
             basarili ? coz({ message: 'Kart kaydedildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.'));
         }),
       );
-      rotadaCiz(<BilgiSayfalari />);
+      await rotadaCiz(<BilgiSayfalari />);
       fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
       fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
       fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
@@ -207,7 +207,7 @@ describe('card form', () => {
   );
 
   it('closing a changed form asks through the form; an untouched one closes at once', async () => {
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await waitFor(() => expect(screen.queryByText('Yeni bilgi kartı')).toBeNull());
@@ -222,7 +222,7 @@ describe('list actions', () => {
   it('the switch toggles on the server and follows the reload; a failure keeps the loaded state', async () => {
     let cozum!: (v: { message: string }) => void;
     api.acKapat.mockReturnValueOnce(new Promise((c) => (cozum = c)));
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     const anahtar = await screen.findByRole('switch', { name: 'Otopark menüde görünsün' });
     fireEvent.press(anahtar);
     expect(api.acKapat).toHaveBeenCalledWith(1);
@@ -244,7 +244,7 @@ describe('list actions', () => {
   });
 
   it('delete asks with the danger button first and then reloads', async () => {
-    rotadaCiz(<BilgiSayfalari />);
+    await rotadaCiz(<BilgiSayfalari />);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Sil' }))[0]!);
     expect(
       await screen.findByText(

@@ -58,7 +58,7 @@ beforeEach(() => {
 
 async function ac(cevap: DilDurumu | ((dil: string | null | undefined) => DilDurumu) = durumu()) {
   api.dilleriGetir.mockImplementation(async (d) => (typeof cevap === 'function' ? cevap(d) : cevap));
-  rotadaCiz(<Diller />);
+  await rotadaCiz(<Diller />);
   await screen.findByText('Karekod menüsü İngilizce ve Almanca');
   await act(async () => {});
 }

@@ -198,7 +198,7 @@ export function Diller() {
                 yenilemek için listeyi aşağı çekin.
               </SoluMetin>
             </Kart>
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => (
           <SatirKarti

@@ -87,7 +87,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function ac() {
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

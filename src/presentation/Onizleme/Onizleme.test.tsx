@@ -103,7 +103,7 @@ const hata = (kod: number, mesaj: string) => () => {
   throw new ApiHatasi(kod, mesaj);
 };
 async function ac() {
-  rotadaCiz(<Onizleme />);
+  await rotadaCiz(<Onizleme />);
   await screen.findByText('MENÜ ADRESİ');
   await act(async () => {});
 }

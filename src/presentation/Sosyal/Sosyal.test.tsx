@@ -61,7 +61,7 @@ describe('order', () => {
 });
 
 it('shows the rows in their order with the ends locked, and saves a move in the server order', async () => {
-  rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   const yukari = await screen.findByRole('button', { name: 'WhatsApp bir sıra yukarı' });
   expect(yukari).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Facebook bir sıra aşağı' })).toBeDisabled();
@@ -89,7 +89,7 @@ it('shows the rows in their order with the ends locked, and saves a move in the 
 });
 
 it('an emptied address hides its label and switch, leaves the preview and goes out as null', async () => {
-  rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
   expect(screen.getByRole('switch', { name: 'Instagram menüde göster' })).toBeVisible();
   fireEvent.changeText(alanlar[0]!, '   ');
@@ -110,7 +110,7 @@ it('with nothing visible the preview says so', async () => {
   api.liste.mockResolvedValue({
     satirlar: [satir('instagram', 'Instagram', { adres: 'x.com/a', aktif: false })],
   });
-  rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   expect(
     await screen.findByText('Henüz görünecek bağlantı yok: menüde "Bizi takip et" bölümü çıkmaz.'),
   ).toBeVisible();
@@ -123,7 +123,7 @@ it('a refusal with field errors shows them in the box and under the field, witho
     hatalar: { whatsapp: 'WhatsApp için geçerli bir numara yazın.' },
   });
   api.kaydet.mockRejectedValueOnce(hata).mockRejectedValueOnce(new Error('Sunucu kapalı.'));
-  rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   fireEvent.changeText(await screen.findByLabelText('WhatsApp: numara ya da adres'), '12');
   fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   expect(await screen.findByText('Kaydedilmedi')).toBeVisible();
@@ -138,7 +138,7 @@ it('a refusal with field errors shows them in the box and under the field, witho
 });
 
 it('a reload bringing a new platform while the copy is edited keeps the edit and shows the new row', async () => {
-  const { UNSAFE_getByType } = rotadaCiz(<Sosyal />);
+  const { UNSAFE_getByType } = await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
   fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
   const tiktok = satir('tiktok', 'TikTok', { adres: 'https://tiktok.com/@lale', sira: 4 });
@@ -162,7 +162,7 @@ it('a reload bringing a new platform while the copy is edited keeps the edit and
 it('typing while a save runs survives the reload that follows it', async () => {
   let kaydedildi!: () => void;
   api.kaydet.mockReturnValueOnce(new Promise((c) => (kaydedildi = () => c({ message: 'Tamam.' }))));
-  rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
   fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
   fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));

@@ -110,7 +110,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function ac() {
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

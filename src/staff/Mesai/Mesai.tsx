@@ -165,13 +165,13 @@ export function Mesai() {
         keyExtractor={(k) => String(k.id)}
         renderItem={({ item }) => <KayitKarti k={item} simdi={simdi} onDuzelt={duzeltmeAc} />}
         ListHeaderComponent={baslik}
-        ListEmptyComponent={gecerli ? <BosKart v={gecerli} onDun={() => setAralik('dun')} /> : null}
+        ListEmptyComponent={gecerli ? <BosKart v={gecerli} onDun={() => setAralik('dun')} /> : undefined}
         ListFooterComponent={
           gecerli && gecerli.kayitlar.length > 0 ? (
             <Metin tur="kucuk" renk="soluk" style={{ marginBottom: 24 }}>
               {ALT_NOT}
             </Metin>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
         refreshControl={

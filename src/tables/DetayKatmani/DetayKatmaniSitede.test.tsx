@@ -172,8 +172,8 @@ it('adds a product with a required choice and a plain product ×3 from the POS; 
   await bas('Siparişi kaydet (4)');
 
   // The POS closes and the detail shows the new batch from the site.
-  await waitFor(() => expect(screen.queryByRole('button', { name: /^Siparişi kaydet/ })).toBeNull(), SURE);
   await bul('Masa 14: ürünler eklendi ve onaylandı. Hesap ödeme alınana kadar açık kalır.');
+  await waitFor(() => expect(screen.queryByRole('button', { name: /^Siparişi kaydet/ })).toBeNull(), SURE);
   await waitFor(() => expect(screen.queryByText('Masa 14 boş')).toBeNull(), SURE);
   expect(screen.getByText('1× Izgara Köfte')).toBeTruthy();
   expect(screen.getByText('+ Pilav')).toBeTruthy();

@@ -46,7 +46,7 @@ beforeEach(async () => {
   oturumTesti.sifirla();
   oturumTesti.girisli({ rol: 'garson' });
   api.plan.mockResolvedValue(PLAN);
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

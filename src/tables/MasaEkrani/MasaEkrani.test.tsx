@@ -146,7 +146,7 @@ async function ac(
   if (takilan) api.plan.mockImplementation((signal?: AbortSignal) => takilan.yukle(() => PLAN, signal));
   else api.plan.mockResolvedValue(ozellik.plan ?? PLAN);
   api.kasa.mockResolvedValue(KASA);
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <Saglayicilar>

@@ -239,7 +239,7 @@ export function PosKatmani({
                 </Metin>
               </View>
             </Kart>
-          ) : null
+          ) : undefined
         }
       />
     );

@@ -7,8 +7,8 @@ import { Dugme } from '../kontroller/Dugme';
 import { Ekran } from './Ekran';
 
 describe('Ekran', () => {
-  it('shows the back button only where the stack can go back, and never on a root screen', () => {
-    renderRouter(
+  it('shows the back button only where the stack can go back, and never on a root screen', async () => {
+    await renderRouter(
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Ekran baslik="Ana ekran" />,
@@ -30,9 +30,9 @@ describe('Ekran', () => {
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });
 
-  it('can be pulled to refresh only with onYenile, whatever yenileniyor says', () => {
+  it('can be pulled to refresh only with onYenile, whatever yenileniyor says', async () => {
     const onYenile = jest.fn();
-    renderRouter(
+    await renderRouter(
       {
         index: () => <Ekran baslik="Menü" yenileniyor />,
         ikinci: () => <Ekran baslik="Menü" yenileniyor onYenile={onYenile} />,
@@ -47,9 +47,9 @@ describe('Ekran', () => {
     expect(onYenile).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the strip, the body and the bottom bar on screen in their places', () => {
+  it('puts the strip, the body and the bottom bar on screen in their places', async () => {
     const kaydet = jest.fn();
-    renderRouter(
+    await renderRouter(
       {
         index: () => (
           <Ekran
@@ -71,8 +71,8 @@ describe('Ekran', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
-  it('keeps the page margin around a scrolling body unless gövdeBosluk is false', () => {
-    renderRouter(
+  it('keeps the page margin around a scrolling body unless gövdeBosluk is false', async () => {
+    await renderRouter(
       {
         index: () => <Ekran baslik="Kenarlı" />,
         tam: () => <Ekran baslik="Kenarsız" gövdeBosluk={false} />,

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useCanGoBack, useNavigation } from 'expo-router';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,7 +49,9 @@ export function Ekran({
   const { r } = useTema();
   const kenar = useSafeAreaInsets();
   const navigation = useNavigation();
-  const geriVar = !kok && navigation.canGoBack();
+  // Read through the router's hook: asking the navigation object while drawing gives a stale answer.
+  const geriyeGidilebilir = useCanGoBack();
+  const geriVar = !kok && geriyeGidilebilir;
 
   return (
     <View style={{ flex: 1, backgroundColor: r.kagit }}>

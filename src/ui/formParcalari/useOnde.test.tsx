@@ -24,8 +24,8 @@ describe('useOnde with useOndeDonunce', () => {
     donusler.mockClear();
   });
 
-  it('is true from the first draw and follows the app going to the background and back', () => {
-    renderRouter({ index: Liste }, { initialUrl: '/' });
+  it('is true from the first draw and follows the app going to the background and back', async () => {
+    await renderRouter({ index: Liste }, { initialUrl: '/' });
     expect(screen.getByText('önde')).toBeTruthy();
     act(() => durum.ayarla(false));
     expect(screen.getByText('arkada')).toBeTruthy();
@@ -35,8 +35,8 @@ describe('useOnde with useOndeDonunce', () => {
     expect(donusler).toHaveBeenCalledTimes(1);
   });
 
-  it('goes false while another screen is on top and fires once on coming back', () => {
-    renderRouter(
+  it('goes false while another screen is on top and fires once on coming back', async () => {
+    await renderRouter(
       { _layout: () => <Stack />, index: Liste, diger: () => <Text>diğer</Text> },
       { initialUrl: '/' },
     );
@@ -47,9 +47,9 @@ describe('useOnde with useOndeDonunce', () => {
     expect(donusler).toHaveBeenCalledTimes(1);
   });
 
-  it('starts in the background when the app is not active at mount', () => {
+  it('starts in the background when the app is not active at mount', async () => {
     durum.ayarla(false);
-    renderRouter({ index: Liste }, { initialUrl: '/' });
+    await renderRouter({ index: Liste }, { initialUrl: '/' });
     expect(screen.getByText('arkada')).toBeTruthy();
   });
 });

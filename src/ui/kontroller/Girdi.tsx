@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { bosluk, dokunma, yaricap, yazi } from '../tema/olculer';
 import { useTema } from '../tema/TemaSaglayici';
@@ -21,7 +21,7 @@ export interface GirdiOzellikleri extends TextInputProps {
   parola?: boolean;
   /** More than 1 makes the input multi-line, 22 points per line. */
   satirSayisi?: number;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 /** A labelled text field. Every other text-input setting passes to the input unchanged. */

@@ -58,7 +58,7 @@ const Saglayici = ({ children }: { children: ReactNode }) => (
 
 async function ac(durum: MesaiDurumKaydi = DISARIDA, ozellikler: { belirtec?: string } = {}) {
   durumSahte.mockResolvedValue(durum);
-  renderRouter({ index: () => <MesaiOkut {...ozellikler} /> }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: () => <MesaiOkut {...ozellikler} /> }, { initialUrl: '/', wrapper: Saglayici });
   await act(async () => {});
 }
 
@@ -260,7 +260,7 @@ it('lists recent shifts as one spoken row each', async () => {
 
 it('shows a first-load failure with a retry', async () => {
   durumSahte.mockRejectedValue(new AgHatasi());
-  renderRouter({ index: () => <MesaiOkut /> }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: () => <MesaiOkut /> }, { initialUrl: '/', wrapper: Saglayici });
   await act(async () => {});
   expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
   durumSahte.mockResolvedValue(DISARIDA);

@@ -57,7 +57,7 @@ const dokun = (etiket: string) =>
 it('clocks the waiter out with the pasted board link; the same code again is refused and used up', async () => {
   const adres = await panodakiBaglanti();
   kon.sifirla();
-  renderRouter({ index: () => <MesaiOkut /> }, { initialUrl: '/', wrapper: Saglayici });
+  await renderRouter({ index: () => <MesaiOkut /> }, { initialUrl: '/', wrapper: Saglayici });
   // renderRouter turns fake timers on; the answers here come over a real socket.
   jest.useRealTimers();
   await bul('Mesaidesiniz');
