@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { erisilen, sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(120000);
 
@@ -41,7 +41,9 @@ it('a refused switch changes nothing; a good one opens the Summary of the new bu
   const { sayfa, hatalar } = await sahipOlarak();
   await baslik(sayfa, 'Lale Kafe').waitFor();
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: 'İşletmelerim' }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'İşletmelerim' }))
+    .first()
+    .click();
   await sayfa.waitForURL('**/s/isletmeler');
   await sayfa.getByText('Açık olan', { exact: true }).waitFor();
 
@@ -65,7 +67,9 @@ it('a refused switch changes nothing; a good one opens the Summary of the new bu
 
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.locator('div', { hasText: /^Boğaz Otel Oda Servisi$/ }).waitFor();
-  await sayfa.getByRole('button', { name: 'Genel' }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'Genel' }))
+    .first()
+    .click();
   await sayfa.waitForURL('**/s/ayarlar');
   await sayfa.getByText('bogaz-otel', { exact: true }).waitFor();
   expect(await sayfa.getByText('Lale Kafe', { exact: true }).count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { siteAdresi, tarayiciAc } from './tarayici';
+import { erisilen, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(120000);
 
@@ -20,7 +20,9 @@ async function istatistikAc(genislik: number): Promise<Page> {
   await sayfa.getByLabel('Şifre', { exact: true }).fill(g.sahip.parola);
   await sayfa.getByRole('button', { name: 'Giriş yap', exact: true }).click();
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: 'İstatistikler' }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'İstatistikler' }))
+    .first()
+    .click();
   await sayfa.waitForURL('**/s/istatistik');
   await sayfa.getByText('Ödeme türü', { exact: true }).waitFor();
   return sayfa;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi } from './tarayici';
+import { erisilen, sayfaAc, siteAdresi } from './tarayici';
 
 /** Puts the site's sample data back as it starts. */
 export const sifirla = () =>
@@ -35,6 +35,8 @@ export async function sahipOlarak(tarayici: Browser): Promise<{ sayfa: Page; hat
 /** Opens a row of the "Daha fazla" tab and waits for its screen at /s/`yol`. */
 export async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: satir }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: satir }))
+    .first()
+    .click();
   await sayfa.waitForURL(`**/s/${yol}`);
 }

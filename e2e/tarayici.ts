@@ -1,4 +1,4 @@
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 // The chromium launched here is found by scripts/e2e.mjs (PATH or KLV_CHROMIUM).
 const BAYRAKLAR = [
@@ -76,3 +76,10 @@ export async function sayfaAc(tarayici: Browser): Promise<{ sayfa: Page; hatalar
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
   return { sayfa, hatalar };
 }
+
+/**
+ * The matches the user can reach: the router keeps the screens it is not showing in the page, made
+ * inert, and a row or button of such a screen can come first in the page.
+ */
+export const erisilen = (sayfa: Page, konum: Locator) =>
+  konum.and(sayfa.locator('xpath=//*[not(ancestor-or-self::*[@inert])]'));

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { erisilen, sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
 
@@ -36,7 +36,8 @@ it('the owner makes the default accent readable, uploads a logo and saves only w
   await alan('Şifre').fill(ORNEK_GIRISLER.sahip.parola);
   await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: 'Tasarım stüdyosu' }).click();
+  // The Summary tab, kept in the page but inert, has a shortcut of the same name.
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'Tasarım stüdyosu' })).click();
   await sayfa.waitForURL('**/s/tasarim');
 
   await sayfa.getByText('Kayıtlı tasarım').waitFor();

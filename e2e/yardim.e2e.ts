@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { tarayiciAc } from './tarayici';
+import { erisilen, tarayiciAc } from './tarayici';
 import { sifirla, dugme, sahipOlarak, dahaFazladan } from './oturum';
 
 jest.setTimeout(120000);
@@ -47,7 +47,9 @@ it('marking announcements read brings down the Daha fazla badge and the Summary 
   const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByText('2 yeni', { exact: true }).waitFor();
-  await sayfa.getByRole('button', { name: 'Bildirimler' }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'Bildirimler' }))
+    .first()
+    .click();
   await sayfa.waitForURL('**/s/bildirimler');
   await sayfa.getByText('2 okunmamış duyuru').waitFor();
   await sayfa.screenshot({ path: 'test-results/bildirimler.png', fullPage: true }).catch(() => undefined);

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { erisilen, sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(120000);
 
@@ -39,7 +39,9 @@ const sahipOlarak = () => girisYap(g.sahip.email, g.sahip.parola);
 
 async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await sayfa.getByRole('button', { name: satir }).first().click();
+  await erisilen(sayfa, sayfa.getByRole('button', { name: satir }))
+    .first()
+    .click();
   await sayfa.waitForURL(`**/s/${yol}`);
 }
 
@@ -118,10 +120,7 @@ it('Bildirimler: marking all stops at the refused second call, and the Daha fazl
   const { sayfa, hatalar } = await sahipOlarak();
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByText('2 yeni', { exact: true }).waitFor();
-  // The stack keeps the screens below the top one in the page, made inert: click the live one.
-  await sayfa
-    .getByRole('button', { name: 'Bildirimler' })
-    .and(sayfa.locator(':not([inert] *)'))
+  await erisilen(sayfa, sayfa.getByRole('button', { name: 'Bildirimler' }))
     .first()
     .click();
   await sayfa.waitForURL('**/s/bildirimler');
