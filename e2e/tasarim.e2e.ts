@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { ORNEK_GIRISLER } from '../site/tohum';
-import { erisilen, sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { dahaFazladan, sahipGir } from './oturum';
+import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
 
@@ -32,13 +32,9 @@ it('the owner makes the default accent readable, uploads a logo and saves only w
   });
   await sayfa.goto(siteAdresi() + '/');
   const alan = (etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
-  await alan('E-posta').fill(ORNEK_GIRISLER.sahip.email);
-  await alan('Şifre').fill(ORNEK_GIRISLER.sahip.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  // The Summary tab, kept in the page but inert, has a shortcut of the same name.
-  await erisilen(sayfa, sayfa.getByRole('button', { name: 'Tasarım stüdyosu' })).click();
-  await sayfa.waitForURL('**/s/tasarim');
+  // Signed in as the other owner walks are: the tab bar is there before the row is looked for.
+  await sahipGir(sayfa, { sekme: 'Daha fazla' });
+  await dahaFazladan(sayfa, 'Tasarım stüdyosu', 'tasarim');
 
   await sayfa.getByText('Kayıtlı tasarım').waitFor();
   await sayfa.screenshot({ path: 'test-results/tasarim-ornek.png' });
