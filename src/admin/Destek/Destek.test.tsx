@@ -338,6 +338,24 @@ describe('conversation', () => {
     ).toBeVisible();
   });
 
+  it("an access change still running shows nothing in another ticket's conversation", async () => {
+    const is = elleSoz<{ message: string }>();
+    api.uzaktanErisim.mockReturnValueOnce(is.soz);
+    await rotadaCiz(<Destek />);
+    await ac('Yazıcı fiş basmıyor');
+    fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişim izni' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeDisabled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]!);
+    await waitFor(() => expect(screen.queryByText('DT-12 · Yazıcı fiş basmıyor')).toBeNull());
+    await ac('Menü fiyatları');
+    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeEnabled();
+    await act(async () => is.coz({ message: 'Uzaktan erişim izni verildi.' }));
+    expect(screen.getByText('DT-11 · Menü fiyatları')).toBeVisible();
+    expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeEnabled();
+  });
+
   it('withdrawing asks first; "Vazgeç" sends nothing; a failure leaves the server value', async () => {
     api.destek.mockResolvedValue(
       liste([

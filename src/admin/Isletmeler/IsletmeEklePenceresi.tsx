@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useIslem } from '@/core';
+import { AgHatasi, useIslem } from '@/core';
 import { bosluk, Dugme, Girdi, Metin, Pencere, useOnay } from '@/ui';
 
-import { isletmeEkle } from '../hesapApi';
+import { isletmeEkle, type IsletmeKimligi } from '../hesapApi';
+import { sunucudakiAktif } from './sunucudakiAktif';
 
 export const AD_KISA = 'İşletme adı en az 2 karakter olmalı.';
 
 export interface IsletmeEklePenceresiOzellikleri {
   acik: boolean;
   adet: number;
+  /** The business active when the sheet opened: an add whose answer was lost is judged against it. */
+  aktifId: IsletmeKimligi;
   onKapat: () => void;
   /** The server has made the new business the active one. */
   onEklendi: () => void;
@@ -18,7 +21,13 @@ export interface IsletmeEklePenceresiOzellikleri {
 
 const bosaIndir = (v: string) => (v.trim() ? v.trim() : null);
 
-export function IsletmeEklePenceresi({ acik, adet, onKapat, onEklendi }: IsletmeEklePenceresiOzellikleri) {
+export function IsletmeEklePenceresi({
+  acik,
+  adet,
+  aktifId,
+  onKapat,
+  onEklendi,
+}: IsletmeEklePenceresiOzellikleri) {
   const onayla = useOnay();
   const { calisiyor, calistir } = useIslem();
   const [ad, setAd] = useState('');
@@ -54,10 +63,18 @@ export function IsletmeEklePenceresi({ acik, adet, onKapat, onEklendi }: Isletme
       setHata(AD_KISA);
       return;
     }
-    const cevap = await calistir(
-      () => isletmeEkle({ ad: temizAd, telefon: bosaIndir(telefon), adres: bosaIndir(adres) }),
-      'İşletme eklendi.',
-    );
+    const cevap = await calistir(async () => {
+      try {
+        return await isletmeEkle({ ad: temizAd, telefon: bosaIndir(telefon), adres: bosaIndir(adres) });
+      } catch (hata) {
+        // The answer was lost, not surely the add: a new active business on the server says it was
+        // made, and the app follows it; otherwise the sheet keeps its fields and says why.
+        if (!(hata instanceof AgHatasi)) throw hata;
+        const aktif = await sunucudakiAktif();
+        if (aktif === null || aktif.id === aktifId) throw hata;
+        return {};
+      }
+    }, 'İşletme eklendi.');
     if (cevap === null) return;
     temizle();
     onKapat();

@@ -84,6 +84,7 @@ export function Isletmeler() {
               <IsletmeEklePenceresi
                 acik={ekleAcik}
                 adet={adet}
+                aktifId={liste.aktifId}
                 onKapat={() => setEkleAcik(false)}
                 onEklendi={eklendi}
               />

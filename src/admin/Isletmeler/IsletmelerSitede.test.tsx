@@ -80,3 +80,30 @@ it.each([
   },
   40000,
 );
+
+it.each([
+  ['made by the site', 'isle-kopar' as const, 1],
+  ['dropped before the site handled it', 'kopar' as const, 0],
+])(
+  'an add whose answer was lost, %s: the app follows the server',
+  async (_ad, tur, surum) => {
+    await yonlendiriciCiz({ index: Sayfa });
+    fireEvent.press(await waitFor(() => screen.getByRole('button', { name: 'İşletme ekle' }), BEKLE));
+    fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Çınar Şube');
+    await yerel.site.ariza({ tur, yol: '/api/app/isletme-ekle', yontem: 'POST' });
+    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    const liste = async () => h.isletmeler();
+    if (surum === 1) {
+      await waitFor(() => screen.getByText('sürüm 1'), BEKLE);
+      const l = await liste();
+      expect(l.isletmeler.filter((i) => i.ad === 'Çınar Şube')).toHaveLength(1);
+      expect(l.isletmeler.find((i) => i.id === l.aktifId)?.ad).toBe('Çınar Şube');
+    } else {
+      await waitFor(() => screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.'), BEKLE);
+      expect(screen.getByText('sürüm 0')).toBeTruthy();
+      expect(screen.getByDisplayValue('Çınar Şube')).toBeTruthy();
+      expect((await liste()).isletmeler.some((i) => i.ad === 'Çınar Şube')).toBe(false);
+    }
+  },
+  40000,
+);

@@ -2,20 +2,10 @@ import { useCallback } from 'react';
 
 import { AgHatasi, ekranAc, useIsletmeSurumu, useIslem } from '@/core';
 
-import { isletmeler, isletmeSec, type IsletmeKimligi, type IsletmeOzeti } from '../hesapApi';
+import { isletmeSec, type IsletmeKimligi, type IsletmeOzeti } from '../hesapApi';
+import { sunucudakiAktif } from './sunucudakiAktif';
 
 const gecildi = (ad: string) => `${ad} işletmesine geçildi.`;
-
-/** The business the server holds as active, or null when that cannot be read either. */
-async function sunucudakiAktif(): Promise<{ id: IsletmeKimligi; ad: string } | null> {
-  try {
-    const liste = await isletmeler();
-    const aktif = liste.isletmeler.find((i) => i.id === liste.aktifId);
-    return { id: liste.aktifId, ad: aktif?.ad ?? 'İşletme' };
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Switches the active business on the server, then opens the Summary tab and renews the whole owner
