@@ -34,9 +34,19 @@ export async function sahipOlarak(tarayici: Browser): Promise<{ sayfa: Page; hat
 
 /** Opens a row of the "Daha fazla" tab and waits for its screen at /s/`yol`. */
 export async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
-  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
-  await erisilen(sayfa, sayfa.getByRole('button', { name: satir }))
-    .first()
-    .click();
+  const sekme = sayfa.getByRole('tab', { name: 'Daha fazla' });
+  const satirDugmesi = erisilen(sayfa, sayfa.getByRole('button', { name: satir })).first();
+  // The router keeps the tab's screen in the page, inert until the tab is focused. On a loaded machine a tap
+  // on the tab right after sign-in can come before the tab bar takes presses: tap it again until the row
+  // can be reached.
+  for (let deneme = 1; ; deneme++) {
+    await sekme.click();
+    try {
+      await satirDugmesi.click({ timeout: 5000 });
+      break;
+    } catch (hata) {
+      if (deneme === 4) throw hata;
+    }
+  }
   await sayfa.waitForURL(`**/s/${yol}`);
 }
