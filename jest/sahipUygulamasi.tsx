@@ -12,7 +12,8 @@ import { SahipDuzeni, SekmeDuzeni, SiparislerEkrani } from '@/orders';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 import { CIZIM_OLCULERI } from '@test/cizim';
 
-const Saglayicilar = ({ children }: { children: ReactNode }) => (
+/** The root layout's providers around a screen, with the test renderer's window size. */
+export const Saglayicilar = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
     <TemaSaglayici>
       <BildirimSaglayici>

@@ -7,13 +7,10 @@
 // It prints figures and asserts nothing about time. KLV_BENCH_ZAMANLAYICILAR=1 lists the live timers too.
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
-import { CIZIM_OLCULERI } from '../jest/cizim';
-import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
+import { Saglayicilar, sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
 import { oturumTesti } from '../src/core/kok/testOturumu';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
 import { geriTusu } from '../src/platform/geriTusu';
@@ -23,7 +20,6 @@ import type { bellekSes } from '../src/platform/ses/bellek';
 import { uygulamaDurumu } from '../src/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '../src/platform/uygulamaDurumu/bellek';
 import { MasaEkrani } from '../src/tables/MasaEkrani/MasaEkrani';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '../src/ui';
 import { yeniSiparisUret } from '../site/ornekler/siparisler';
 import { masaPlani } from '../site/rotalar/masalar';
 import { beslemeCevabi } from '../site/rotalar/siparisler';
@@ -218,15 +214,6 @@ it('the table screen through a day of plan polls', async () => {
   const sahip = { rol: 'sahip' as const, kullaniciId: d.sahipler[0]!.id, isletmeId: 1, platform: false };
   const yayinla = () => (mockCevaplar.plan = JSON.stringify(masaPlani(d, sahip, Date.now())));
   yayinla();
-  const Saglayicilar = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
   await renderRouter(
     {
       _layout: () => (

@@ -6,17 +6,14 @@
 // rendered it. It prints figures and asserts nothing about time.
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '../jest/cizim';
+import { Saglayicilar } from '../jest/sahipUygulamasi';
 import { oturumTesti } from '../src/core/kok/testOturumu';
 import { uygulamaDurumu } from '../src/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '../src/platform/uygulamaDurumu/bellek';
 import type { MasaKaydi } from '../src/tables/api/tipler';
 import { MasaEkrani } from '../src/tables/MasaEkrani/MasaEkrani';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '../src/ui';
 import { masaPlani } from '../site/rotalar/masalar';
 import { tohumla } from '../site/tohum';
 
@@ -55,16 +52,6 @@ const sahip = { rol: 'sahip' as const, kullaniciId: d.sahipler[0]!.id, isletmeId
 // One clock for every reply, so that an unchanged poll is exactly the same reply.
 const SAAT = Date.parse('2027-03-01T10:00:10Z');
 const yayinla = () => (mockPlanMetni = JSON.stringify(masaPlani(d, sahip, SAAT)));
-
-const Saglayicilar = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-    <TemaSaglayici>
-      <BildirimSaglayici>
-        <OnaySaglayici>{children}</OnaySaglayici>
-      </BildirimSaglayici>
-    </TemaSaglayici>
-  </SafeAreaProvider>
-);
 
 const satir = (ad: string, deger: string) => process.stdout.write(`${ad.padEnd(48)}${deger}\n`);
 
