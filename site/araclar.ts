@@ -36,3 +36,18 @@ export function hatali(reply: FastifyReply, message: string, alan?: string, kod 
 
 /** The site's own address as the request reached it. */
 export const siteAdresi = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** The start of the Istanbul day (a fixed +03:00) that the instant falls in. */
+export function istanbulGunBasi(an: number): number {
+  const fark = 3 * 3_600_000;
+  return Math.floor((an + fark) / 86_400_000) * 86_400_000 - fark;
+}
+
+/**
+ * For sample data that must read as "today": the factor its ages (none longer than `enUzun`) are multiplied by.
+ * It is 1 once today has been going that long; early in the Istanbul day the ages shrink in the same
+ * proportion, so every sample stays today and keeps its order.
+ */
+export function bugunIcindeOrani(simdi: number, enUzun: number): number {
+  return Math.min(1, (simdi - istanbulGunBasi(simdi)) / enUzun);
+}

@@ -2,6 +2,8 @@
 // the tasks in their hands and the delivered packages behind the earnings, plus what the app reported
 // (permissions, positions, push tokens) for tests to read back.
 
+import { bugunIcindeOrani } from '../araclar';
+
 export interface PkBelge {
   id: number;
   tur: string;
@@ -141,6 +143,7 @@ export const TEKLIF_ORNEKLERI: Omit<PkTeklif, 'teklifId' | 'kuryeId' | 'zaman' |
 ];
 
 export function platformKuryeTohumu(simdi = Date.now()): PlatformKuryeDurumu {
+  const bugun = bugunIcindeOrani(simdi, 2 * SAAT);
   const t = (
     saatOnce: number,
     isletmeId: number,
@@ -182,9 +185,10 @@ export function platformKuryeTohumu(simdi = Date.now()): PlatformKuryeDurumu {
     iptaller: [],
     posBekleyenler: [],
     // Today, earlier this week and earlier this month (the Istanbul calendar decides which period counts).
+    // Just after midnight in Istanbul today's two come closer, so that they still fall today.
     teslimatlar: [
-      t(0.5, 1, 85, 420, 0),
-      t(1.5, 1, 85, 0, 610),
+      t(0.5 * bugun, 1, 85, 420, 0),
+      t(1.5 * bugun, 1, 85, 0, 610),
       t(50, 1, 85, 380, 0),
       t(60, 2, 70, 0, 0),
       t(24 * 9, 1, 85, 0, 540),

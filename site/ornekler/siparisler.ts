@@ -2,6 +2,8 @@
 // orders and table orders in every status), its waiter calls and bill requests, and the maker of
 // new orders that tests and the demo use to make orders arrive.
 
+import { bugunIcindeOrani } from '../araclar';
+
 /** A line as the site keeps it; the unit price makes the order's total. */
 export interface SiteKalemi {
   adet: number;
@@ -337,29 +339,36 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
   const t = (taslak: TeslimatTaslagi) => teslimatEkle(v, taslak, simdi);
   const m = (taslak: MasaTaslagi) => masaSiparisiEkle(v, taslak, simdi);
 
-  // Finished earlier in the day (shown with the day's finished orders).
-  t({ dkOnce: 185, kaynak: 'yumkapi', durum: 4, kuryeId: 1, onayli: true });
-  t({ dkOnce: 150, kaynak: 'qr', servis: 'gelal', durum: 4 });
+  // Finished earlier in the day (shown with the day's finished orders and counted in its till). Just after
+  // midnight in Istanbul their ages shrink, so that they still fall today.
+  const oran = bugunIcindeOrani(simdi, 190 * DK);
+  t({ dkOnce: 185 * oran, kaynak: 'yumkapi', durum: 4, kuryeId: 1, onayli: true });
+  t({ dkOnce: 150 * oran, kaynak: 'qr', servis: 'gelal', durum: 4 });
   t({
-    dkOnce: 130,
+    dkOnce: 130 * oran,
     kaynak: 'yumkapi',
     durum: 5,
     reddedildi: true,
     retNedeni: 'Mutfak yoğun',
     onayli: false,
   });
-  t({ dkOnce: 95, kaynak: 'telefon', durum: 5, retNedeni: 'Teslimat problemi: Adres bölge dışında çıktı.' });
+  t({
+    dkOnce: 95 * oran,
+    kaynak: 'telefon',
+    durum: 5,
+    retNedeni: 'Teslimat problemi: Adres bölge dışında çıktı.',
+  });
   m({
-    dkOnce: 120,
+    dkOnce: 120 * oran,
     masa: 9,
     durum: 4,
     hazir: true,
     servisEdildi: true,
     kalemler: [kalem('Izgara Köfte'), kalem('Tavuk Şiş'), kalem('Ayran', 2)],
-    odemeler: [{ zaman: simdi - 95 * DK, nakit: 0, kart: 800, etiket: null, kismi: false }],
+    odemeler: [{ zaman: simdi - 95 * oran * DK, nakit: 0, kart: 800, etiket: null, kismi: false }],
   });
   m({
-    dkOnce: 70,
+    dkOnce: 70 * oran,
     masa: 2,
     kaynak: 'qr',
     durum: 3,
