@@ -22,7 +22,7 @@ describe.each([
       expect(bugun(s.verildi)).toBe(true);
       if (s.tur === 'masa') {
         if (s.kapandi !== undefined) expect(bugun(s.kapandi)).toBe(true);
-        for (const o of s.odemeler) expect(bugun(o.zaman)).toBe(true);
+        for (const o of s.odemeler ?? []) expect(bugun(o.zaman)).toBe(true);
       }
     }
   });
