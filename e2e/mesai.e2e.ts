@@ -36,10 +36,11 @@ it('a correction typed in Turkey time reaches the card as that wall-clock time, 
   const tarih = await sayfa.getByLabel('Giriş tarihi').inputValue();
   const saat = await sayfa.getByLabel('Giriş saati').inputValue();
   expect(tarih).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
-  // Five minutes earlier, on the same fixed +03:00 wall clock as the server's.
+  // Five minutes earlier, on the same fixed +03:00 wall clock as the server's, but not before the day's start:
+  // an entry moved to yesterday would leave today's list.
   const [gun, ay, yil] = tarih.split('.').map(Number);
   const [sa, dk] = saat.split(':').map(Number);
-  const yeni = new Date(Date.UTC(yil, ay - 1, gun, sa, dk) - 5 * 60000);
+  const yeni = new Date(Math.max(Date.UTC(yil, ay - 1, gun, sa, dk) - 5 * 60000, Date.UTC(yil, ay - 1, gun)));
   const yeniTarih = `${iki(yeni.getUTCDate())}.${iki(yeni.getUTCMonth() + 1)}.${yeni.getUTCFullYear()}`;
   const yeniSaat = `${iki(yeni.getUTCHours())}:${iki(yeni.getUTCMinutes())}`;
 

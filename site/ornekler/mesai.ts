@@ -1,6 +1,8 @@
 // Shift sample data of the local site: a café's shifts of the last days, the shift settings of each
 // business and the rotating codes the shift board hands out.
 
+import { bugunIcindeOrani, istanbulGunBasi } from '../araclar';
+
 export type MesaiTuru = 'Garson' | 'Mutfak' | 'Kurye';
 
 export interface SiteMesaiKaydi {
@@ -44,16 +46,15 @@ export interface SiteMesaiDurumu {
 
 const DK = 60000;
 const SA = 60 * DK;
-const TR_FARKI = 3 * SA;
 
 /** Midnight of the Turkish day that holds `an`, plus `gunFarki` days. */
 export function trGunBasi(an: number, gunFarki = 0): number {
-  const yerel = an + TR_FARKI;
-  return yerel - (yerel % (24 * SA)) - TR_FARKI + gunFarki * 24 * SA;
+  return istanbulGunBasi(an) + gunFarki * 24 * SA;
 }
 
 export function mesaiTohumu(simdi = Date.now()): SiteMesaiDurumu {
   const gun = (fark: number, saat: number, dakika = 0) => trGunBasi(simdi, fark) + saat * SA + dakika * DK;
+  const bugun = bugunIcindeOrani(simdi, 3.5 * SA);
   let id = 1;
   const kayit = (
     k: Omit<SiteMesaiKaydi, 'id' | 'isletmeId' | 'durum' | 'not'> & Partial<SiteMesaiKaydi>,
@@ -65,12 +66,13 @@ export function mesaiTohumu(simdi = Date.now()): SiteMesaiDurumu {
     ...k,
   });
   const kayitlar: SiteMesaiKaydi[] = [
-    // Open now: whoever is on shift started a while ago, whatever the hour of the demo.
+    // Open now: whoever is on shift started a while ago, whatever the hour of the demo, and today, so that the
+    // day's list holds them (just after midnight in Istanbul they started only minutes ago).
     kayit({
       kisi: 'personel:1',
       ad: 'Mehmet Garson',
       tur: 'Garson',
-      giris: simdi - 3 * SA - 12 * DK,
+      giris: simdi - (3 * SA + 12 * DK) * bugun,
       cikis: null,
       uzaklikM: 8,
     }),
@@ -78,7 +80,7 @@ export function mesaiTohumu(simdi = Date.now()): SiteMesaiDurumu {
       kisi: 'kurye:1',
       ad: 'Ali Kurye',
       tur: 'Kurye',
-      giris: simdi - 2 * SA - 5 * DK,
+      giris: simdi - (2 * SA + 5 * DK) * bugun,
       cikis: null,
       uzaklikM: 21,
     }),

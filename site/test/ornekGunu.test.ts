@@ -1,8 +1,9 @@
 import { istanbulGunBasi } from '../araclar';
+import { mesaiTohumu } from '../ornekler/mesai';
 import { platformKuryeTohumu } from '../ornekler/platformKurye';
 import { siparisTohumu } from '../ornekler/siparisler';
 
-// The finished orders and today's courier deliveries of the sample day must fall on the current Istanbul day
+// The finished orders, today's courier deliveries and the open shifts of the sample day must fall on the current Istanbul day
 // whatever the hour the site starts at, or the till and the earnings of a fresh site read differently at night.
 const UTC = (saat: string) => Date.UTC(2027, 0, 1, ...(saat.split(':').map(Number) as [number, number]));
 
@@ -25,6 +26,12 @@ describe.each([
         for (const o of s.odemeler ?? []) expect(bugun(o.zaman)).toBe(true);
       }
     }
+  });
+
+  it('has its open shifts started today, before now', () => {
+    const acik = mesaiTohumu(simdi).kayitlar.filter((k) => k.cikis === null);
+    expect(acik.map((k) => k.ad)).toEqual(['Mehmet Garson', 'Ali Kurye']);
+    for (const k of acik) expect(bugun(k.giris)).toBe(true);
   });
 
   it("has two of the courier's deliveries today", () => {
