@@ -5,12 +5,12 @@
 // (the alarm stops); a guest calls the waiter or the call is closed. It prints the heap after a forced GC,
 // the live timers and the app-state, focus and back-button listeners at the start and at the end.
 // It prints figures and asserts nothing about time. KLV_BENCH_ZAMANLAYICILAR=1 lists the live timers too.
-import { act, renderRouter } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
-import { Saglayicilar, sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
+import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
+import { yonlendiriciCiz } from '../jest/yonlendiriciCizimi';
 import { oturumTesti } from '../src/core/kok/testOturumu';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
 import { geriTusu } from '../src/platform/geriTusu';
@@ -214,17 +214,7 @@ it('the table screen through a day of plan polls', async () => {
   const sahip = { rol: 'sahip' as const, kullaniciId: d.sahipler[0]!.id, isletmeId: 1, platform: false };
   const yayinla = () => (mockCevaplar.plan = JSON.stringify(masaPlani(d, sahip, Date.now())));
   yayinla();
-  await renderRouter(
-    {
-      _layout: () => (
-        <Saglayicilar>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Saglayicilar>
-      ),
-      index: () => <MasaEkrani />,
-    },
-    { initialUrl: '/' },
-  );
+  await yonlendiriciCiz({ index: () => <MasaEkrani /> });
   await act(async () => {});
   const bosMasa = (
     JSON.parse(mockCevaplar.plan) as { masalar: { no: number; durum: string }[] }

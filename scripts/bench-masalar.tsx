@@ -4,11 +4,10 @@
 // site's own builder and read through the app's client (`masaApi.plan`). Every table card sits in a
 // Profiler of its own, inside the card's memo boundary, so a card counts as drawn exactly when React
 // rendered it. It prints figures and asserts nothing about time.
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { Saglayicilar } from '../jest/sahipUygulamasi';
+import { yonlendiriciCiz } from '../jest/yonlendiriciCizimi';
 import { oturumTesti } from '../src/core/kok/testOturumu';
 import { uygulamaDurumu } from '../src/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '../src/platform/uygulamaDurumu/bellek';
@@ -60,17 +59,7 @@ it('prints what one plan poll redraws', async () => {
   (uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>).ayarla(true);
   oturumTesti.girisli({ rol: 'sahip' });
   yayinla();
-  await renderRouter(
-    {
-      _layout: () => (
-        <Saglayicilar>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Saglayicilar>
-      ),
-      index: () => <MasaEkrani />,
-    },
-    { initialUrl: '/' },
-  );
+  await yonlendiriciCiz({ index: () => <MasaEkrani /> });
   await act(async () => {});
   // Let the lazy list lay out every card, as a tall tablet window would.
   const liste = screen.UNSAFE_getByType(FlatList);
