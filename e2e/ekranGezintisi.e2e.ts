@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PANEL_GRUPLARI } from '@/core/ekranlar/panelSayfalari';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
-import { sahipGir, sifirla } from './oturum';
+import { kuryeGir, personelGir, platformKuryeGir, sahipGir, sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 // Every page and every shell, opened by its address right after sign-in and again after a reload: no
@@ -118,19 +118,11 @@ describe('the owner', () => {
 });
 
 describe('signed out and staff', () => {
-  const alan = (sayfa: Page, etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
-
   async function girisEkrani(): Promise<Page> {
     const { sayfa } = await sayfaAc(tarayici);
     await sayfa.goto(siteAdresi() + '/');
     await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
     return sayfa;
-  }
-
-  async function pinIle(sayfa: Page, pin: string) {
-    await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
-    await alan(sayfa, 'PIN').fill(pin);
-    await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
   }
 
   it('the sign-in screen and the courier application', async () => {
@@ -147,8 +139,7 @@ describe('signed out and staff', () => {
     ['the kitchen', '/mutfak-rolu', g.mutfak.pin],
   ])('%s shell', async (_ad, yol, pin) => {
     const sayfa = await girisEkrani();
-    await sayfa.getByText('Personel', { exact: true }).click();
-    await pinIle(sayfa, pin);
+    await personelGir(sayfa, pin);
     await sayfa.waitForURL(`**${yol}`);
     await hazir(sayfa);
     await gez(sayfa, yol);
@@ -157,10 +148,7 @@ describe('signed out and staff', () => {
 
   it('the own courier shell', async () => {
     const sayfa = await girisEkrani();
-    await sayfa.getByText('Kurye', { exact: true }).click();
-    await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
-    await pinIle(sayfa, g.kurye.pin);
-    await sayfa.waitForURL('**/kurye');
+    await kuryeGir(sayfa);
     await hazir(sayfa);
     await gez(sayfa, '/kurye');
     await sayfa.context().close();
@@ -168,12 +156,7 @@ describe('signed out and staff', () => {
 
   it('the platform courier shell', async () => {
     const sayfa = await girisEkrani();
-    await sayfa.getByText('Kurye', { exact: true }).click();
-    await sayfa.getByText('Platform kuryesi', { exact: true }).click();
-    await alan(sayfa, 'Telefon ya da e-posta').fill(g.platformKurye.kimlik);
-    await alan(sayfa, 'Parola').fill(g.platformKurye.parola);
-    await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-    await sayfa.waitForURL('**/kurye');
+    await platformKuryeGir(sayfa);
     await hazir(sayfa);
     await gez(sayfa, '/kurye');
     await sayfa.context().close();

@@ -24,6 +24,38 @@ export async function sahipGir(
   await sayfa.getByRole('tab', { name: sekme }).waitFor();
 }
 
+const alan = (sayfa: Page, etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
+
+async function pinIleGir(sayfa: Page, pin: string) {
+  await alan(sayfa, 'İşletme kodu').fill(ORNEK_GIRISLER.isletmeKodu);
+  await alan(sayfa, 'PIN').fill(pin);
+  await dugme(sayfa, 'Giriş yap').click();
+}
+
+/** Signs in on the open sign-in screen as staff with the sample business code and `pin`. */
+export async function personelGir(sayfa: Page, pin: string) {
+  await sayfa.getByText('Personel', { exact: true }).click();
+  await pinIleGir(sayfa, pin);
+}
+
+/** Signs in on the open sign-in screen as the business's own courier and waits for /kurye. */
+export async function kuryeGir(sayfa: Page) {
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
+  await pinIleGir(sayfa, ORNEK_GIRISLER.kurye.pin);
+  await sayfa.waitForURL('**/kurye');
+}
+
+/** Signs in on the open sign-in screen as the sample platform courier and waits for /kurye. */
+export async function platformKuryeGir(sayfa: Page) {
+  await sayfa.getByText('Kurye', { exact: true }).click();
+  await sayfa.getByText('Platform kuryesi', { exact: true }).click();
+  await alan(sayfa, 'Telefon ya da e-posta').fill(ORNEK_GIRISLER.platformKurye.kimlik);
+  await alan(sayfa, 'Parola').fill(ORNEK_GIRISLER.platformKurye.parola);
+  await dugme(sayfa, 'Giriş yap').click();
+  await sayfa.waitForURL('**/kurye');
+}
+
 /** A fresh page signed in as the owner. */
 export async function sahipOlarak(tarayici: Browser): Promise<{ sayfa: Page; hatalar: string[] }> {
   const a = await sayfaAc(tarayici);

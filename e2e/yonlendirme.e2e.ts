@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
+import { kuryeGir, personelGir, platformKuryeGir } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
@@ -21,13 +22,6 @@ async function girisEkraniniAc(): Promise<{ sayfa: Page; hatalar: string[] }> {
 }
 
 const alan = (sayfa: Page, etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });
-
-async function personelGirisi(sayfa: Page, pin: string) {
-  await sayfa.getByText('Personel', { exact: true }).click();
-  await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
-  await alan(sayfa, 'PIN').fill(pin);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-}
 
 async function girisEkraniGeriGeldi(sayfa: Page) {
   await sayfa.getByRole('button', { name: 'Giriş yap' }).waitFor();
@@ -65,7 +59,7 @@ it.each([
   ['kitchen staff', g.mutfak.pin, '/mutfak-rolu', 'Mutfak', true],
 ])('%s lands in their shell and signs out from it', async (_, pin, yol, baslik, onayli) => {
   const { sayfa, hatalar } = await girisEkraniniAc();
-  await personelGirisi(sayfa, pin);
+  await personelGir(sayfa, pin);
   await sayfa.waitForURL(`**${yol}`);
   await sayfa.getByRole('heading', { name: baslik, exact: true }).waitFor();
   // No owner tab bar (the kitchen board's own column chips are tabs too).
@@ -83,12 +77,7 @@ it.each([
 
 it('an own courier and a platform courier land in their own shells on the same route', async () => {
   const { sayfa, hatalar } = await girisEkraniniAc();
-  await sayfa.getByText('Kurye', { exact: true }).click();
-  await sayfa.getByText('İşletme kuryesi', { exact: true }).click();
-  await alan(sayfa, 'İşletme kodu').fill(g.isletmeKodu);
-  await alan(sayfa, 'PIN').fill(g.kurye.pin);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.waitForURL('**/kurye');
+  await kuryeGir(sayfa);
   await sayfa.getByRole('heading', { name: 'Siparişlerim' }).waitFor();
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).click();
   await sayfa
@@ -97,12 +86,7 @@ it('an own courier and a platform courier land in their own shells on the same r
   await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
   await girisEkraniGeriGeldi(sayfa);
 
-  await sayfa.getByText('Kurye', { exact: true }).click();
-  await sayfa.getByText('Platform kuryesi', { exact: true }).click();
-  await alan(sayfa, 'Telefon ya da e-posta').fill(g.platformKurye.kimlik);
-  await alan(sayfa, 'Parola').fill(g.platformKurye.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap' }).click();
-  await sayfa.waitForURL('**/kurye');
+  await platformKuryeGir(sayfa);
   await sayfa.getByRole('heading', { name: 'Kurye', exact: true }).waitFor();
   expect(hatalar).toEqual([]);
 });
