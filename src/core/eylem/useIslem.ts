@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useBildir } from '@/ui';
 
 import { hataMesaji } from '../api';
-import { useAcilis } from '../taslak/useAcilis';
+import { useAcilisSirasi } from '../taslak/useAcilis';
 
 /** The text of the success toast: the server's own `message` when it sent one, else the caller's. */
 export function basariMetni(cevap: unknown, varsayilan: string | undefined): string | undefined {
@@ -22,18 +22,12 @@ export function basariMetni(cevap: unknown, varsayilan: string | undefined): str
  */
 export function useIslem(kimlik?: unknown) {
   const bildir = useBildir();
-  const acilis = useAcilis(kimlik);
-  const { simdi } = acilis;
-  // Set synchronously, so two taps in the same moment start one action.
-  const suruyor = useRef(new Set<number>());
-  const [calisanlar, setCalisanlar] = useState<readonly number[]>([]);
+  const { acilis, al, birak, calisiyor } = useAcilisSirasi(kimlik);
 
   const calistir = useCallback(
     async <T>(islem: () => Promise<T>, basari?: string, sessiz = false): Promise<T | null> => {
-      const no = simdi();
-      if (suruyor.current.has(no)) return null;
-      suruyor.current.add(no);
-      setCalisanlar([...suruyor.current]);
+      const no = al();
+      if (no === null) return null;
       try {
         const cevap = await islem();
         const metin = basariMetni(cevap, basari);
@@ -44,12 +38,11 @@ export function useIslem(kimlik?: unknown) {
         bildir(hataMesaji(hata), 'hata');
         return null;
       } finally {
-        suruyor.current.delete(no);
-        setCalisanlar([...suruyor.current]);
+        birak(no);
       }
     },
-    [bildir, simdi],
+    [bildir, al, birak],
   );
 
-  return { calisiyor: calisanlar.includes(acilis.no), calistir, acilis };
+  return { calisiyor, calistir, acilis };
 }

@@ -40,3 +40,28 @@ export function useAcilis(kimlik: unknown): Acilis {
   const simdi = useCallback(() => ekrandaki.current, []);
   return { no, surer, simdi };
 }
+
+/**
+ * One action at a time for each opening counted by `useAcilis`. `al` takes the turn of the opening on
+ * screen, synchronously, so that a second tap in the same moment is refused before any redraw; it gives
+ * that opening's number, or null while an action of it runs. `birak` ends the turn of an opening.
+ * `calisiyor`: the opening drawn now has an action running.
+ */
+export function useAcilisSirasi(kimlik: unknown) {
+  const acilis = useAcilis(kimlik);
+  const { simdi } = acilis;
+  const mesgul = useRef(new Set<number>());
+  const [calisanlar, setCalisanlar] = useState<readonly number[]>([]);
+  const al = useCallback((): number | null => {
+    const no = simdi();
+    if (mesgul.current.has(no)) return null;
+    mesgul.current.add(no);
+    setCalisanlar([...mesgul.current]);
+    return no;
+  }, [simdi]);
+  const birak = useCallback((no: number) => {
+    mesgul.current.delete(no);
+    setCalisanlar([...mesgul.current]);
+  }, []);
+  return { acilis, al, birak, calisiyor: calisanlar.includes(acilis.no) };
+}

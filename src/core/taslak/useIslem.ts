@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useBildir } from '@/ui';
 
 import { ApiHatasi, hataMesaji } from '../api';
-import { useAcilis, type Acilis } from './useAcilis';
+import { useAcilisSirasi } from './useAcilis';
 
 /** The outcome of one action: its value, or the error it raised. */
 export type IslemSonucu<T> = { ok: true; sonuc: T } | { ok: false; hata: unknown };
@@ -38,18 +38,12 @@ export function hataGosterilsinMi(hata: unknown, ustlenildi: boolean): boolean {
  */
 export function useIslem(kimlik?: unknown) {
   const bildir = useBildir();
-  const acilis: Acilis = useAcilis(kimlik);
-  const { surer, simdi } = acilis;
-  // The openings whose action runs, set and cleared synchronously, so that a second tap in the same
-  // moment is refused before any redraw.
-  const mesgul = useRef(new Set<number>());
-  const [calisanlar, setCalisanlar] = useState<readonly number[]>([]);
+  const { acilis, al, birak, calisiyor } = useAcilisSirasi(kimlik);
+  const { surer } = acilis;
   const calistir = useCallback(
     async <T>(is: () => Promise<T>, ayarlar: IslemAyarlari<T> = {}): Promise<IslemSonucu<T>> => {
-      const no = simdi();
-      if (mesgul.current.has(no)) return { ok: false, hata: new Error(ISLEMDE) };
-      mesgul.current.add(no);
-      setCalisanlar([...mesgul.current]);
+      const no = al();
+      if (no === null) return { ok: false, hata: new Error(ISLEMDE) };
       try {
         const sonuc = await is();
         const metin = ayarlar.basari?.(sonuc);
@@ -61,13 +55,11 @@ export function useIslem(kimlik?: unknown) {
         if (hataGosterilsinMi(hata, ustlenildi)) bildir(hataMesaji(hata), 'hata');
         return { ok: false, hata };
       } finally {
-        mesgul.current.delete(no);
-        // A component that is gone takes no more state.
-        setCalisanlar([...mesgul.current]);
+        birak(no);
       }
     },
-    [bildir, surer, simdi],
+    [bildir, surer, al, birak],
   );
 
-  return { calisiyor: calisanlar.includes(acilis.no), calistir, bildir, acilis };
+  return { calisiyor, calistir, bildir, acilis };
 }

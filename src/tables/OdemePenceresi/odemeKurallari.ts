@@ -1,4 +1,4 @@
-import { tl } from '@/ui';
+import { duzOndalikOku, tl } from '@/ui';
 
 import type { AdisyonSatiri, Kimlik, MasaDetayi, OdemeYontemi, TahsilatIstegi } from '../api/tipler';
 
@@ -51,19 +51,11 @@ export function odenecekSatirlar(detay: MasaDetayi): AdisyonSatiri[] {
 
 export const GECERSIZ_TUTAR = 'Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).';
 
-// Digits with at most one decimal comma or point; no sign, exponent or base prefix.
-const DUZ_TUTAR = /^(\d+([.,]\d*)?|[.,]\d+)$/;
-
 /**
  * A typed amount: plain digits, one decimal comma or point, blanks grouping thousands. Empty
  * reads 0; anything else ("-50", "1e3", "0x10", "+5") is null.
  */
-export function tutarOku(metin: string): number | null {
-  const sade = metin.replace(/\s/g, '');
-  if (sade === '') return 0;
-  if (!DUZ_TUTAR.test(sade)) return null;
-  return Number(sade.replace(',', '.'));
-}
+export const tutarOku = (metin: string): number | null => (metin.trim() === '' ? 0 : duzOndalikOku(metin));
 
 const okunan = (metin: string) => tutarOku(metin) ?? 0;
 
