@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hataMesaji, useAcilis } from '@/core';
+import { hataMesaji } from '@/core';
+import { useIslem } from '@/core/taslak';
 import { bosluk, Dugme, Girdi, Kart, Metin, Pencere, useBildir, useOnay } from '@/ui';
 
 import { paraBicimi } from '../api/baglantilar';
@@ -30,10 +31,8 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
   const [silParola, setSilParola] = useState('');
   // Every opening and closing of a sheet is a new opening. A save belongs to the opening that sent it: its
   // spinner, its error and its success act on that sheet alone, never on one opened since.
-  const acilis = useAcilis(parolaAcik ? 'parola' : silAcik ? 'sil' : null);
-  const [mesgulAcilis, setMesgulAcilis] = useState<number | null>(null);
+  const { calisiyor: mesgul, calistir, acilis } = useIslem(parolaAcik ? 'parola' : silAcik ? 'sil' : null);
   const [hata, setHata] = useState<{ acilis: number; metin: string } | null>(null);
-  const mesgul = mesgulAcilis === acilis.no;
   const hataMetni = hata?.acilis === acilis.no ? hata.metin : undefined;
 
   // Typed passwords never outlive the sheet: every way of closing it (cancel, back, success) clears them.
@@ -47,24 +46,21 @@ export function HesabimEkrani({ profil, cikis, sade = false }: HesabimEkraniOzel
     setSilParola('');
   };
 
-  /** Sends a sheet's write; true when it succeeded. Its own sheet, if still open, closes on success. */
+  /**
+   * Sends a sheet's write; true when it succeeded. Its own sheet, if still open, closes on success and
+   * shows a failure; once that sheet has closed, the failure is said as a toast.
+   */
   const kaydet = async (is: () => Promise<void>, kapat: () => void): Promise<boolean> => {
     const benim = acilis.no;
-    const benimMi = () => acilis.surer(benim);
-    setMesgulAcilis(benim);
     setHata(null);
-    try {
-      await is();
-      if (benimMi()) kapat();
-      return true;
-    } catch (e) {
-      // The sheet that sent it has closed: the failure is still said, as a toast.
-      if (benimMi()) setHata({ acilis: benim, metin: hataMesaji(e) });
-      else bildir(hataMesaji(e), 'hata');
-      return false;
-    } finally {
-      setMesgulAcilis((m) => (m === benim ? null : m));
-    }
+    const sonuc = await calistir(is, {
+      hata: (e) => {
+        setHata({ acilis: benim, metin: hataMesaji(e) });
+        return true;
+      },
+    });
+    if (sonuc.ok && acilis.surer(benim)) kapat();
+    return sonuc.ok;
   };
 
   const parolaDegistir = async () => {
