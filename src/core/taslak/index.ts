@@ -4,3 +4,4 @@ export { KAYDEDILMEMIS_SORUSU, useKaydedilmemisUyari } from './useKaydedilmemisU
 export { KAYDEDILMEDI_SORUSU, useDegisiklikKorumasi } from './useDegisiklikKorumasi';
 export { kaydedilmemisKarari, type CikisAdimi, type CikisKarari } from './cikisKorumasi';
 export { useAcilis, type Acilis } from './useAcilis';
+export { useNumaraliAcilis, type NumaraliAcilis } from './useNumaraliAcilis';

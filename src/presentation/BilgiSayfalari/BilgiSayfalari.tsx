@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BosDurum, useOdaktaYenile, useVeri, VeriGovdesi, type VeriDurumu } from '@/core';
-import { useIslem } from '@/core/taslak';
+import { useIslem, useNumaraliAcilis } from '@/core/taslak';
 import { BolumUst, bosluk, Dugme, Ekran, Kart, Kutu, Metin, Simge, useOnay, useTema, yaricap } from '@/ui';
 
 import { bilgiApi, type BilgiEkrani, type BilgiKarti } from '../menuBilgiApi';
@@ -34,9 +33,7 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
   // The list's own runner: a Wi-Fi save or a card form's save does not hold the list.
   const { calisiyor, calistir } = useIslem();
   // Every opening of the card form has its own number, so that a late success closes only its own form.
-  const [formdaki, setFormdaki] = useState<{ kart: BilgiKarti; acilis: number } | null>(null);
-  const acilisSayaci = useRef(0);
-  const formAc = (kart: BilgiKarti) => setFormdaki({ kart, acilis: ++acilisSayaci.current });
+  const { acik: formdaki, ac: formAc, kapat: formKapat, kendisiniKapat } = useNumaraliAcilis<BilgiKarti>();
   const kartlar = kayit.kartlar;
   const wifiVar = !!kayit.wifiAdi?.trim();
 
@@ -44,7 +41,7 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
 
   /** A success closes the form of the opening that sent it, if it is still the open one, and reloads. */
   const kaydedildi = (acilis: number) => () => {
-    setFormdaki((f) => (f !== null && f.acilis === acilis ? null : f));
+    kendisiniKapat(acilis);
     void durum.yenile();
   };
 
@@ -103,9 +100,9 @@ export function Icerik({ kayit, durum }: { kayit: BilgiEkrani; durum: VeriDurumu
       {formdaki ? (
         <KartFormu
           key={formdaki.acilis}
-          kart={formdaki.kart}
+          kart={formdaki.deger}
           ikonlar={kayit.ikonlar}
-          onKapat={() => setFormdaki(null)}
+          onKapat={formKapat}
           onKaydedildi={kaydedildi(formdaki.acilis)}
         />
       ) : null}

@@ -11,6 +11,7 @@ import {
   UyariSeridi,
   useVeri,
 } from '@/core';
+import { useNumaraliAcilis } from '@/core/taslak';
 import {
   ceviriDuzelt,
   dilleriGetir,
@@ -60,17 +61,13 @@ export function Diller() {
   const [mesgul, setMesgul] = useState(false);
   const mesgulRef = useRef(false);
   // Every opening of the fix sheet has its own number; a late answer acts only on its own opening.
-  const [duzeltilen, setDuzeltilen] = useState<{ satir: CeviriSatiri; acilis: number } | null>(null);
-  const acilisSayaci = useRef(0);
-  const acikAcilis = useRef(0);
-  const duzeltmeAc = (satir: CeviriSatiri) => {
-    acikAcilis.current = ++acilisSayaci.current;
-    setDuzeltilen({ satir, acilis: acikAcilis.current });
-  };
-  const duzeltmeKapat = () => {
-    acikAcilis.current = 0;
-    setDuzeltilen(null);
-  };
+  const {
+    acik: duzeltilen,
+    ac: duzeltmeAc,
+    kapat: duzeltmeKapat,
+    acikMi,
+    kendisiniKapat,
+  } = useNumaraliAcilis<CeviriSatiri>();
 
   // The last reply's queue, and a move off a listed language that is switched off, are taken
   // as each reply arrives (a superseded load counts for nothing).
@@ -135,11 +132,11 @@ export function Diller() {
       const cevap = await ceviriDuzelt(satir.id, metin.trim());
       bildir(cevap?.message || 'Çeviri kaydedildi.', 'basari');
       await yenile();
-      if (acikAcilis.current === acilis) duzeltmeKapat();
+      kendisiniKapat(acilis);
       return null;
     } catch (h) {
       // The sheet that sent it is gone: its error box went with it, so the failure is told as a toast.
-      if (acikAcilis.current !== acilis) {
+      if (!acikMi(acilis)) {
         bildir(hataMesaji(h), 'hata');
         return null;
       }
@@ -216,10 +213,10 @@ export function Diller() {
       {duzeltilen ? (
         <DuzeltPenceresi
           key={duzeltilen.acilis}
-          satir={duzeltilen.satir}
+          satir={duzeltilen.deger}
           mesgul={mesgul}
           onKapat={duzeltmeKapat}
-          onKaydet={(metin) => duzelt(duzeltilen.satir, duzeltilen.acilis, metin)}
+          onKaydet={(metin) => duzelt(duzeltilen.deger, duzeltilen.acilis, metin)}
         />
       ) : null}
     </Ekran>

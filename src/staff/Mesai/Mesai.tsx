@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
   type MesaiKaydi,
   type MesaiListesi,
 } from '@/core';
+import { useNumaraliAcilis } from '@/core/taslak';
 import { Cipler, Dugme, Ekran, Kart, Metin, Simge, turkceBuyuk, useTema, yazi } from '@/ui';
 
 import { DuzeltPenceresi } from './DuzeltPenceresi';
@@ -119,9 +120,12 @@ export function Mesai() {
   useOdaktaYenile(durum);
   const [simdi, setSimdi] = useState(() => Date.now());
   // Every opening of the correction sheet has its own number, so that a late answer finds its own sheet.
-  const [secili, setSecili] = useState<{ kayit: MesaiKaydi; acilis: number } | null>(null);
-  const acilisSayaci = useRef(0);
-  const duzeltmeAc = (kayit: MesaiKaydi) => setSecili({ kayit, acilis: ++acilisSayaci.current });
+  const {
+    acik: secili,
+    ac: duzeltmeAc,
+    kapat: duzeltmeKapat,
+    kendisiniKapat,
+  } = useNumaraliAcilis<MesaiKaydi>();
 
   useEffect(() => {
     const z = setInterval(() => setSimdi(Date.now()), MESAI_SAATI_MS);
@@ -130,7 +134,7 @@ export function Mesai() {
 
   /** A success closes the sheet of the opening that sent it, never one opened since (on any record). */
   const kaydedildi = (acilis: number | undefined) => () => {
-    setSecili((s) => (s !== null && s.acilis === acilis ? null : s));
+    kendisiniKapat(acilis);
     void durum.yenile();
   };
 
@@ -185,8 +189,8 @@ export function Mesai() {
       />
       <DuzeltPenceresi
         key={secili ? `acilis-${secili.acilis}` : 'kapali'}
-        kayit={secili?.kayit ?? null}
-        onKapat={() => setSecili(null)}
+        kayit={secili?.deger ?? null}
+        onKapat={duzeltmeKapat}
         onKaydedildi={kaydedildi(secili?.acilis)}
       />
     </Ekran>
