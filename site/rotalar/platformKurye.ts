@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { istanbulGunBasi } from '../araclar';
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import {
   KVKK_METNI,
@@ -178,7 +179,7 @@ export function teklifUret(
 const IST_MS = 3 * 3_600_000;
 function donemBasi(donem: string, simdi: number): number | null {
   const yerel = new Date(simdi + IST_MS);
-  const gunBasi = Date.UTC(yerel.getUTCFullYear(), yerel.getUTCMonth(), yerel.getUTCDate()) - IST_MS;
+  const gunBasi = istanbulGunBasi(simdi);
   if (donem === 'gun') return gunBasi;
   if (donem === 'hafta') return gunBasi - 6 * 86_400_000;
   if (donem === 'ay') return Date.UTC(yerel.getUTCFullYear(), yerel.getUTCMonth(), 1) - IST_MS;
