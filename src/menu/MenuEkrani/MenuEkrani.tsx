@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   useVeri,
   UyariSeridi,
 } from '@/core';
+import { useNumaraliAcilis } from '@/core/taslak';
 import {
   AramaKutusu,
   bosluk,
@@ -179,16 +180,17 @@ export function MenuEkrani() {
   const [kategoriSirasi, setKategoriSirasi] = useState(false);
   // The open quick price, with the number of its opening: a save's spinner, error and success belong
   // to the opening (and so the product) it was sent from, never to a sheet opened since.
-  const [hizli, setHizli] = useState<{ urun: UrunKaydi; acilis: number } | null>(null);
-  const hizliAcilisi = useRef(0);
+  const {
+    acik: hizli,
+    ac: hizliyiAc,
+    kapat: hizliyiKapat,
+    acikMi: hizliAcikMi,
+    kendisiniKapat: hizliKendisiniKapat,
+  } = useNumaraliAcilis<UrunKaydi>();
   const [hizliKaydedenler, setHizliKaydedenler] = useState<ReadonlySet<number>>(new Set());
   const [hizliHata, setHizliHata] = useState<{ acilis: number; metin: string } | null>(null);
   const [gorunurlukTakibi] = useState(() => new GorunurlukTakibi());
   const kopukGorunurluk = useRef(new Set<number>());
-  const acikHizli = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    acikHizli.current = hizli?.acilis ?? null;
-  });
   const degisenler = useRef(new Set<number>());
 
   const bos = useMemo(() => ({ kategoriler: [], urunler: [] }) as MenuVerisi, []);
@@ -252,10 +254,13 @@ export function MenuEkrani() {
     [ayarla, bildir, yenile],
   );
   const urunDuzenle = useCallback((urun: UrunKaydi) => ekranAc(`urun-formu:${urun.id}`), []);
-  const hizliAc = useCallback((urun: UrunKaydi) => {
-    setHizliHata(null);
-    setHizli({ urun, acilis: ++hizliAcilisi.current });
-  }, []);
+  const hizliAc = useCallback(
+    (urun: UrunKaydi) => {
+      setHizliHata(null);
+      hizliyiAc(urun);
+    },
+    [hizliyiAc],
+  );
   const urunuTasi = useCallback(
     (urun: UrunKaydi, adim: -1 | 1) => {
       let tasinan: ReturnType<typeof urunTasi> = null;
@@ -332,14 +337,14 @@ export function MenuEkrani() {
     try {
       await urunKaydet({ id: urun.id, kategoriId: urun.kategoriId, ad: urun.ad, fiyat, aktif: urun.aktif });
       ayarla((m) => urunuDegistir(m, urun.id, { fiyat }));
-      setHizli((h) => (h?.acilis === acilis ? null : h));
+      hizliKendisiniKapat(acilis);
       bildir(`"${urun.ad}" fiyatı güncellendi.`, 'basari');
       void yenile();
     } catch (hata) {
       const kopuk = hata instanceof AgHatasi;
       const metin = kopuk ? HIZLI_FIYAT_KOPTU : hataMesaji(hata);
       // A sheet closed meanwhile has no error box: the failure is told as a toast.
-      if (acikHizli.current === acilis) setHizliHata({ acilis, metin });
+      if (hizliAcikMi(acilis)) setHizliHata({ acilis, metin });
       else bildir(metin, 'hata');
       if (kopuk) void yenile();
     } finally {
@@ -557,9 +562,9 @@ export function MenuEkrani() {
         onTasi={kategoriyiTasi}
       />
       <HizliFiyatPenceresi
-        urun={hizli?.urun ?? null}
+        urun={hizli?.deger ?? null}
         acilis={hizli?.acilis}
-        onKapat={() => setHizli(null)}
+        onKapat={hizliyiKapat}
         onKaydet={(u, f) => hizli && void hizliKaydet(hizli.acilis, u, f)}
         kaydediyor={!!hizli && hizliKaydedenler.has(hizli.acilis)}
         hata={hizli && hizliHata?.acilis === hizli.acilis ? hizliHata.metin : null}
