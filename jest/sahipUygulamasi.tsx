@@ -1,12 +1,12 @@
 // The owner group for tests: the real layout, tab bar, Orders tab and stack screen inside the root
 // layout's providers, with blank stand-ins for the other tabs so that no test depends on their calls.
-// The test file mocks the session provider with the routing tests' stand-in (src/core/kok/testOturumu).
+// The test file mocks the session provider with the routing tests' stand-in (jest/testOturumu).
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { YiginEkrani } from '@/ekranlar';
 import { SahipDuzeni, SekmeDuzeni, SiparislerEkrani } from '@/orders';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';

@@ -11,7 +11,7 @@ import { setFlagsFromString } from 'node:v8';
 
 import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
 import { yonlendiriciCiz } from '../jest/yonlendiriciCizimi';
-import { oturumTesti } from '../src/core/kok/testOturumu';
+import { oturumTesti } from '../jest/testOturumu';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
 import { geriTusu } from '../src/platform/geriTusu';
 import type { bellekGeriTusu } from '../src/platform/geriTusu/bellek';
@@ -25,7 +25,7 @@ import { masaPlani } from '../site/rotalar/masalar';
 import { beslemeCevabi } from '../site/rotalar/siparisler';
 import { tohumla } from '../site/tohum';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 
 // What the stand-in back end answers: the feed and the plan as the site would have sent them. Plain
 // functions rather than jest.fn, which would keep every call of the day.

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
 import { yonlendiriciCiz } from '../jest/yonlendiriciCizimi';
-import { oturumTesti } from '../src/core/kok/testOturumu';
+import { oturumTesti } from '../jest/testOturumu';
 import { uygulamaDurumu } from '../src/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '../src/platform/uygulamaDurumu/bellek';
 import type { MasaKaydi } from '../src/tables/api/tipler';
@@ -16,7 +16,7 @@ import { MasaEkrani } from '../src/tables/MasaEkrani/MasaEkrani';
 import { masaPlani } from '../site/rotalar/masalar';
 import { tohumla } from '../site/tohum';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 
 // The plan reply the app's client gets, as JSON text: what the site would have sent.
 let mockPlanMetni = '{}';

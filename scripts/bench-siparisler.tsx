@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { sahteSite } from '../src/orders/SahipDuzeni/sahipTesti';
+import { sahteSite } from '../jest/sahipTesti';
 import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
 import { SiparislerEkrani } from '../src/orders/SiparislerEkrani/SiparislerEkrani';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
@@ -17,8 +17,8 @@ import { yeniSiparisUret } from '../site/ornekler/siparisler';
 import { beslemeCevabi } from '../site/rotalar/siparisler';
 import { tohumla } from '../site/tohum';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/api', () => jest.requireActual('../src/orders/SahipDuzeni/sahipTesti').apiModulu());
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
+jest.mock('@/core/api', () => jest.requireActual('../jest/sahipTesti').apiModulu());
 
 // The card renders that a poll caused, by order key.
 const mockKartCizimleri = new Map<string, number>();

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ekranAc } from '@/core';
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { bildirimSayisi } from '@/core/ayarlar/duyurular';
@@ -29,7 +29,7 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 const ekranOlarakCiz = (ekran: ReactElement) =>
   renderRouter({ index: () => ekran }, { initialUrl: '/', wrapper: Saglayicilar });
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('@/core/ekranlar/ekranAc', () => ({
   ...jest.requireActual('@/core/ekranlar/ekranAc'),
   ekranAc: jest.fn(),

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { ekranAc } from '@/core';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
 
 /** The screens of the owner's stack above the tab bar, by route name and key. */

@@ -6,9 +6,9 @@ import type { bellekAcilisEkrani } from '@/platform/acilisEkrani/bellek';
 
 import type { SurumBilgisi } from '../surum';
 import { useSurumKapisi } from '../surum/useSurumKapisi';
-import { oturumTesti } from './testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 
-jest.mock('../oturum/OturumSaglayici', () => jest.requireActual('./testOturumu'));
+jest.mock('../oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../surum/useSurumKapisi', () => ({
   useSurumKapisi: jest.fn(() => ({ engelle: false, bilgi: null })),
 }));

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
 import { api as istemci } from '@/core/api';
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { depo as depoPlatformu } from '@/platform/depo';
 import type { bellekDepo } from '@/platform/depo/bellek';
@@ -22,7 +22,7 @@ import { KuryeEkrani } from '../KuryeEkrani';
 import { teslimMesaji } from './KuryeKabugu';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../api/kuryeApi', () => ({
   kuryeSiparisleri: jest.fn(),
   kuryeYolda: jest.fn(async () => {}),

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI, cizim } from '@test/cizim';
 import { ApiHatasi, useOturum } from '@/core';
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { bildirim as bildirimPlatformu } from '@/platform/bildirim';
 import type { bellekBildirim } from '@/platform/bildirim/bellek';
 import { klvKurye } from '@/platform/klvKurye';
@@ -29,7 +29,7 @@ import { alarmiUygula } from './kabukKurallari';
 import { IzinKarti } from './Kartlar';
 import { TeklifEkrani } from './TeklifEkrani';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../pk/pkApi', () => ({
   pk: Object.fromEntries(
     [

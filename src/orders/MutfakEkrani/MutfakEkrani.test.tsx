@@ -9,9 +9,9 @@ import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 import { BeslemeSaglayici } from '../besleme/BeslemeSaglayici';
 import { beslemeKaynagi } from '../besleme/beslemeKaynagi';
 import { MutfakEkrani } from './MutfakEkrani';
-import { cevap, ekranCiz, genislikAyarla, siparis } from './mutfakTestleri';
+import { cevap, ekranCiz, genislikAyarla, siparis } from '@test/mutfakTestleri';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../besleme/beslemeKaynagi', () => ({
   beslemeKaynagi: {
     beslemeAl: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { ekranUyanik } from '@/platform/ekranUyanik';
 import { geriTusu } from '@/platform/geriTusu';
@@ -13,10 +13,10 @@ import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
 import { beslemeKaynagi } from '../besleme/beslemeKaynagi';
 import type { SiparisKaydi } from '../besleme/tipler';
-import { cevap, ekranCiz, siparis } from '../MutfakEkrani/mutfakTestleri';
+import { cevap, ekranCiz, siparis } from '@test/mutfakTestleri';
 import { MutfakRolu } from './MutfakRolu';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../besleme/beslemeKaynagi', () => ({
   beslemeKaynagi: {
     beslemeAl: jest.fn(),

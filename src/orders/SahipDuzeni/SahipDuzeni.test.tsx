@@ -12,11 +12,11 @@ import type { bellekSes } from '@/platform/ses/bellek';
 
 import { useBesleme } from '../besleme/BeslemeSaglayici';
 import { pushKaydiniSifirla } from '../pushBaglantisi/PushKaydi';
-import { sahteSite, siparis } from './sahipTesti';
+import { sahteSite, siparis } from '@test/sahipTesti';
 import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/api', () => jest.requireActual('./sahipTesti').apiModulu());
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
+jest.mock('@/core/api', () => jest.requireActual('@test/sahipTesti').apiModulu());
 
 const bildirim = bildirimModulu as BellekBildirim;
 const ses = sesModulu as ReturnType<typeof bellekSes>;

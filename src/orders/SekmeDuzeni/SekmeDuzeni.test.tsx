@@ -6,10 +6,10 @@ import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 
 import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
-import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
+import { sahteSite, siparis } from '@test/sahipTesti';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
+jest.mock('@/core/api', () => jest.requireActual('@test/sahipTesti').apiModulu());
 
 const tus = geriTusu as ReturnType<typeof bellekGeriTusu>;
 

@@ -1,6 +1,6 @@
 import { GECMIS_SINIRI, gecmiseEkle, geriKarari } from './geriGecmisi';
 import { mutfakSayisi, rozetMetni } from './sekmeler';
-import { siparis } from '../SahipDuzeni/sahipTesti';
+import { siparis } from '@test/sahipTesti';
 
 describe('gecmiseEkle', () => {
   it.each([

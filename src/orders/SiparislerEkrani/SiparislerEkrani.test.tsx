@@ -8,10 +8,10 @@ import type { bellekSes } from '@/platform/ses/bellek';
 
 import type { SiparisKaydi } from '../besleme/tipler';
 import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
-import { sahteSite, siparis } from '../SahipDuzeni/sahipTesti';
+import { sahteSite, siparis } from '@test/sahipTesti';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
+jest.mock('@/core/api', () => jest.requireActual('@test/sahipTesti').apiModulu());
 
 const ses = sesModulu as ReturnType<typeof bellekSes>;
 

@@ -1,4 +1,4 @@
-import { siparis } from '../SahipDuzeni/sahipTesti';
+import { siparis } from '@test/sahipTesti';
 import {
   altBaslik,
   baglantiMetni,

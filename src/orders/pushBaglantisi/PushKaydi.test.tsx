@@ -9,12 +9,12 @@ import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
 import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
-import { sahteSite } from '../SahipDuzeni/sahipTesti';
+import { sahteSite } from '@test/sahipTesti';
 import { pushHedefi } from './pushHedefi';
 import { pushKaydiniSifirla } from './PushKaydi';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
-jest.mock('@/core/api', () => jest.requireActual('../SahipDuzeni/sahipTesti').apiModulu());
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
+jest.mock('@/core/api', () => jest.requireActual('@test/sahipTesti').apiModulu());
 
 const bildirim = bildirimModulu as BellekBildirim;
 const onde = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;

@@ -5,7 +5,7 @@ import { anketApi, type AnketOzeti } from '@/menu';
 import { tarayici } from '@/platform/tarayici';
 import type { bellekTarayici } from '@/platform/tarayici/bellek';
 
-import { bitir, ekraniAc } from '../ekranTesti';
+import { bitir, ekraniAc } from '@test/ekranTesti';
 import { Anket } from './Anket';
 import { Reklam } from './Reklam';
 

@@ -4,7 +4,7 @@ import { AgHatasi } from '@/core';
 import { cizim } from '@test/cizim';
 
 import { istatistikRaporlari } from '../../../site/ornekler/istatistik';
-import { bitir, ekraniAc } from '../ekranTesti';
+import { bitir, ekraniAc } from '@test/ekranTesti';
 import { csvPaylas } from '../rapor/csvPaylas';
 import { istatistikGetir, type Donem, type IstatistikRaporu } from '../rapor/istatistikApi';
 import { testRaporu } from '../rapor/testRaporu';

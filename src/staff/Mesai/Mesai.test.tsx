@@ -10,7 +10,7 @@ import {
   type MesaiListesi,
 } from '@/core';
 
-import { bitir, ekraniAc, ilerlet, yenileCek } from '../ekranTesti';
+import { bitir, ekraniAc, ilerlet, yenileCek } from '@test/ekranTesti';
 import { Mesai } from './Mesai';
 
 jest.mock('@/core/mesai/mesaiApi', () => ({

@@ -9,7 +9,7 @@ import type { bellekEkranUyanik } from '@/platform/ekranUyanik/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
-import { bitir, ekraniAc, ilerlet } from '../ekranTesti';
+import { bitir, ekraniAc, ilerlet } from '@test/ekranTesti';
 import { MesaiPano } from './MesaiPano';
 
 jest.mock('@/core/mesai/mesaiApi', () => ({

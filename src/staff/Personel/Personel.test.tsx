@@ -6,7 +6,7 @@ import type { bellekAdresAc } from '@/platform/adresAc/bellek';
 import { rastgele } from '@/platform/rastgele';
 import type { bellekRastgele } from '@/platform/rastgele/bellek';
 
-import { bitir, ekraniAc } from '../ekranTesti';
+import { bitir, ekraniAc } from '@test/ekranTesti';
 import { Personel } from './Personel';
 import {
   garsonKaydet,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
@@ -14,7 +14,7 @@ import { masaApi } from '../api/masaApi';
 import type { MasaPlani } from '../api/tipler';
 import { GarsonKabugu } from './Masa';
 
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../api/masaApi', () => ({ masaApi: { plan: jest.fn(), durum: jest.fn() } }));
 const api = masaApi as jest.Mocked<typeof masaApi>;
 const geri = geriTusu as ReturnType<typeof bellekGeriTusu>;

@@ -8,7 +8,7 @@ import { CIZIM_OLCULERI } from '@test/cizim';
 import { takilanSunucu } from '@test/takilanSunucu';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
-import { oturumTesti } from '@/core/kok/testOturumu';
+import { oturumTesti } from '@test/testOturumu';
 import { geriTusu } from '@/platform/geriTusu';
 import type { bellekGeriTusu } from '@/platform/geriTusu/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
@@ -27,7 +27,7 @@ jest.mock('@/orders', () => ({
   useSiparisAlarmi: jest.fn(),
   useBesleme: jest.fn(),
 }));
-jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@/core/kok/testOturumu'));
+jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('../api/masaApi', () => ({
   masaApi: { plan: jest.fn(), kasa: jest.fn(), durum: jest.fn(), posMenu: jest.fn(), siparis: jest.fn() },
 }));

@@ -1,15 +1,15 @@
 // Shared by the board's and the kitchen shell's tests: providers, a router, order fixtures and a
 // window width that can be changed while the board is drawn.
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { SiparisEylemi, SiparisKaydi } from '@/orders/besleme/tipler';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
-import type { SiparisEylemi, SiparisKaydi } from '../besleme/tipler';
+import { CIZIM_OLCULERI } from './cizim';
 
 function Saglayicilar({ children }: { children: ReactNode }) {
   return (

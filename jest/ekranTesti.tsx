@@ -6,8 +6,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
+
+import { CIZIM_OLCULERI } from './cizim';
 
 const Saglayicilar = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>

@@ -2,8 +2,8 @@
 // would publish them. Loaded by jest.mock in place of OturumSaglayici.
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-import type { OturumBaglami } from '../oturum/OturumSaglayici';
-import type { Asama, OturumKaydi } from '../oturum/oturumKaydi';
+import type { OturumBaglami } from '@/core/oturum/OturumSaglayici';
+import type { Asama, OturumKaydi } from '@/core/oturum/oturumKaydi';
 
 type Durum = { asama: Asama; oturum: OturumKaydi | null };
 

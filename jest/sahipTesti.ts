@@ -1,7 +1,7 @@
 // A stand-in back end for the owner group's tests: `jest.mock('@/core/api', ...)` with `apiModulu()`
 // routes the client's calls here; a test sets what the feed, the unread count and the push state
 // answer and reads the requests it got.
-import type { SiparisKaydi } from '../besleme/tipler';
+import type { SiparisKaydi } from '@/orders/besleme/tipler';
 
 export interface SahteIstek {
   yontem: 'GET' | 'POST';
