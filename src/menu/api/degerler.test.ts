@@ -48,6 +48,12 @@ it.each([
   ['-12,5', -12.5],
   [',5', 0.5],
   ['1.', 1],
+  // A stray separator at the end: not a thousands mark made of the other one.
+  ['12,50.', null],
+  ['12.50,', null],
+  ['120,5.', null],
+  ['-12,50.', null],
+  ['₺1,250.', null],
   ['1.2.3', null],
   ['1,2,3', null],
   ['12,5,0', null],

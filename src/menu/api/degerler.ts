@@ -1,4 +1,6 @@
 // The menu's value functions: lira texts and amounts typed by the owner. Pure, no server call.
+import { yazilanSayiOku } from '@/ui/bicim/yazilanSayi';
+
 import type { PorsiyonKaydi, UrunKaydi } from './tipler';
 
 // One formatter for every price on every card: building one per call is what costs.
@@ -50,45 +52,16 @@ export function indirimliMi(urun: Pick<UrunKaydi, 'fiyat' | 'eskiFiyat' | 'porsi
   return kesik(urun) || (urun.porsiyonlar ?? []).some(kesik);
 }
 
-const BINLIK_NOKTALI = /^-?[1-9]\d{0,2}(\.\d{3})+$/;
-
 /**
- * Whether the digits before the first thousands separator can open a thousands grouping: they
- * must be there and must not start with 0 ("0.500,00" is no five hundred, whatever it was meant as).
- */
-function binlikGrubuylaBaslar(t: string, binlik: '.' | ','): boolean {
-  const ilkGrup = t.replace(/^-/, '').split(binlik)[0];
-  return ilkGrup !== '' && !ilkGrup.startsWith('0');
-}
-
-/**
- * The amount the owner typed, or null. Accepts "120,50", "₺ 2.500,00", "2,500.75"; a single comma is
- * always the decimal point. A first group that starts with 0 never opens a thousands grouping, so
- * "0.500" is half a lira rather than five hundred and "0.500,00" is unreadable. Dots alone stand for
- * thousands only in whole groups of three.
+ * The amount the owner typed, or null: the shared reading of typed amounts ("1.250" is 1250,
+ * "1.250,50" and "1,250.50" are 1250.5, "12,50." is nothing), with the lira sign dropped and a
+ * leading minus kept; the price fields refuse a negative themselves.
  */
 export function sayiOku(metin: string | null | undefined): number | null {
-  let t = (metin ?? '').replace(/₺/g, '').replace(/\s/g, '');
-  if (t === '') return null;
-  if (!/^-?[\d.,]+$/.test(t)) return null;
-  const noktaVar = t.includes('.');
-  const virgulVar = t.includes(',');
-  if (noktaVar && virgulVar) {
-    const binlik = t.lastIndexOf(',') > t.lastIndexOf('.') ? '.' : ',';
-    if (!binlikGrubuylaBaslar(t, binlik)) return null;
-    if (binlik === '.') t = t.replace(/\./g, '').replace(',', '.');
-    else t = t.replace(/,/g, '');
-  } else if (virgulVar) {
-    if (t.indexOf(',') !== t.lastIndexOf(',')) return null;
-    t = t.replace(',', '.');
-  } else if (noktaVar) {
-    if (BINLIK_NOKTALI.test(t)) t = t.replace(/\./g, '');
-    else if (t.indexOf('.') !== t.lastIndexOf('.')) return null;
-  }
-  // What is left must be a plain decimal: digits with at most one point, at least one digit.
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const sayi = Number(t);
-  return Number.isFinite(sayi) ? sayi : null;
+  const t = (metin ?? '').replace(/₺/g, '').replace(/\s/g, '');
+  const eksi = t.startsWith('-');
+  const deger = yazilanSayiOku(eksi ? t.slice(1) : t);
+  return deger === null ? null : eksi ? -deger : deger;
 }
 
 /** A number back into an input: "" for none, otherwise plain digits with a decimal comma (0 is "0"). */

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
+import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { resimSecici } from '@/platform/resimSecici';
 import type { bellekResimSecici } from '@/platform/resimSecici/bellek';
@@ -209,6 +210,23 @@ describe('product form', () => {
     expect(screen.getByText('"Baklava" ürünü güncellendi.')).toBeVisible();
     expect(menuOdaginiAl()).toEqual({ kategoriId: 2, yeni: false });
     formKapandi();
+  });
+
+  // The field drops all but digits and separators as they are typed: "-5" stays 5 and "1e3" 13.
+  const TUTULAN: Record<string, number> = { '-5': 5, '1e3': 13 };
+  it.each(YAZILAN_TUTARLAR)('the price typed as %j is saved as %p', async (metin, okunan) => {
+    const fiyat = TUTULAN[metin] ?? okunan;
+    await ac('urun', 'yeni:2');
+    await yaz('Ürün adı', 'Baklava');
+    await yaz('Fiyat', metin);
+    await bas(dugme('Ürünü ekle'));
+    if (fiyat !== null) {
+      expect(api.urunKaydet.mock.calls[0][0]).toMatchObject({ fiyat });
+      formKapandi();
+    } else {
+      expect(screen.getByText('Fiyat girin (ör. 120 ya da 120,50).')).toBeVisible();
+      expect(api.urunKaydet).not.toHaveBeenCalled();
+    }
   });
 
   it('a creation answered without an id says so and runs no photo step', async () => {

@@ -1,5 +1,5 @@
 export { alanaYaz, sayi, sayiOku, sayiVeyaNull, tl } from './sayilar';
-export { DUZ_ONDALIK_HATASI, duzOndalikDegil, duzOndalikOku } from './duzOndalik';
+export { YAZILAN_SAYI_HATASI, yazilanSayiDegil, yazilanSayiOku } from './yazilanSayi';
 export {
   AY_ADLARI,
   ayBasiGun,
