@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { cizim } from '@test/cizim';
+import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { tl } from '@/ui';
 
 import type { MasaDetayi, TahsilatSonucu } from '../api/tipler';
@@ -227,6 +228,20 @@ it.each([
   fireEvent(screen.getByLabelText(alan), 'submitEditing');
   await act(async () => {});
   expect(gonder).not.toHaveBeenCalled();
+});
+
+it.each(YAZILAN_TUTARLAR)('the cash field reads %j as %p', (metin, deger) => {
+  ac(jest.fn(), detay({ toplam: 5000, kalan: 5000 }));
+  yaz('Alınan nakit', metin);
+  const hata = screen.queryByText('Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).');
+  if (deger !== null) {
+    expect(screen.getByRole('button', { name: `Kısmi ödeme al (${tl(deger)})` })).toBeTruthy();
+    expect(hata).toBeNull();
+  } else {
+    // An empty field is no payment yet, not a wrong one.
+    expect(hata === null).toBe(metin.trim() === '');
+    expect(screen.queryByText(/^Kısmi ödeme al/)).toBeNull();
+  }
 });
 
 it('resends an unanswered whole-bill partial as it was, though the reload left less than that to pay', async () => {

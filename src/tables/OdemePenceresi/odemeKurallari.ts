@@ -1,4 +1,4 @@
-import { duzOndalikOku, tl } from '@/ui';
+import { tl, yazilanSayiOku } from '@/ui';
 
 import type { AdisyonSatiri, Kimlik, MasaDetayi, OdemeYontemi, TahsilatIstegi } from '../api/tipler';
 
@@ -52,10 +52,10 @@ export function odenecekSatirlar(detay: MasaDetayi): AdisyonSatiri[] {
 export const GECERSIZ_TUTAR = 'Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).';
 
 /**
- * A typed amount: plain digits, one decimal comma or point, blanks grouping thousands. Empty
- * reads 0; anything else ("-50", "1e3", "0x10", "+5") is null.
+ * A typed amount as every amount field reads it ("1.250" is 1250, "45,50" 45.5). Empty reads 0;
+ * anything else ("-50", "1e3", "0x10", "+5", "12,50.") is null.
  */
-export const tutarOku = (metin: string): number | null => (metin.trim() === '' ? 0 : duzOndalikOku(metin));
+export const tutarOku = (metin: string): number | null => (metin.trim() === '' ? 0 : yazilanSayiOku(metin));
 
 const okunan = (metin: string) => tutarOku(metin) ?? 0;
 
