@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
 import { elleSoz } from '@test/elleSoz';
+import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
@@ -278,15 +279,27 @@ describe('the form', () => {
     await ac();
     await bas('Hafta sonu kampanyasını düzenle');
     yaz(alan, metin);
-    expect(
-      screen.getByText('Yalnızca rakam ve en çok bir ondalık virgül yazın (ör. 150 ya da 12,5).'),
-    ).toBeVisible();
+    expect(screen.getByText('Tutarı rakamla yazın (ör. 1.250 ya da 12,50).')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
     await bas('Kaydet');
     expect(api.kaydet).not.toHaveBeenCalled();
     yaz(alan, '12,5');
-    expect(screen.queryByText(/Yalnızca rakam/)).toBeNull();
+    expect(screen.queryByText(/Tutarı rakamla/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  });
+
+  it.each(YAZILAN_TUTARLAR)('the minimum basket typed as %j is sent as %p', async (metin, deger) => {
+    await ac();
+    await bas('Hafta sonu kampanyasını düzenle');
+    yaz('En düşük sepet', metin);
+    api.kaydet.mockResolvedValue({});
+    await bas('Kaydet');
+    if (deger !== null) expect(gonderilen()).toMatchObject({ minSepet: deger });
+    else if (metin.trim() === '') expect(gonderilen()).toMatchObject({ minSepet: 0 });
+    else {
+      expect(screen.getByText('Tutarı rakamla yazın (ör. 1.250 ya da 12,50).')).toBeVisible();
+      expect(api.kaydet).not.toHaveBeenCalled();
+    }
   });
 
   it('closing asks only when something changed', async () => {

@@ -10,8 +10,6 @@ import {
   bosluk,
   BolumUst,
   Dugme,
-  DUZ_ONDALIK_HATASI,
-  duzOndalikDegil,
   Girdi,
   IkiliSecim,
   Kart,
@@ -21,6 +19,8 @@ import {
   TamEkranForm,
   TarihSaatPenceresi,
   tarihGoster,
+  YAZILAN_SAYI_HATASI,
+  yazilanSayiDegil,
 } from '@/ui';
 
 import { GunSecici } from './GunSecici';
@@ -69,9 +69,9 @@ export function KampanyaFormu({
   const yeni = kampanya.id === 0;
   const degis = (parca: Partial<KampanyaFormDurumu>) => setF((x) => ({ ...x, ...parca }));
   const h = (anahtar: string) => alanHatalari[anahtar] || undefined;
-  // A typed amount that is no plain number is named under its field at once; save stays off.
+  // A typed amount that does not read as a number is named under its field at once; save stays off.
   const tutarHatasi = (anahtar: string, metin: string) =>
-    duzOndalikDegil(metin) ? DUZ_ONDALIK_HATASI : h(anahtar);
+    yazilanSayiDegil(metin) ? YAZILAN_SAYI_HATASI : h(anahtar);
 
   const kaydet = async () => {
     setAlanHatalari({});

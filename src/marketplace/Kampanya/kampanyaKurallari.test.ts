@@ -126,6 +126,8 @@ it.each([
   ['a decimal comma', { deger: '12,5' }, { deger: 12.5 }],
   ['a decimal point', { deger: '12.5' }, { deger: 12.5 }],
   ['blanks inside', { deger: ' 1 250 ' }, { deger: 1250 }],
+  ['a thousands point', { minSepet: '1.500' }, { minSepet: 1500 }],
+  ['a thousands point with a decimal comma', { minSepet: '1.250,50' }, { minSepet: 1250.5 }],
   ['a maximum on a percentage', { enFazla: '60' }, { enFazla: 60 }],
   ['an unreadable maximum', { enFazla: '6x' }, { enFazla: null }],
   ['a maximum left on an amount campaign', { yuzde: false, enFazla: '60' }, { tur: 1, enFazla: null }],
@@ -140,7 +142,8 @@ it.each([
 it.each([
   ['a blank name', { ad: '   ' }, true],
   ['an empty value', { deger: '' }, true],
-  ['a thousands point with a decimal comma', { deger: '1.250,5' }, true],
+  ['a stray separator at the end', { deger: '12,50.' }, true],
+  ['a thousands point with a decimal comma', { minSepet: '1.250,50' }, false],
   ['a value that is not a number', { deger: '10%' }, true],
   ['a name and a readable value', {}, false],
   ['a negative value', { deger: '-5' }, true],

@@ -1,7 +1,7 @@
 // Plain rules, free of React Native: the node-side tests of the calls build their bodies with them.
-import { duzOndalikDegil, duzOndalikOku } from '@/ui/bicim/duzOndalik';
 import { alanaYaz, sayi, tl } from '@/ui/bicim/sayilar';
 import { tarihGoster } from '@/ui/bicim/tarihler';
+import { yazilanSayiDegil, yazilanSayiOku } from '@/ui/bicim/yazilanSayi';
 import type { RozetTonu } from '@/ui/kontroller/Rozet';
 
 import type { KampanyaGovdesi, KampanyaKaydi, KampanyaListesi, ZamEtkisi, ZamliUrun } from './tipler';
@@ -100,10 +100,11 @@ const tutarAlanlari = (f: KampanyaFormDurumu) =>
 
 /**
  * Save stays off while the name is blank, the value does not read as a number, or an amount field
- * holds anything but a plain non-negative decimal ("-5", "0x1A" and "1e3" are refused, not sent).
+ * holds anything but a non-negative amount as every amount field reads it ("1.500" is 1500; "-5", "0x1A",
+ * "1e3" and "12,50." are refused, not sent).
  */
 export const kaydedilemez = (f: KampanyaFormDurumu) =>
-  !f.ad.trim() || duzOndalikOku(f.deger) === null || tutarAlanlari(f).some(duzOndalikDegil);
+  !f.ad.trim() || yazilanSayiOku(f.deger) === null || tutarAlanlari(f).some(yazilanSayiDegil);
 
 /** The save body, keys in the server's order. */
 export function kayitGovdesi(id: number, f: KampanyaFormDurumu): KampanyaGovdesi {
@@ -115,9 +116,9 @@ export function kayitGovdesi(id: number, f: KampanyaFormDurumu): KampanyaGovdesi
     aciklama: aciklama || null,
     kod: kod || null,
     tur: f.yuzde ? 0 : 1,
-    deger: duzOndalikOku(f.deger) ?? 0,
-    enFazla: f.yuzde ? duzOndalikOku(f.enFazla) : null,
-    minSepet: duzOndalikOku(f.minSepet) ?? 0,
+    deger: yazilanSayiOku(f.deger) ?? 0,
+    enFazla: f.yuzde ? yazilanSayiOku(f.enFazla) : null,
+    minSepet: yazilanSayiOku(f.minSepet) ?? 0,
     baslangic: f.bas,
     bitis: f.bit,
     aktif: f.aktif,
