@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, paletler, TemaSaglayici } from '@/ui';
 
@@ -153,6 +154,22 @@ describe('zones', () => {
     expect(await screen.findByText('Sahil Yolu bölgesi güncellendi.')).toBeVisible();
     expect(screen.queryByText('Bölgeyi düzenle')).toBeNull();
     expect(api.teslimatVerisi).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(YAZILAN_TUTARLAR)('the distance and the minimum basket typed as %j are sent as %p', async (metin, sayi) => {
+    await ac();
+    await bas('Sahil bölgesini düzenle');
+    yaz('Mesafe', metin);
+    yaz('Min. sepet', metin);
+    await bas('Kaydet');
+    if (sayi !== null) {
+      expect(api.bolgeKaydet).toHaveBeenCalledWith(expect.objectContaining({ km: sayi, minSepet: sayi }));
+      expect(await screen.findByText('Teslimat bölgesi kaydedildi.')).toBeVisible();
+    } else {
+      expect(screen.getByText('Sıfır ya da daha büyük bir sayı girin.')).toBeVisible();
+      expect(screen.getByText('Sıfır ya da daha büyük bir tutar girin.')).toBeVisible();
+      expect(api.bolgeKaydet).not.toHaveBeenCalled();
+    }
   });
 
   it('a refusal keeps the sheet open with the box and the server field messages until the next try', async () => {

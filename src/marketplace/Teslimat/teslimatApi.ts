@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { yazilanSayiOku } from '@/ui/bicim/yazilanSayi';
 
 import type { MesajCevabi, TeslimatAyarlari, TeslimatBolgesi, YumKapiDurumu } from '../yumkapiApi/tipler';
 
@@ -51,21 +52,11 @@ export const bolgeKaydet = (z: TeslimatBolgesi) =>
 
 export const bolgeSil = (id: number) => api.gonder<MesajCevabi>('/api/app/teslimat/bolge-sil', { id });
 
-const SAYI = /^(\d*\.?\d+|\d+\.)$/;
-
 /**
- * A typed distance or amount: zero or more, or null. With both a comma and a dot the dots are
- * thousands grouping; otherwise a single dot or comma is the decimal point, so "1.234" is 1.234.
+ * A typed distance or amount: zero or more, or null, read as every amount field of the app reads
+ * it: "1.234,5" is 1234.5, "1.500" is 1500, "2,5" and "2.5" are 2.5; "2.5," or a sign is nothing.
  */
-export function sayiOku(metin: string): number | null {
-  let m = metin.trim().replace(/\s+/g, '');
-  if (!m) return null;
-  if (m.includes(',') && m.includes('.')) m = m.replace(/\./g, '');
-  m = m.replace(',', '.');
-  if (!SAYI.test(m)) return null;
-  const n = Number(m);
-  return Number.isFinite(n) ? n : null;
-}
+export const sayiOku = (metin: string): number | null => yazilanSayiOku(metin);
 
 /** A number as a field shows it: two decimals at most (halves up), a comma, no grouping. */
 export function sayiYaz(n: number): string {
