@@ -29,19 +29,21 @@ async function mutfakGirisi(sayfa: Page) {
   await sayfa.waitForURL('**/mutfak-rolu');
 }
 
-/** A new table order arrives at the site; gives its number as the card shows it. */
-async function yeniMasaSiparisi(): Promise<string> {
-  const yanit = await fetch(siteAdresi() + '/__test/yeni-siparis', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ tur: 'masa' }),
-  });
-  const { key } = (await yanit.json()) as { key: string };
-  const giris = await fetch(siteAdresi() + '/api/app/waiter-login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ Slug: g.isletmeKodu, Pin: g.mutfak.pin }),
-  });
+/** A new table order arrives at the site and is approved elsewhere; gives its number as the card shows it. */
+async function yeniOnayliMasaSiparisi(): Promise<string> {
+  const istek = (yol: string, govde: unknown) =>
+    fetch(siteAdresi() + yol, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
+  const { id, key } = (await (await istek('/__test/yeni-siparis', { tur: 'masa' })).json()) as {
+    id: number;
+    key: string;
+  };
+  // The kitchen neither approves nor rejects: the order reaches it once approved.
+  await istek('/__test/masa/ilerlet', { requestId: id });
+  const giris = await istek('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: g.mutfak.pin });
   const cerez = `${CEREZ_ADLARI.personel}=${cerezDegeri(giris.headers.get('set-cookie'), CEREZ_ADLARI.personel)}`;
   const liste = await fetch(siteAdresi() + '/api/mutfak/siparisler', { headers: { cookie: cerez } });
   const { items } = (await liste.json()) as { items: { key: string; no: string }[] };
@@ -58,7 +60,7 @@ const kart = (sayfa: Page, no: string, dugme: string): Locator =>
     .filter({ has: sayfa.getByRole('button', { name: dugme, exact: true }) })
     .last();
 
-it('kitchen staff get the board; a new order is approved into "Hazırlanacak" and marked ready', async () => {
+it('kitchen staff get the board; an approved order arrives in "Hazırlanacak" and is marked ready', async () => {
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await mutfakGirisi(sayfa);
   await sayfa.getByRole('heading', { name: 'Mutfak' }).waitFor();
@@ -66,14 +68,12 @@ it('kitchen staff get the board; a new order is approved into "Hazırlanacak" an
   expect(await sayfa.getByRole('tab').count()).toBe(3);
   await sayfa.getByRole('button', { name: 'Mesai karekodu okut' }).waitFor();
 
-  const no = await yeniMasaSiparisi();
-  await cip(sayfa, 'Onay bekliyor').click();
-  await kart(sayfa, no, 'Onayla').getByRole('button', { name: 'Onayla' }).click();
-
-  // Approved, the order moves to the column the kitchen works on (where the beep rings).
-  await cip(sayfa, 'Hazırlanacak').click();
+  const no = await yeniOnayliMasaSiparisi();
+  // Approved, the order comes to the column the kitchen works on (where the beep rings).
   const hazirlanan = kart(sayfa, no, 'Hazır');
   await hazirlanan.waitFor();
+  for (const yok of ['İptal et', 'Onayla', 'Reddet', 'Kurye ata'])
+    expect(await hazirlanan.getByRole('button', { name: yok }).count()).toBe(0);
   await sayfa.screenshot({ path: 'test-results/mutfak-telefon.png' }).catch(() => undefined);
   await hazirlanan.getByRole('button', { name: 'Hazır', exact: true }).click();
   await hazirlanan.waitFor({ state: 'detached' });

@@ -82,8 +82,11 @@ export interface MasaSiparisi {
   not: string;
   retNedeni: string;
   reddedildi: boolean;
-  /** When each ordering batch came; a bill without batches has one at `verildi`. */
-  bloklar?: { no: number; zaman: number }[];
+  /**
+   * When each ordering batch came and whether staff entered it at the point of sale (a guest's
+   * QR order otherwise; missing: as the bill's `kaynak`). A bill without batches has one at `verildi`.
+   */
+  bloklar?: { no: number; zaman: number; personel?: boolean }[];
   /** The last batch the business approved; later ones are new lines awaiting approval. */
   onayliBlok?: number;
   odemeler?: SiteOdemesi[];
@@ -96,6 +99,14 @@ export interface MasaSiparisi {
 }
 
 export type SiteSiparisi = TeslimatSiparisi | MasaSiparisi;
+
+/** Every batch awaiting approval was entered by staff: the owner approves it, not a waiter. */
+export function bekleyenPersonelin(s: MasaSiparisi): boolean {
+  const onayli = s.onayliBlok ?? 0;
+  const bloklar = s.bloklar?.length ? s.bloklar : [{ no: 1, zaman: s.verildi }];
+  const bekleyen = bloklar.filter((b) => b.no > onayli);
+  return bekleyen.length > 0 && bekleyen.every((b) => b.personel ?? s.kaynak === 'garson');
+}
 
 /** A waiter call or a bill request of a table; closed with `newStatus` 2 (status 0 open, 2 closed). */
 export interface MasaCagrisi {

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import type { SitePosUrunu } from '../ornekler/masalar';
 import {
+  bekleyenPersonelin,
   masaSiparisiEkle,
   type MasaCagrisi,
   type MasaSiparisi,
@@ -10,7 +11,7 @@ import {
   type SiparisVerisi,
 } from '../ornekler/siparisler';
 import { apiOturumu, type SiteOturumu } from '../oturum';
-import type { SiteDurumu } from '../tohum';
+import type { Rol, SiteDurumu } from '../tohum';
 
 // The table plan, the point-of-sale menu and order, payments, line cancels and the cash history.
 // A bill is a table order of the live feed: what is written here shows in the feed at once.
@@ -123,11 +124,14 @@ function bloklari(s: MasaSiparisi) {
   }));
 }
 
-function eylemleri(a: MasaSiparisi | undefined, cagri: boolean, hesap: boolean): string[] {
+function eylemleri(a: MasaSiparisi | undefined, cagri: boolean, hesap: boolean, rol: Rol): string[] {
   const e: string[] = [];
   if (cagri) e.push('garson_kapat');
   if (a?.durum === 0) {
-    e.push('onayla', a.yeniKalem && (a.onayliBlok ?? 0) > 0 ? 'reddet_yeni' : 'reddet', 'kalem_iptal');
+    // A waiter approves a guest's order, never the one staff entered: that waits for the owner.
+    if (rol !== 'garson' || !bekleyenPersonelin(a))
+      e.push('onayla', a.yeniKalem && (a.onayliBlok ?? 0) > 0 ? 'reddet_yeni' : 'reddet');
+    e.push('kalem_iptal');
   } else if (a?.durum === 1) {
     e.push(a.servisEdildi ? 'tahsilat' : 'servis');
     if (odenmisi(a) === 0) e.push('iptal');
@@ -138,7 +142,7 @@ function eylemleri(a: MasaSiparisi | undefined, cagri: boolean, hesap: boolean):
 }
 
 /** One place of the plan as the app reads it; the kitchen stages are sent as the server knows them. */
-function masaKaydi(d: SiteDurumu, isletmeId: number, no: number, simdi: number) {
+function masaKaydi(d: SiteDurumu, isletmeId: number, no: number, simdi: number, rol: Rol) {
   const v = d.siparisler;
   const a = acikAdisyon(v, isletmeId, no);
   const c = acikCagri(v.garsonCagrilari, isletmeId, no);
@@ -214,7 +218,7 @@ function masaKaydi(d: SiteDurumu, isletmeId: number, no: number, simdi: number) 
         etiket: o.etiket,
       })),
       ...(a?.not ? { bilgi: `Not: ${a.not}` } : {}),
-      eylemler: eylemleri(a, !!c, !!h),
+      eylemler: eylemleri(a, !!c, !!h, rol),
     },
   };
 }
@@ -237,7 +241,7 @@ export function masaPlani(d: SiteDurumu, o: SiteOturumu, simdi = Date.now()) {
       siradaki: numaralar.find((n) => !acikNumaralar.includes(n)) ?? null,
       acik: acikNumaralar.map((n) => ({
         ad: yerAdi(d, isletmeId, n),
-        masa: masaKaydi(d, isletmeId, n, simdi),
+        masa: masaKaydi(d, isletmeId, n, simdi, o.rol),
       })),
     };
   }
@@ -248,7 +252,9 @@ export function masaPlani(d: SiteDurumu, o: SiteOturumu, simdi = Date.now()) {
     isletmeId,
     konsolAcik: d.ayarlar.ayarlar[isletmeId]?.konsol ?? false,
     masaSayisi: sayi,
-    masalar: Array.from({ length: Math.max(0, sayi) }, (_, i) => masaKaydi(d, isletmeId, i + 1, simdi)),
+    masalar: Array.from({ length: Math.max(0, sayi) }, (_, i) =>
+      masaKaydi(d, isletmeId, i + 1, simdi, o.rol),
+    ),
     tezgah,
     retNedenleri: RET_NEDENLERI,
   };
@@ -408,7 +414,7 @@ export const masaRotalari: RotaModulu = (app, b: SiteBaglami) => {
       const blok = Math.max(0, ...(a.bloklar ?? []).map((x) => x.no)) + 1;
       const ilkSira = a.kalemler.length;
       a.kalemler.push(...satirlar.map((k, i) => ({ ...k, blok, anahtar: `${a!.id}-${ilkSira + i + 1}` })));
-      a.bloklar = [...(a.bloklar ?? []), { no: blok, zaman: simdi }];
+      a.bloklar = [...(a.bloklar ?? []), { no: blok, zaman: simdi, personel: true }];
       if (a.durum === 1) {
         a.durum = 0;
         a.yeniKalem = true;

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import {
+  bekleyenPersonelin,
   yeniSiparisUret,
   type MasaCagrisi,
   type MasaSiparisi,
@@ -128,6 +129,13 @@ function eylemler(d: SiteDurumu, s: SiteSiparisi): Eylem[] {
 
 const bittiMi = (s: SiteSiparisi) => (s.tur === 'masa' ? s.durum >= 3 : s.durum >= 4);
 
+// The kitchen screen sees approved orders while they are prepared and once ready: no approval,
+// rejection, cancel or courier, and no amounts or customer details.
+const MUTFAK_EYLEMLERI = new Set(['hazirla', 'hazir']);
+const MUTFAK_DURUMLARI = new Set(['kabul', 'hazirlaniyor', 'hazir']);
+const KENDI_ISTEGI = 'Personelin girdiği siparişi işletme sahibi onaylar.';
+export const MUTFAK_YETKISIZ = 'Mutfak ekranı yalnız hazırlığa başlatır ve Hazır işaretler.';
+
 /** One entry of the feed, as the app reads it. */
 export function beslemeKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unknown> {
   const statusKey = durumAnahtari(s);
@@ -184,6 +192,28 @@ export function beslemeKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unk
   };
 }
 
+/** One entry of the kitchen list: what the kitchen works with, and only its two steps. */
+export function mutfakKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unknown> {
+  const {
+    total: _total,
+    discount: _discount,
+    campaignName: _campaignName,
+    customer: _customer,
+    phone: _phone,
+    address: _address,
+    lat: _lat,
+    lon: _lon,
+    onayli: _onayli,
+    rejectReason: _rejectReason,
+    ...kayit
+  } = beslemeKaydi(d, s);
+  const actions = (kayit.actions as Eylem[]).filter((e) => MUTFAK_EYLEMLERI.has(e.key));
+  return { ...kayit, actions };
+}
+
+const mutfagaDuser = (s: SiteSiparisi) =>
+  MUTFAK_DURUMLARI.has(durumAnahtari(s)) && !(s.tur === 'teslimat' && s.durum === 3);
+
 /** The entries of a business, newest first; finished ones only when asked for. */
 function isletmeninSiparisleri(v: SiparisVerisi, isletmeId: number, bitenler: boolean): SiteSiparisi[] {
   return v.siparisler
@@ -216,6 +246,8 @@ const BULUNAMADI = 'Sipariş bulunamadı; silinmiş ya da kapanmış olabilir.';
 const DURUM_DEGISTI = 'Sipariş bu arada başka bir cihazdan güncellendi.';
 const ADIM_YOK = 'Sipariş bu adıma geçemez.';
 
+const mutfakYetkisiz = (reply: FastifyReply) =>
+  reply.code(403).send({ message: MUTFAK_YETKISIZ, error: 'YETKI_YOK' });
 const bulunamadi = (reply: FastifyReply, mesaj = BULUNAMADI) => reply.code(404).send({ message: mesaj });
 const cakisma = (reply: FastifyReply, mesaj = DURUM_DEGISTI) =>
   reply.code(409).send({ message: mesaj, error: 'DURUM_DEGISTI' });
@@ -291,7 +323,9 @@ export const siparisRotalari: RotaModulu = (app, b) => {
   app.get('/api/mutfak/siparisler', { preHandler: apiOturumu('mutfak', 'sahip') }, async (request) => {
     const d = b.durum;
     const isletmeId = request.oturum!.isletmeId ?? 0;
-    const items = isletmeninSiparisleri(d.siparisler, isletmeId, false).map((s) => beslemeKaydi(d, s));
+    const items = isletmeninSiparisleri(d.siparisler, isletmeId, false)
+      .filter(mutfagaDuser)
+      .map((s) => mutfakKaydi(d, s));
     return { items, sunucuSaati: new Date().toISOString() };
   });
 
@@ -300,10 +334,11 @@ export const siparisRotalari: RotaModulu = (app, b) => {
     { preHandler: apiOturumu('sahip', 'mutfak') },
     async (request, reply) => {
       const g = govdesi(request);
+      const yeni = Number(g.status);
+      if (request.oturum!.rol === 'mutfak' && yeni !== 2) return mutfakYetkisiz(reply);
       const s = teslimatBul(b, request);
       if (!s) return bulunamadi(reply);
       if (beklenenTutmaz(g.expectedStatus, s.durum)) return cakisma(reply);
-      const yeni = Number(g.status);
       const engel = teslimatAdimi(s, yeni);
       if (engel) return cakisma(reply, engel);
       if (yeni === 5) {
@@ -350,6 +385,7 @@ export const siparisRotalari: RotaModulu = (app, b) => {
     '/api/table/update-status',
     { preHandler: apiOturumu('sahip', 'garson', 'mutfak') },
     async (request, reply) => {
+      if (request.oturum!.rol === 'mutfak') return mutfakYetkisiz(reply);
       const g = govdesi(request);
       const bulunan = masaKaydiBul(b.durum.siparisler, kimlik(g.requestId), request.oturum!.isletmeId);
       if (!bulunan) return bulunamadi(reply, 'Kayıt bulunamadı; başka bir cihazdan kapatılmış olabilir.');
@@ -364,6 +400,8 @@ export const siparisRotalari: RotaModulu = (app, b) => {
       }
       const s = bulunan.adisyon;
       if (beklenenTutmaz(g.expectedStatus, s.durum)) return cakisma(reply);
+      if (request.oturum!.rol === 'garson' && s.durum === 0 && bekleyenPersonelin(s))
+        return reply.code(403).send({ message: KENDI_ISTEGI, error: 'YETKI_YOK' });
       if (yeni === 1 && g.isServed === true) {
         if (s.durum !== 1) return cakisma(reply, ADIM_YOK);
         s.servisEdildi = true;

@@ -32,6 +32,11 @@ async function cagir(cerez: string, yol: string, govde?: unknown) {
   });
   return { durum: yanit.status, govde: (await yanit.json()) as Record<string, any> };
 }
+/** The first point-of-sale product sold without portions or choices. */
+const ilkUrun = async (c: string) =>
+  ((await cagir(c, '/api/app/masa/menu')).govde.kategoriler as any[])
+    .flatMap((k) => k.urunler as any[])
+    .find((u) => u.porsiyonlar.length === 0 && u.gruplar.length === 0);
 const masa = async (c: string, no: number) =>
   ((await cagir(c, '/api/app/masa-plani')).govde.masalar as any[]).find((m) => m.no === no);
 
@@ -63,6 +68,25 @@ it('shows the café’s tables in every state, to the owner and the waiter', asy
   const { govde: w } = await cagir(await garson(), '/api/app/masa-plani');
   expect(w).toMatchObject({ rol: 'garson', personel: 'Mehmet Garson' });
   expect((await cagir('', '/api/app/masa-plani')).durum).toBe(401);
+});
+
+it('offers a waiter approval of a guest’s order, never of one staff entered', async () => {
+  const w = await garson();
+  expect((await masa(w, 3)).detay.eylemler).toEqual(expect.arrayContaining(['onayla', 'reddet']));
+  expect((await masa(w, 10)).detay.eylemler).not.toEqual(expect.arrayContaining(['onayla']));
+
+  const { govde: islem } = await cagir(w, '/api/app/masa/siparis', {
+    masa: 1,
+    kalemler: [{ urunId: (await ilkUrun(w)).id, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: null }],
+  });
+  const kayit = await masa(w, 1);
+  expect(kayit.durum).toBe('yeni');
+  for (const kod of ['onayla', 'reddet', 'reddet_yeni']) expect(kayit.detay.eylemler).not.toContain(kod);
+  const onayla = { requestId: islem.id, newStatus: 1, isServed: false, expectedStatus: 0 };
+  expect((await cagir(w, '/api/table/update-status', onayla)).durum).toBe(403);
+  const c = await sahip();
+  expect((await masa(c, 1)).detay.eylemler).toContain('onayla');
+  expect((await cagir(c, '/api/table/update-status', onayla)).durum).toBe(200);
 });
 
 it('takes a waiter’s order, lets the owner approve, serve, pay in parts and close it, and books it in the till', async () => {

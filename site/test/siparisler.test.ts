@@ -62,6 +62,55 @@ it('gives the feed to the owner and the kitchen list to the kitchen and the owne
   expect((await cagir(garson, '/api/delivery/assign-courier', { orderId: 1, courierId: 1 })).durum).toBe(403);
 });
 
+it('gives the kitchen approved orders without amounts or customers, and only their two steps', async () => {
+  const mutfak = await personel(g.mutfak.pin);
+  const items = (await cagir(mutfak, '/api/mutfak/siparisler')).govde.items as Record<string, any>[];
+  expect(new Set(items.map((s) => s.statusKey))).toEqual(new Set(['kabul', 'hazirlaniyor', 'hazir']));
+  for (const s of items) {
+    for (const alan of ['total', 'discount', 'campaignName', 'customer', 'phone', 'address', 'lat', 'lon'])
+      expect(s).not.toHaveProperty(alan);
+    for (const e of s.actions as { key: string }[]) expect(['hazirla', 'hazir']).toContain(e.key);
+  }
+  expect(items.some((s) => s.actions.length > 0)).toBe(true);
+});
+
+it("refuses the kitchen's cancel, accept, reject, courier, sending out and table writes with 403", async () => {
+  const mutfak = await personel(g.mutfak.pin);
+  const siparisler = site.baglam.durum.siparisler.siparisler;
+  const teslimat = (durum: number) => siparisler.find((x) => x.tur === 'teslimat' && x.durum === durum)!;
+  const masa = siparisler.find((x) => x.tur === 'masa' && x.durum === 0)!;
+  const iptal = { reasonCode: 'MUTFAK_YOGUN' };
+  const istekler: [string, Record<string, unknown>][] = [
+    ['/api/delivery/update-status', { orderId: teslimat(0).id, status: 1, expectedStatus: 0 }],
+    ['/api/delivery/update-status', { orderId: teslimat(0).id, status: 5, expectedStatus: 0, ...iptal }],
+    ['/api/delivery/update-status', { orderId: teslimat(1).id, status: 5, expectedStatus: 1, ...iptal }],
+    ['/api/delivery/update-status', { orderId: teslimat(3).id, status: 4, expectedStatus: 3 }],
+    ['/api/delivery/assign-courier', { orderId: teslimat(1).id, courierId: 1 }],
+    ['/api/table/update-status', { requestId: masa.id, newStatus: 1, isServed: false, expectedStatus: 0 }],
+    [
+      '/api/table/update-status',
+      { requestId: masa.id, newStatus: 3, expectedStatus: 0, rejectReasonCode: 'URUN_YOK' },
+    ],
+  ];
+  for (const [yol, govde] of istekler) {
+    const yanit = await cagir(mutfak, yol, govde);
+    expect([yol, yanit.durum]).toEqual([yol, 403]);
+    expect(yanit.govde.message).toEqual(expect.any(String));
+  }
+  expect([teslimat(0), masa].every((s) => s.durum === 0)).toBe(true);
+
+  // Its own two steps go through.
+  const kabul = teslimat(1);
+  expect(
+    (await cagir(mutfak, '/api/delivery/update-status', { orderId: kabul.id, status: 2, expectedStatus: 1 }))
+      .durum,
+  ).toBe(200);
+  expect(
+    (await cagir(mutfak, '/api/delivery/mark-ready', { orderId: kabul.id, expectedStatus: 2 })).durum,
+  ).toBe(200);
+  expect(kabul).toMatchObject({ durum: 2, hazir: true });
+});
+
 it('closes a waiter call once; a second close is refused as stale', async () => {
   const c = await sahip();
   const cagri = site.baglam.durum.siparisler.garsonCagrilari.find((x) => x.durum === 0)!;
