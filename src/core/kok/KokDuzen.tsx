@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { acilisEkrani } from '@/platform/acilisEkrani';
@@ -7,6 +8,7 @@ import { OnaySaglayici } from '@/ui/pencere/OnaySaglayici';
 import { TemaSaglayici } from '@/ui/tema/TemaSaglayici';
 
 import { OturumSaglayici } from '../oturum/OturumSaglayici';
+import { isletmeDegisiminiDinle, isletmeKimligi } from '../tercih/isletmeKimligi';
 import { Yonlendirme } from './Yonlendirme';
 
 // Before anything is drawn: the splash screen stays up until the session is known.
@@ -14,13 +16,16 @@ acilisEkrani.tut();
 
 /** The root layout: the app-wide providers around the router. */
 export function KokDuzen() {
+  // Renewed at every sign-in, sign-out, session end and business switch: a question still on show then
+  // closes as "Vazgeç".
+  const isletme = useSyncExternalStore(isletmeDegisiminiDinle, isletmeKimligi);
   return (
     <HareketKoku>
       <SafeAreaProvider>
         <TemaSaglayici>
           <OturumSaglayici>
             <BildirimSaglayici>
-              <OnaySaglayici>
+              <OnaySaglayici kapatmaAnahtari={isletme}>
                 <Yonlendirme />
               </OnaySaglayici>
             </BildirimSaglayici>

@@ -1,11 +1,14 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { cizim } from '@test/cizim';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cizim, CIZIM_OLCULERI } from '@test/cizim';
 
 import { paletler } from '../tema/paletler';
-import { useOnay, type OnaySor, type OnaySorusu } from './OnaySaglayici';
+import { TemaSaglayici } from '../tema/TemaSaglayici';
+import { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './OnaySaglayici';
 
 // Hands the ask function out of the tree so that a test can ask as a screen would.
 let sor: OnaySor;
@@ -85,6 +88,26 @@ it('a second question while one is open answers the first with no and takes over
   await act(async () => {});
   expect(ikinci).toEqual([true]);
   expect(ilk).toEqual([false]);
+});
+
+it('a new closing key answers the question on show with no and closes the sheet', async () => {
+  const agac = (anahtar: number) => (
+    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+      <TemaSaglayici>
+        <OnaySaglayici kapatmaAnahtari={anahtar}>
+          <Soran />
+        </OnaySaglayici>
+      </TemaSaglayici>
+    </SafeAreaProvider>
+  );
+  const { rerender } = render(agac(1));
+  const cevaplar = sorVeBekle(SIL);
+  rerender(agac(1));
+  expect(screen.getByText('Bu işlem geri alınamaz.')).toBeOnTheScreen();
+  rerender(agac(2));
+  await act(async () => {});
+  expect(cevaplar).toEqual([false]);
+  expect(screen.queryByText('Bu işlem geri alınamaz.')).toBeNull();
 });
 
 it('useOnay fails outside its provider', () => {

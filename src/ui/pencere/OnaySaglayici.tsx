@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { yazi } from '../tema/olculer';
@@ -23,8 +23,18 @@ export const EVET = 'Evet';
 
 const OnayBaglami = createContext<OnaySor | null>(null);
 
-/** Draws its children and the one sheet of the question on show. */
-export function OnaySaglayici({ children }: { children: ReactNode }) {
+/**
+ * Draws its children and the one sheet of the question on show. Whenever `kapatmaAnahtari` changes, a
+ * question on show is answered as "Vazgeç" and the sheet closes: the root layout changes it at every
+ * session end and business switch, after which the question belongs to nobody.
+ */
+export function OnaySaglayici({
+  children,
+  kapatmaAnahtari,
+}: {
+  children: ReactNode;
+  kapatmaAnahtari?: unknown;
+}) {
   const { r } = useTema();
   // The question stays drawn while the sheet fades out; `acik` says whether it is still asked.
   const [gosterilen, setGosterilen] = useState<{ soru: OnaySorusu; acik: boolean } | null>(null);
@@ -50,6 +60,8 @@ export function OnaySaglayici({ children }: { children: ReactNode }) {
     setGosterilen((g) => g && { ...g, acik: false });
     yer(evet);
   }, []);
+
+  useEffect(() => cevapla(false), [kapatmaAnahtari, cevapla]);
 
   const soru = gosterilen?.soru;
   return (
