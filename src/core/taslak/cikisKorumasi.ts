@@ -1,4 +1,4 @@
-import { usePreventRemove } from 'expo-router';
+import { unstable_useIsNavigating, usePreventRemove } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The navigation step that would remove the screen, as the navigator announces it. */
@@ -31,8 +31,10 @@ export function kaydedilmemisKarari(
 /**
  * Holds every step that would remove the screen while `korunuyor` is on, and hands each held step to
  * `karar`: it keeps the step by calling `tut`, lets it go on at once by not calling it, and may carry
- * a kept step out later with `yinele`. A step let go leaves the screen open to removal until
- * `korunuyor` goes off again; `birak` does the same ahead of a step the screen takes itself.
+ * a kept step out later with `yinele`. A step let go opens the screen only for the navigation that
+ * carries it out: once that navigation has settled and the screen is still there (another screen
+ * held the same step), the hold is on again. `birak` lets every step go for the rest of the screen's
+ * life, ahead of a step the screen takes itself.
  */
 export function useCikisDinle(
   korunuyor: boolean,
@@ -42,11 +44,13 @@ export function useCikisDinle(
   useEffect(() => {
     son.current = karar;
   });
-  // Once a step has been let through, the guard stays off until the screen is clean again: the
-  // router only turns the hold back on when the flag it is given changes.
+  // The step let through is queued in the same update that opens the screen, so the router reports
+  // a navigation under way until that step has been carried out or refused further up the stack.
+  const gezinme = unstable_useIsNavigating();
   const [serbest, setSerbest] = useState(false);
-  if (serbest && !korunuyor) setSerbest(false);
-  const engelKaldir = usePreventRemove(korunuyor && !serbest, ({ data, repeat }) => {
+  if (serbest && (!korunuyor || !gezinme)) setSerbest(false);
+  const [birakildi, setBirakildi] = useState(false);
+  const engelKaldir = usePreventRemove(korunuyor && !serbest && !birakildi, ({ data, repeat }) => {
     const gecir = () => {
       setSerbest(true);
       repeat();
@@ -62,7 +66,7 @@ export function useCikisDinle(
     if (!tutuldu) gecir();
   });
   const birak = useCallback(() => {
-    setSerbest(true);
+    setBirakildi(true);
     engelKaldir();
   }, [engelKaldir]);
   return { birak };

@@ -280,6 +280,74 @@ describe('leave guards', () => {
     },
   );
 
+  // Two edited screens over the first page, closed together the way a tab opening closes the stack
+  // screens; the questions come one after the other.
+  function IkiForm({ ad, koruma }: { ad: string; koruma: (kirli: boolean) => unknown }) {
+    const [kirli, setKirli] = useState(false);
+    koruma(kirli);
+    return (
+      <>
+        <Text>{`${ad}: ${kirli ? 'düzenlendi' : 'temiz'}`}</Text>
+        <Dugme etiket={`${ad} düzenle`} onPress={() => setKirli(true)} />
+      </>
+    );
+  }
+  function useIkinciKorumaYalin(kirli: boolean) {
+    useDegisiklikKorumasi(kirli);
+  }
+
+  it.each([
+    ['first', useKaydedilmemisUyari, 'Kaydedilmemiş değişiklikler var', 'Değişiklikleri at'],
+    ['second', useIkinciKorumaYalin, 'Değişiklikler kaydedilmedi', 'Kaydetmeden çık'],
+  ])(
+    'the %s guard asks again after a confirmed leave that the other edited screen refused',
+    async (_ad, koruma, baslik, onay) => {
+      const r = await renderRouter(
+        {
+          _layout: () => (
+            <Saglayicilar>
+              <Stack screenOptions={{ headerShown: false }} />
+            </Saglayicilar>
+          ),
+          index: () => <Text>ana sayfa</Text>,
+          alt: () => <IkiForm ad="alt" koruma={koruma} />,
+          ust: () => <IkiForm ad="üst" koruma={koruma} />,
+        },
+        { initialUrl: '/' },
+      );
+      act(() => router.push('/alt'));
+      await bas('alt düzenle');
+      act(() => router.push('/ust'));
+      await bas('üst düzenle');
+      const soruldu = () => expect(screen.getByRole('header', { name: baslik })).toBeOnTheScreen();
+
+      act(() => router.dismissAll());
+      await act(async () => {});
+      soruldu();
+      await bas(onay);
+      soruldu();
+      await bas('Vazgeç');
+      expect(r.getPathname()).toBe('/ust');
+      const gizliDahil = { includeHiddenElements: true };
+      expect(screen.getByText('alt: düzenlendi', gizliDahil)).toBeTruthy();
+      expect(screen.getByText('üst: düzenlendi')).toBeOnTheScreen();
+
+      // Neither screen lets its edits go unasked.
+      geri();
+      soruldu();
+      await bas(onay);
+      expect(r.getPathname()).toBe('/alt');
+      geri();
+      soruldu();
+      await bas('Vazgeç');
+      expect(r.getPathname()).toBe('/alt');
+      expect(screen.getByText('alt: düzenlendi')).toBeOnTheScreen();
+      geri();
+      await bas(onay);
+      expect(r.getPathname()).toBe('/');
+    },
+  );
+
   it('lets a released form go without a question', async () => {
     const r = await ac(Ilk);
     await bas('Düzenle');
