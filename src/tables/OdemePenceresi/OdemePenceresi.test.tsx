@@ -67,6 +67,13 @@ const bas = async (etiket: string) => {
     fireEvent.press(screen.getByRole('button', { name: etiket }));
   });
 };
+/** Answers the confirm sheet, drawn last, so that its "Vazgeç" is the last of the name. */
+const cevapla = async (etiket: string) => {
+  const dugme = await screen.findAllByRole('button', { name: etiket });
+  await act(async () => {
+    fireEvent.press(dugme.at(-1)!);
+  });
+};
 
 it('takes 90 of 100 either as a partial payment or, after a locked confirmation, as a short close', async () => {
   jest.useFakeTimers();
@@ -133,6 +140,7 @@ it('pays chosen lines, never a paid one, and retries a failed partial share with
   fireEvent.press(screen.getByText('Kart'));
   await bas('Payı al');
   await bas('Payı al');
+  await cevapla('Aynı ödemeyi yeniden gönder');
   expect(gonder).toHaveBeenCalledTimes(2);
   const [[ilk], [ikinci]] = gonder.mock.calls as unknown as [OdemeIstegi][];
   expect(ilk).toMatchObject({ kismi: true, etiket: 'Kalem', kalemler: ['a'], kart: 60 });
@@ -161,6 +169,7 @@ it('retries a share that got no answer with its first key after a reload raised 
   // The lost answer was booked: the reload brings the bill with the share taken.
   rerender(sayfa(detay({ odenen: 33.33, kalan: 66.67 })));
   await bas('Payı al');
+  await cevapla('Aynı ödemeyi yeniden gönder');
   fireEvent.press(screen.getByText('Kart'));
   await bas('Payı al');
   const govdeler = (gonder.mock.calls as unknown as [OdemeIstegi][]).map(([i]) => i);
@@ -244,7 +253,7 @@ it.each(YAZILAN_TUTARLAR)('the cash field reads %j as %p', (metin, deger) => {
   }
 });
 
-it('resends an unanswered whole-bill partial as it was, though the reload left less than that to pay', async () => {
+it('resends an unanswered whole-bill partial from its row as it was, though the reload left less than that to pay', async () => {
   const gonder = jest
     .fn<Promise<TahsilatSonucu | null>, [OdemeIstegi]>()
     .mockResolvedValueOnce(null)
@@ -264,13 +273,41 @@ it('resends an unanswered whole-bill partial as it was, though the reload left l
   const { rerender } = cizim(sayfa(detay()));
   yaz('Alınan nakit', '70');
   await bas(`Kısmi ödeme al (${tl(70)})`);
-  // It was booked: 30 are left, less than the 70 typed, yet the kept attempt can still be sent.
+  // It was booked: 30 are left, less than the 70 typed, so only its row can send it again.
   rerender(sayfa(detay({ odenen: 70, kalan: 30 })));
   expect(screen.getByText('Son ödeme alınmış olabilir')).toBeTruthy();
-  await bas(`Kısmi ödeme al (${tl(70)})`);
+  expect(screen.getByText(`Kısmi ödeme · nakit · ${tl(70)}`)).toBeTruthy();
+  expect(screen.queryByText(/^Kısmi ödeme al/)).toBeNull();
+  await bas(`Yeniden gönder: Kısmi ödeme · nakit · ${tl(70)}`);
   const [[ilk], [ikinci]] = gonder.mock.calls;
   expect(ikinci).toStrictEqual(ilk);
   expect(ilk).toMatchObject({ nakit: 70, kismi: true });
   expect(screen.getByText(`Pay alındı: ${tl(70)} · kalan ${tl(30)}`)).toBeTruthy();
   expect(screen.queryByText('Son ödeme alınmış olabilir')).toBeNull();
+});
+
+it('asks whether a payment like an unanswered one is that one again: a new one gets a key of its own, closing the question sends nothing', async () => {
+  const gonder = jest.fn<Promise<TahsilatSonucu | null>, [OdemeIstegi]>().mockResolvedValue(null);
+  ac(gonder);
+  yaz('Alınan nakit', '30');
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  // Nothing was booked (the bill is as it was), so the same figures would give the same key.
+  yaz('Alınan nakit', '30');
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  expect(screen.getByText('Yanıtı gelmeyen ödeme')).toBeTruthy();
+  await cevapla('Vazgeç');
+  await cevapla('Vazgeç');
+  expect(gonder).toHaveBeenCalledTimes(1);
+
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  await cevapla('Vazgeç');
+  await cevapla('Yeni ödeme');
+  expect(gonder).toHaveBeenCalledTimes(2);
+  const [[ilk], [yeni]] = gonder.mock.calls;
+  expect(yeni).toMatchObject({ nakit: 30, kismi: true });
+  expect(yeni.istekKimligi).not.toBe(ilk.istekKimligi);
+  // Both wait to be settled, each under its own key.
+  expect(
+    screen.getAllByRole('button', { name: `Yeniden gönder: Kısmi ödeme · nakit · ${tl(30)}` }),
+  ).toHaveLength(2);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -15,17 +15,24 @@ import {
   Simge,
   SimgeDugme,
   tl,
+  useOnay,
   useTema,
   yazi,
 } from '@/ui';
 
 import type { MasaDetayi, OdemeYontemi, TahsilatIstegi, TahsilatSonucu } from '../api/tipler';
-import { askidakiOdemeler, useAskidakiOdeme, type AskidakiOdemeler, type OdemeDenemesi } from './askidakiOdemeler';
+import {
+  askidakiOdemeler,
+  useAskidakiOdemeler,
+  type AskidakiOdemeler,
+  type OdemeDenemesi,
+} from './askidakiOdemeler';
 import {
   anaDugmeAcik,
   durumSatiri,
   EN_AZ_KISI,
   EN_FAZLA_KISI,
+  eslesenDeneme,
   ESIK,
   GECERSIZ_TUTAR,
   kismiAlinabilir,
@@ -71,6 +78,30 @@ const EKSIK_UYARISI =
   'Adisyondan eksik tutar alınacak. Hesap bu tutarla kapanır; fark kaydedilir ve geri alınamaz. Hesabı bölüyorsanız vazgeçip "Eşit böl" ya da "Kalem seç"i kullanın.';
 const ONCEKI_NOTU = 'Daha önce alınan kısmi ödemeler hesabın kalanından düşülmüştür; tekrar tahsil edilmez.';
 
+const ASKIDA_BASLIGI = 'Son ödeme alınmış olabilir';
+const askidaMetni = (birden: boolean) =>
+  `Aşağıdaki ${birden ? 'ödemelerin' : 'ödemenin'} yanıtı gelmedi; kaydedilmiş olabilir. Yukarıdaki tutarlar yenilenen hesaptandır: müşteriden yeniden almayın. "Yeniden gönder" aynı ödemeyi gönderir, bir kez kaydedilir.`;
+const YANIT_GELMEDI = 'Yanıt gelmedi';
+const YENIDEN_GONDER = 'Yeniden gönder';
+const AYNI_ODEME = 'Aynı ödemeyi yeniden gönder';
+const YENI_ODEME = 'Yeni ödeme';
+const YONTEM_ADLARI: Record<OdemeYontemi, string> = { nakit: 'nakit', kart: 'kart', parcali: 'nakit + kart' };
+
+/** What an unanswered payment was: its label, method and amount. */
+const denemeTarifi = ({ govde }: OdemeDenemesi) =>
+  `${govde.etiket ?? 'Kısmi ödeme'} · ${YONTEM_ADLARI[govde.yontem]} · ${tl(govde.nakit + govde.kart)}`;
+
+const ayniMiSorusu = (d: OdemeDenemesi) => ({
+  baslik: 'Yanıtı gelmeyen ödeme',
+  mesaj: `${denemeTarifi(d)} için yanıt gelmedi; kaydedilmiş olabilir. Bu o ödemeyse aynısını yeniden gönderin, bir kez kaydedilir. Başka bir ödemeyse "Vazgeç"e basın.`,
+  onayEtiketi: AYNI_ODEME,
+});
+const yeniMiSorusu = (d: OdemeDenemesi) => ({
+  baslik: 'Yeni ödeme mi?',
+  mesaj: `Bu ödeme ayrıca kaydedilir. Yanıtı gelmeyen ${denemeTarifi(d)} bekler; gerekirse yukarıdan yeniden gönderin.`,
+  onayEtiketi: YENI_ODEME,
+});
+
 /** The sheet in which the owner takes payment for one open bill; the host sends each payment. */
 export function OdemePenceresi({ acik, masaAdi, detay, onKapat, ...geri }: OdemePenceresiOzellikleri) {
   const gorunur = acik && !!detay;
@@ -97,10 +128,19 @@ export function OdemeIcerik({
   askidakiler,
 }: Omit<OdemePenceresiOzellikleri, 'acik' | 'masaAdi' | 'detay'> & { detay: MasaDetayi }) {
   const { r } = useTema();
+  const sor = useOnay();
+  // A question answered after the sheet closed sends nothing.
+  const acikRef = useRef(true);
+  useEffect(() => {
+    acikRef.current = true;
+    return () => {
+      acikRef.current = false;
+    };
+  }, []);
   const [kendi] = useState(askidakiOdemeler);
   const depo = askidakiler ?? kendi;
   const adisyonId = detay.adisyonId ?? 0;
-  const askida = useAskidakiOdeme(depo, adisyonId);
+  const askida = useAskidakiOdemeler(depo, adisyonId);
   const [kip, setKip] = useState<OdemeKipi>('tam');
   const [kisi, setKisi] = useState(EN_AZ_KISI);
   const [alinanPay, setAlinanPay] = useState(0);
@@ -135,11 +175,15 @@ export function OdemeIcerik({
     setBekleyen(null);
   };
 
-  // The unanswered partial payment of this bill, when the owner asks for the same one again.
-  const yineleme = askida && askida.niyet === odemeNiyeti(girdi) ? askida : null;
+  const niyet = odemeNiyeti(girdi);
 
-  /** Sends one payment; a partial one is kept as the bill's attempt until a result comes for it. */
+  /**
+   * Sends one payment; a partial one is kept as an attempt of the bill until a result comes for it.
+   * When it is what the sheet asks for now (its own send, or a resend of the same intent), the
+   * sheet moves on as after any share; a kept payment resent from its row only shows its note.
+   */
   const gonder = async (deneme: OdemeDenemesi, kismi: boolean) => {
+    const buOdeme = deneme.niyet === niyet;
     if (kismi) depo.koy(adisyonId, deneme);
     const yanit = await onGonder(deneme.govde);
     if (!yanit) return;
@@ -154,29 +198,43 @@ export function OdemeIcerik({
       });
       return;
     }
-    if (kip === 'esit') setAlinanPay((s) => s + 1);
-    if (kip === 'kalem') setSecilen([]);
-    alanlariTemizle();
+    if (buOdeme) {
+      if (kip === 'esit') setAlinanPay((s) => s + 1);
+      if (kip === 'kalem') setSecilen([]);
+      alanlariTemizle();
+    }
     let not = `Pay alındı: ${tl(yuvarla((yanit.odenen ?? 0) - deneme.P))} · kalan ${tl(yanit.kalan ?? 0)}`;
     if (deneme.U > ESIK && deneme.govde.yontem !== 'kart') not += ` · para üstü ${tl(deneme.U)}`;
     setKismiNot(not);
   };
 
-  /** A payment built from the figures on screen (or, for a partial one asked again, the kept one). */
-  const yeniGonder = (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
-    if (kismi && yineleme) return gonder(yineleme, true);
-    const govde = odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay);
-    return gonder({ govde, niyet: odemeNiyeti(girdi), T: h.T, P: h.P, R: h.R, A: h.A, U: h.U }, kismi);
+  /**
+   * A payment built from the figures on screen. While an unanswered one of the bill may be this
+   * same payment, the owner says which it is: that one sent again under its key and body, or a new
+   * payment under a key of its own (the unanswered one stays kept). Closing the question sends nothing.
+   */
+  const yeniGonder = async (N: number, Kc: number, kismi: boolean, eksikOnay: boolean) => {
+    const deneme = (kacinilacak: readonly string[] = []): OdemeDenemesi => ({
+      govde: odemeGovdesi(detay, girdi, N, Kc, kismi, eksikOnay, kacinilacak),
+      niyet,
+      T: h.T,
+      P: h.P,
+      R: h.R,
+      A: h.A,
+      U: h.U,
+    });
+    const ilk = deneme();
+    const eslesen = eslesenDeneme(askida, niyet, ilk.govde);
+    if (!eslesen) return gonder(ilk, kismi);
+    const ayni = await sor(ayniMiSorusu(eslesen));
+    if (!acikRef.current) return;
+    if (ayni) return gonder({ ...eslesen, niyet }, true);
+    if (!(await sor(yeniMiSorusu(eslesen))) || !acikRef.current) return;
+    return gonder(deneme(askida.map((d) => d.govde.istekKimligi ?? '')), kismi);
   };
 
   const anaBas = () => {
-    if (yukleniyor) return;
-    // A share asked for again goes out as it was first sent, whatever the reloaded figures say.
-    if (kip !== 'tam' && yineleme) {
-      void gonder(yineleme, true);
-      return;
-    }
-    if (!anaAcik) return;
+    if (yukleniyor || !anaAcik) return;
     if (kip !== 'tam') void yeniGonder(h.N, h.Kc, h.kismiPay, false);
     else if (h.E > ESIK) {
       setSayac(GERI_SAYIM);
@@ -259,7 +317,7 @@ export function OdemeIcerik({
       if (kalan !== null) setNakit(kalan);
     }
   };
-  const kismiDugmesi = kip === 'tam' && (yineleme || kismiAlinabilir(kip, h));
+  const kismiDugmesi = kismiAlinabilir(kip, h);
 
   return (
     <View style={{ gap: bosluk.m }}>
@@ -282,6 +340,14 @@ export function OdemeIcerik({
           </Text>
         ) : null}
       </View>
+
+      {askida.length ? (
+        <AskidakiOdemeSatirlari
+          denemeler={askida}
+          pasif={yukleniyor}
+          onGonder={(d) => void gonder(d, true)}
+        />
+      ) : null}
 
       <Cipler secenekler={KIPLER} deger={kip} onSec={kipSec} kaydir={false} />
 
@@ -413,11 +479,10 @@ export function OdemeIcerik({
       </Text>
       <HataKutusu mesaj={hata} />
       {kismiNot && !hata ? <Kutu tur="basari">{kismiNot}</Kutu> : null}
-      {askida && !yukleniyor ? <AskidaUyarisi deneme={askida} /> : null}
 
       {kismiDugmesi ? (
         <Dugme
-          etiket={`Kısmi ödeme al (${tl(yineleme ? yineleme.A : h.A)})`}
+          etiket={`Kısmi ödeme al (${tl(h.A)})`}
           ton="yumusak"
           tamGenislik
           pasif={yukleniyor}
@@ -430,10 +495,10 @@ export function OdemeIcerik({
         </View>
         <View style={{ flex: 2 }}>
           <Dugme
-            etiket={h.kismiPay || (kip !== 'tam' && yineleme) ? 'Payı al' : 'Ödemeyi al ve kapat'}
+            etiket={h.kismiPay ? 'Payı al' : 'Ödemeyi al ve kapat'}
             ton="vurgu"
             tamGenislik
-            pasif={!anaAcik && !(kip !== 'tam' && yineleme)}
+            pasif={!anaAcik}
             yukleniyor={yukleniyor}
             onPress={anaBas}
           />
@@ -449,15 +514,50 @@ export function OdemeIcerik({
 }
 
 /**
- * A partial payment of this bill got no answer: the server may have booked it, so the figures
- * above (from the reloaded bill) may already count it and must not be collected again.
+ * The bill's partial payments that got no answer: the server may have booked them, so the figures
+ * above (from the reloaded bill) may already count them and must not be collected again. Each can
+ * be sent again exactly as it went, which the server books once.
  */
-function AskidaUyarisi({ deneme }: { deneme: OdemeDenemesi }) {
-  const { nakit, kart, etiket } = deneme.govde;
+function AskidakiOdemeSatirlari({
+  denemeler,
+  pasif,
+  onGonder,
+}: {
+  denemeler: readonly OdemeDenemesi[];
+  pasif: boolean;
+  onGonder: (d: OdemeDenemesi) => void;
+}) {
+  // The rows stand outside the warning box, whose text is read out as one alert.
   return (
-    <Kutu tur="uyari" baslik="Son ödeme alınmış olabilir">
-      {`${tl(nakit + kart)}${etiket ? ` (${etiket})` : ''} için yanıt gelmedi; ödeme kaydedilmiş olabilir. Yukarıdaki tutarlar yenilenen hesaptandır: müşteriden yeniden almayın. Aynı ödemeyi yeniden gönderirseniz bir kez kaydedilir.`}
-    </Kutu>
+    <View style={{ gap: bosluk.s }}>
+      <Kutu tur="uyari" baslik={ASKIDA_BASLIGI}>
+        {askidaMetni(denemeler.length > 1)}
+      </Kutu>
+      {denemeler.map((d) => {
+        const tarif = denemeTarifi(d);
+        return (
+          <View
+            key={d.govde.istekKimligi}
+            style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: bosluk.s }}
+          >
+            <View style={{ flex: 1, minWidth: 160 }}>
+              <Metin tur="govdeOrta">{tarif}</Metin>
+              <Metin tur="kucuk" renk="ikincil">
+                {YANIT_GELMEDI}
+              </Metin>
+            </View>
+            <Dugme
+              etiket={YENIDEN_GONDER}
+              erisimEtiketi={`${YENIDEN_GONDER}: ${tarif}`}
+              kucuk
+              ton="yumusak"
+              pasif={pasif}
+              onPress={() => onGonder(d)}
+            />
+          </View>
+        );
+      })}
+    </View>
   );
 }
 

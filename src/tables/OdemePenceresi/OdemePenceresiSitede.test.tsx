@@ -120,7 +120,8 @@ it('splits a 100 TL bill in three: two shares are booked as partials, the third 
   expect((await odemeler()).acik).toBe(false);
 }, 40000);
 
-const KOPTU = 'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.';
+const KOPTU =
+  'Bağlantı koptu; ödeme alınmış olabilir. Hesap yenilendi; kontrol edip gerekirse tekrar deneyin.';
 
 /** The first share is booked, its answer dropped; the reload shows it taken. */
 async function ilkPayinYanitiKaybolur() {
@@ -151,10 +152,13 @@ async function birKezAlindi() {
 it('resends a share whose answer was lost exactly as it was first sent, and it is booked once', async () => {
   await ilkPayinYanitiKaybolur();
   await basinca('Payı al');
+  // The share on screen is the one without an answer: the owner says it is the same payment.
+  await bul('Yanıtı gelmeyen ödeme');
+  await basinca('Aynı ödemeyi yeniden gönder');
   await birKezAlindi();
 }, 40000);
 
-it('resends the same share under the same key after the sheet and the layer were closed and opened again', async () => {
+it('resends the kept share from its row after the sheet and the layer were closed and opened again', async () => {
   await ilkPayinYanitiKaybolur();
   bas('Vazgeç');
   await waitFor(() => expect(screen.queryByText('Ödeme · Masa 14')).toBeNull());
@@ -162,10 +166,84 @@ it('resends the same share under the same key after the sheet and the layer were
   await basinca('Masayı aç');
   await basinca(`Ödeme al · ${tl(66.67)}`);
   await bul('Son ödeme alınmış olabilir');
-  fireEvent.press(screen.getByRole('tab', { name: 'Eşit böl' }));
-  bas('Kişi sayısını artır');
-  await bul(`Kişi 1/3 · pay ${tl(22.22)}`);
-  bas('Tam tutar');
-  await basinca('Payı al');
-  await birKezAlindi();
+  await basinca(`Yeniden gönder: Kişi 1/3 · nakit · ${tl(33.33)}`);
+  await bul(new RegExp(`^Pay alındı: ${tl(33.33)} · kalan ${tl(66.67)}$`));
+  expect(screen.queryByText('Son ödeme alınmış olabilir')).toBeNull();
+  expect((await odemeler()).odemeler).toHaveLength(1);
+  expect(mockTahsilatlar).toHaveLength(2);
+  expect(mockTahsilatlar[1]).toBe(mockTahsilatlar[0]);
 }, 40000);
+
+it('offers a lost "Kişi 2/3" again in the reopened sheet: its row resends the same key and body, booked once', async () => {
+  await ucePayla();
+  await payAl(1, 33.33);
+  await bul(new RegExp(`^Pay alındı: ${tl(33.33)}`));
+  await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
+  await payAl(2, 33.34);
+  await bul(KOPTU);
+  bas('Vazgeç');
+  await waitFor(() => expect(screen.queryByText('Ödeme · Masa 14')).toBeNull());
+
+  // The reopened sheet counts shares afresh; the lost one is a row of its own above the modes.
+  await basinca(`Ödeme al · ${tl(33.33)}`);
+  const satir = `Kişi 2/3 · nakit · ${tl(33.34)}`;
+  await bul(satir);
+  expect(screen.getByText('Yanıt gelmedi')).toBeTruthy();
+  await basinca(`Yeniden gönder: ${satir}`);
+  await bul(new RegExp(`^Pay alındı: ${tl(33.34)} · kalan ${tl(33.33)}$`));
+  expect(screen.queryByText(satir)).toBeNull();
+  const sonra = await odemeler();
+  expect(sonra.odemeler.map((o) => o.etiket)).toEqual(['Kişi 1/3', 'Kişi 2/3']);
+  expect(sonra.kalan).toBe(33.33);
+  expect(mockTahsilatlar).toHaveLength(3);
+  expect(mockTahsilatlar[2]).toBe(mockTahsilatlar[1]);
+}, 40000);
+
+describe("a second 30 TL cash partial while the first one's answer is lost", () => {
+  async function ikinciOtuz() {
+    const acilan = await yerel.site.test<{ ok?: boolean }>('/__test/masa/adisyon', {
+      masa: MASA,
+      toplam: 100,
+    });
+    expect(acilan.ok).toBe(true);
+    cizim(<MasaDetayi ilk={await masaApi.plan()} />);
+    await basinca(`Ödeme al · ${tl(100)}`);
+    await bul('Ödeme · Masa 14');
+    await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
+    fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
+    await basinca(`Kısmi ödeme al (${tl(30)})`);
+    await bul(KOPTU);
+    await bul(`Hesap ${tl(100)} · Alınan ${tl(30)} · Kalan ${tl(70)}`);
+    // The next customer's 30, typed the same way: the sheet cannot tell it from a resend.
+    fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
+    await basinca(`Kısmi ödeme al (${tl(30)})`);
+    await bul('Yanıtı gelmeyen ödeme');
+  }
+
+  it('"Yeni ödeme" books it beside the first: 60 TL paid, and the first still waits for its answer', async () => {
+    await ikinciOtuz();
+    // The first question is whether it is the same payment; "Vazgeç" leads to the second.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await basinca('Yeni ödeme');
+    await bul(new RegExp(`^Pay alındı: ${tl(30)} · kalan ${tl(40)}$`));
+    const sonra = await odemeler();
+    expect(sonra.odemeler.map((o) => o.tutar)).toEqual([30, 30]);
+    expect(sonra.kalan).toBe(40);
+    expect(JSON.parse(mockTahsilatlar[1]!).istekKimligi).not.toBe(
+      JSON.parse(mockTahsilatlar[0]!).istekKimligi,
+    );
+    expect(screen.getByText(`Kısmi ödeme · nakit · ${tl(30)}`)).toBeTruthy();
+  }, 40000);
+
+  it('"Aynı ödemeyi yeniden gönder" sends the kept body again: 30 TL paid, once', async () => {
+    await ikinciOtuz();
+    await basinca('Aynı ödemeyi yeniden gönder');
+    await bul(new RegExp(`^Pay alındı: ${tl(30)} · kalan ${tl(70)}$`));
+    const sonra = await odemeler();
+    expect(sonra.odemeler.map((o) => o.tutar)).toEqual([30]);
+    expect(sonra.kalan).toBe(70);
+    expect(mockTahsilatlar).toHaveLength(2);
+    expect(mockTahsilatlar[1]).toBe(mockTahsilatlar[0]);
+    expect(screen.queryByText('Son ödeme alınmış olabilir')).toBeNull();
+  }, 40000);
+});

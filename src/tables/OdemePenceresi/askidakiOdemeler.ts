@@ -4,7 +4,7 @@ import type { Kimlik, TahsilatIstegi } from '../api/tipler';
 
 /**
  * A partial payment as it was first sent: its body, what the owner asked for, and the figures of
- * that moment. While no answer has come for it, a retry resends this body unchanged and the note
+ * that moment. While no answer has come for it, a resend sends this body unchanged and the note
  * after its answer is worked out from these figures, not from a bill reloaded meanwhile.
  */
 export interface OdemeDenemesi {
@@ -20,37 +20,43 @@ export interface OdemeDenemesi {
 }
 
 /**
- * The partial payments that got no answer, one per bill. The table screen holds them, so they
- * outlive the payment sheet and the detail layer: a sheet opened again on the same bill resends
- * the same attempt under the same key instead of making a new one.
+ * The partial payments that got no answer, per bill, in the order they were first sent. The table
+ * screen holds them, so they outlive the payment sheet and the detail layer: each can be sent
+ * again under its own key from a sheet opened later on the same bill.
  */
 export interface AskidakiOdemeler {
-  al(adisyonId: Kimlik): OdemeDenemesi | undefined;
-  /** Keeps the attempt of a bill, replacing any other one (the owner asked for something else). */
+  /** The bill's unanswered attempts (the same list until one is kept or dropped). */
+  al(adisyonId: Kimlik): readonly OdemeDenemesi[];
+  /** Keeps an attempt of a bill beside the others; one with the same key takes its place. */
   koy(adisyonId: Kimlik, deneme: OdemeDenemesi): void;
-  /** Drops the bill's attempt on a result; with a key, only when the attempt carries it. */
+  /** Drops the attempt with this key (its result came, or it was refused); without a key, all of the bill's. */
   birak(adisyonId: Kimlik, istekKimligi?: string): void;
   abone(dinleyici: () => void): () => void;
 }
 
+const HIC: readonly OdemeDenemesi[] = [];
+
 export function askidakiOdemeler(): AskidakiOdemeler {
-  const denemeler = new Map<string, OdemeDenemesi>();
+  const denemeler = new Map<string, readonly OdemeDenemesi[]>();
   const dinleyiciler = new Set<() => void>();
-  const haberVer = () => {
+  const yaz = (adisyonId: Kimlik, liste: readonly OdemeDenemesi[]) => {
+    if (liste.length) denemeler.set(String(adisyonId), liste);
+    else denemeler.delete(String(adisyonId));
     for (const f of [...dinleyiciler]) f();
   };
+  const al = (adisyonId: Kimlik) => denemeler.get(String(adisyonId)) ?? HIC;
   return {
-    al: (adisyonId) => denemeler.get(String(adisyonId)),
+    al,
     koy(adisyonId, deneme) {
-      denemeler.set(String(adisyonId), deneme);
-      haberVer();
+      const liste = al(adisyonId);
+      const yeri = liste.findIndex((d) => d.govde.istekKimligi === deneme.govde.istekKimligi);
+      yaz(adisyonId, yeri < 0 ? [...liste, deneme] : liste.map((d, i) => (i === yeri ? deneme : d)));
     },
     birak(adisyonId, istekKimligi) {
-      const anahtar = String(adisyonId);
-      const d = denemeler.get(anahtar);
-      if (!d || (istekKimligi !== undefined && d.govde.istekKimligi !== istekKimligi)) return;
-      denemeler.delete(anahtar);
-      haberVer();
+      const liste = al(adisyonId);
+      const kalan =
+        istekKimligi === undefined ? HIC : liste.filter((d) => d.govde.istekKimligi !== istekKimligi);
+      if (kalan.length !== liste.length) yaz(adisyonId, kalan);
     },
     abone(dinleyici) {
       dinleyiciler.add(dinleyici);
@@ -59,8 +65,8 @@ export function askidakiOdemeler(): AskidakiOdemeler {
   };
 }
 
-/** The bill's unanswered attempt, redrawn whenever it is kept or dropped. */
-export function useAskidakiOdeme(depo: AskidakiOdemeler, adisyonId: Kimlik): OdemeDenemesi | undefined {
+/** The bill's unanswered attempts, redrawn whenever one is kept or dropped. */
+export function useAskidakiOdemeler(depo: AskidakiOdemeler, adisyonId: Kimlik): readonly OdemeDenemesi[] {
   const anlik = useCallback(() => depo.al(adisyonId), [depo, adisyonId]);
   return useSyncExternalStore(depo.abone, anlik, anlik);
 }

@@ -1,6 +1,7 @@
 import { tl, yazilanSayiOku } from '@/ui';
 
 import type { AdisyonSatiri, Kimlik, MasaDetayi, OdemeYontemi, TahsilatIstegi } from '../api/tipler';
+import type { OdemeDenemesi } from './askidakiOdemeler';
 
 // The arithmetic of one payment. Money is held in lira as doubles; two amounts differ only when
 // they are more than 0.004 apart, so kuruş rounding never blocks a payment.
@@ -134,7 +135,8 @@ export const kismiAlinabilir = (kip: OdemeKipi, h: OdemeHesabi) =>
 /**
  * The request key of a partial payment: the same payment sent again gives the same key, and once
  * one is booked the amount taken before changes and so does the key. 32-bit FNV-1a over the
- * UTF-16 code units of a JSON array.
+ * UTF-16 code units of a JSON array. `sira` above 0 goes into the array as a sixth value; it tells
+ * a new payment apart from an unanswered one that the same figures would key alike.
  */
 export function kimlikUret(
   adisyonId: Kimlik | null | undefined,
@@ -142,9 +144,12 @@ export function kimlikUret(
   nakit: number,
   kart: number,
   kalemler: string[] | null,
+  sira = 0,
 ): string {
   const id = adisyonId ?? 0;
-  const metin = JSON.stringify([id, Math.round(oncekiKurus), nakit, kart, kalemler]);
+  const degerler: unknown[] = [id, Math.round(oncekiKurus), nakit, kart, kalemler];
+  if (sira > 0) degerler.push(sira);
+  const metin = JSON.stringify(degerler);
   let h = 2166136261;
   for (let i = 0; i < metin.length; i++) {
     h ^= metin.charCodeAt(i);
@@ -166,7 +171,10 @@ export function odemeNiyeti(g: OdemeGirdisi): string {
   return JSON.stringify(['kalem', g.yontem, [...g.secilenler].sort()]);
 }
 
-/** The body of one payment, without the bill id that the host puts first. */
+/**
+ * The body of one payment, without the bill id that the host puts first. A partial one never takes
+ * a key of `kacinilacak` (the bill's unanswered attempts): it is a payment of its own.
+ */
 export function odemeGovdesi(
   detay: MasaDetayi,
   g: OdemeGirdisi,
@@ -174,6 +182,7 @@ export function odemeGovdesi(
   Kc: number,
   kismi: boolean,
   eksikOnay: boolean,
+  kacinilacak: readonly string[] = [],
 ): Omit<TahsilatIstegi, 'requestId'> {
   const govde: Omit<TahsilatIstegi, 'requestId'> = { yontem: g.yontem, nakit: N, kart: Kc, eksikOnay };
   if (kismi) {
@@ -182,9 +191,33 @@ export function odemeGovdesi(
     govde.etiket =
       g.kip === 'esit' ? `Kişi ${g.alinanPay + 1}/${g.kisi}` : g.kip === 'kalem' ? 'Kalem' : null;
     govde.kalemler = kalemler;
-    govde.istekKimligi = kimlikUret(detay.adisyonId, (detay.odenen ?? 0) * 100, N, Kc, kalemler);
+    const kimlik = (sira: number) =>
+      kimlikUret(detay.adisyonId, (detay.odenen ?? 0) * 100, N, Kc, kalemler, sira);
+    let sira = 0;
+    while (kacinilacak.includes(kimlik(sira))) sira++;
+    govde.istekKimligi = kimlik(sira);
   } else if (g.kip === 'kalem' && g.secilenler.length > 0) {
     govde.kalemler = [...g.secilenler];
   }
   return govde;
+}
+
+/**
+ * The unanswered attempt that a payment about to be sent may be: the latest one asked for the same
+ * way, or keyed alike. The app cannot tell a resend from a second payment of the same size.
+ */
+export function eslesenDeneme(
+  askidakiler: readonly OdemeDenemesi[],
+  niyet: string,
+  govde: Omit<TahsilatIstegi, 'requestId'>,
+): OdemeDenemesi | null {
+  for (let i = askidakiler.length - 1; i >= 0; i--) {
+    const d = askidakiler[i]!;
+    if (
+      d.niyet === niyet ||
+      (govde.istekKimligi !== undefined && d.govde.istekKimligi === govde.istekKimligi)
+    )
+      return d;
+  }
+  return null;
 }
