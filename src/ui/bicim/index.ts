@@ -27,3 +27,4 @@ export {
   tonAyarla,
 } from './renkler';
 export { tarayicidaAc } from './tarayicidaAc';
+export { turkceBaslar, turkceIcerir, turkceKatla } from './turkceKatla';
