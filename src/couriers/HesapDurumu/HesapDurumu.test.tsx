@@ -70,6 +70,8 @@ describe('the state card', () => {
     ['Otomobil', true],
     ['Bisiklet', false],
     ['Elektrikli BİSİKLET', false],
+    // Upper-cased by the invariant rules, with a dotless I.
+    ['BISIKLET', false],
     [null, false],
   ])('under review with the vehicle %p names the motor documents: %p', (arac, motorlu) => {
     goster({ arac });

@@ -19,7 +19,7 @@ import type { bellekTasima } from '@/platform/tasima/bellek';
 import * as kuryeApi from '../api/kuryeApi';
 import type { KuryeSiparisi, KuryeSiparisListesi } from '../api/tipler';
 import { KuryeEkrani } from '../KuryeEkrani';
-import { teslimMesaji } from './KuryeKabugu';
+import { nakitMi, teslimMesaji } from './KuryeKabugu';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
@@ -108,18 +108,18 @@ beforeEach(async () => {
   oturumTesti.girisli({ rol: 'kurye' });
 });
 
+const NAKIT_MESAJI =
+  'LK-9 siparişi teslim edildi olarak kapatılacak. Kapıda ₺1.250,00 nakit tahsil edildiğinden emin olun.';
 it.each([
-  [
-    'NAKİT',
-    'LK-9 siparişi teslim edildi olarak kapatılacak. Kapıda ₺1.250,00 nakit tahsil edildiğinden emin olun.',
-  ],
-  [
-    'Kapıda nakit',
-    'LK-9 siparişi teslim edildi olarak kapatılacak. Kapıda ₺1.250,00 nakit tahsil edildiğinden emin olun.',
-  ],
+  ['Nakit', NAKIT_MESAJI],
+  // Upper-cased by the invariant rules, with a dotless I.
+  ['NAKIT', NAKIT_MESAJI],
+  ['KAPIDA NAKİT', NAKIT_MESAJI],
+  ['kapıda nakit', NAKIT_MESAJI],
   ['Kart', 'LK-9 siparişi teslim edildi olarak kapatılacak.'],
-])('the delivery confirmation for %p', (odeme, mesaj) => {
+])('the delivery confirmation and the cash badge for %p', (odeme, mesaj) => {
   expect(teslimMesaji({ no: 'LK-9', odeme, tutar: 1250 })).toBe(mesaj);
+  expect(nakitMi({ odeme })).toBe(mesaj === NAKIT_MESAJI);
 });
 
 it('a platform session never gets "Siparişlerim"', async () => {

@@ -27,6 +27,7 @@ import {
   Simge,
   SimgeDugme,
   type SimgeAdi,
+  turkceIcerir,
   useBildir,
   useOnay,
   useTema,
@@ -47,9 +48,8 @@ import { useKonumPaylasimi, type KonumPaylasimi } from './useKonumPaylasimi';
 
 export const LISTE_ARALIGI_MS = 20000;
 
-/** A cash order: its payment label says "nakit", in any case under Turkish rules. */
-export const nakitMi = (s: Pick<KuryeSiparisi, 'odeme'>) =>
-  (s.odeme ?? '').toLocaleLowerCase('tr-TR').includes('nakit');
+/** A cash order: its payment label says "nakit" in any letter case ("NAKIT", "Kapıda nakit", "NAKİT"). */
+export const nakitMi = (s: Pick<KuryeSiparisi, 'odeme'>) => turkceIcerir(s.odeme, 'nakit');
 
 export function teslimMesaji(s: Pick<KuryeSiparisi, 'no' | 'odeme' | 'tutar'>): string {
   const temel = `${s.no} siparişi teslim edildi olarak kapatılacak.`;

@@ -25,7 +25,7 @@ import { BOS_IZIN } from '../servisler/izinler';
 import { konumGoreviAyarlari } from '../servisler/konumGorevi';
 import { kuryeNative } from '../servisler/kuryeNative';
 import { kuryePushSifirla } from '../servisler/kuryePush';
-import { alarmiUygula } from './kabukKurallari';
+import { alarmiUygula, nakitEtiketi } from './kabukKurallari';
 import { IzinKarti } from './Kartlar';
 import { TeklifEkrani } from './TeklifEkrani';
 
@@ -168,6 +168,16 @@ beforeEach(() => {
   cagri.gorevler.mockImplementation(async () => akis);
   cagri.kvkkMetni.mockResolvedValue({ metin: 'Güncel aydınlatma metni.' });
   oturumTesti.girisli({ rol: 'kurye', platform: true, ad: 'Mert Kaya' });
+});
+
+it.each([
+  ['Nakit', true],
+  ['NAKIT', true],
+  ['KAPIDA NAKİT', true],
+  ['kapıda nakit', true],
+  ['Kart', false],
+])('an offer paid by %p is a cash offer: %p', (odeme, nakit) => {
+  expect(nakitEtiketi(odeme)).toBe(nakit);
 });
 
 describe('offer alarm rule', () => {

@@ -1,3 +1,5 @@
+import { turkceIcerir } from '@/ui/bicim/turkceKatla';
+
 import type { KuryeNative } from '../servisler/kuryeNative';
 import type { PaketTeklifi } from '../pk/tipler';
 
@@ -31,5 +33,4 @@ export const VARDIYA_BASLIKLARI: Record<number, string> = {
 };
 
 /** A payment label that names cash, in any letter case ("Kapıda nakit", "NAKİT", "NAKIT"). */
-export const nakitEtiketi = (odeme: string) =>
-  /nakit/i.test(odeme) || odeme.toLocaleLowerCase('tr-TR').includes('nakit');
+export const nakitEtiketi = (odeme: string) => turkceIcerir(odeme, 'nakit');

@@ -65,6 +65,10 @@ describe('haritaMetni', () => {
     ['Moda Cd. 4· Tarif: mavi kapı', 'Moda Cd. 4· Tarif: mavi kapı'],
     ['Tarif: köşedeki bina', ''],
     ['  TARIF: köşede', ''],
+    ['  TARİF: köşede', ''],
+    ['Moda Cd. 4 · TARİF: mavi kapı', 'Moda Cd. 4'],
+    ['Moda Cd. 4 · · Tarif: mavi kapı', 'Moda Cd. 4 ·'],
+    ['Moda Cd. 4 · Tarife göre', 'Moda Cd. 4 · Tarife göre'],
     ['  Moda Cd. 4  ', 'Moda Cd. 4'],
     [null, ''],
   ])('%p gives %p', (adres, beklenen) => {

@@ -1,6 +1,7 @@
 // Pure helpers every courier screen shares: status names, the coordinate test, the links handed to the
 // phone's map and dialler apps, the location-age text, the tracking-token filter and the money format.
 import { adresAc } from '@/platform/adresAc';
+import { turkceBaslar } from '@/ui/bicim/turkceKatla';
 
 import type { HamKoordinat } from './tipler';
 
@@ -41,16 +42,28 @@ export function yolTarifiAdresi(lat: HamKoordinat, lon: HamKoordinat, adres?: st
   return `https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=${encodeURIComponent(hedef)}`;
 }
 
-// A trailing directions note: white space, the middle dot, any white space, "Tarif:".
-const TARIF_NOTU = /\s·\s*tarif:/i;
+const TARIF = 'tarif:';
+
+/**
+ * Where a trailing directions note starts: white space, the middle dot, any white space and
+ * "Tarif:" in any letter case ("TARİF:" and "TARIF:" alike); -1 without one.
+ */
+function tarifNotuYeri(metin: string): number {
+  for (let i = 1; i < metin.length; i++) {
+    if (metin[i] === '·' && /\s/.test(metin[i - 1]) && turkceBaslar(metin.slice(i + 1).trimStart(), TARIF)) {
+      return i - 1;
+    }
+  }
+  return -1;
+}
 
 /** The address without a trailing " · Tarif: …" note; empty when it is nothing but such a note. */
 export function haritaMetni(adres?: string | null): string {
   let metin = (adres ?? '').trim();
-  const yer = metin.search(TARIF_NOTU);
+  const yer = tarifNotuYeri(metin);
   if (yer >= 0) metin = metin.slice(0, yer);
   metin = metin.trim();
-  return /^tarif:/i.test(metin) ? '' : metin;
+  return turkceBaslar(metin, TARIF) ? '' : metin;
 }
 
 /** A "geo:" link that shows one point, labelled when a label is given. */

@@ -1,10 +1,10 @@
 // The platform courier's vocabularies.
+import { turkceIcerir } from '@/ui/bicim/turkceKatla';
 
 export const ARACLAR = ['Motosiklet', 'Scooter', 'Elektrikli bisiklet', 'Bisiklet', 'Otomobil'] as const;
 
-/** A kind with "bisiklet" in its name has no engine: no plate, no motor-vehicle papers. */
-export const motorsuzMu = (arac: string | null | undefined): boolean =>
-  (arac ?? '').toLocaleLowerCase('tr-TR').includes('bisiklet');
+/** A kind with "bisiklet" in its name, in any letter case, has no engine: no plate, no motor-vehicle papers. */
+export const motorsuzMu = (arac: string | null | undefined): boolean => turkceIcerir(arac, 'bisiklet');
 
 export const IZIN_ADLARI = {
   konum: 'Konum',
