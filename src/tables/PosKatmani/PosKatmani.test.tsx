@@ -167,13 +167,17 @@ it('after a lost answer keeps the cart, never resends, and keeps send disabled u
   expect(onIslendi).not.toHaveBeenCalled();
 });
 
-it('keeps the cart after a refused order and reloads the menu when told to refresh', async () => {
+it.each([
+  'Menü bu arada değişti; menüyü yenileyin.',
+  // Upper-cased by the invariant rules, with dotless I's.
+  'MENÜ DEĞİŞTİ; MENÜYÜ YENILEYIN.',
+])('keeps the cart after a refused order and reloads the menu when told to refresh: %j', async (mesaj) => {
   const { onIslendi } = ac(false);
   await menuGeldi();
   await bas('Çay adedini artır');
-  api.siparis.mockRejectedValueOnce(new ApiHatasi(409, 'Menü bu arada değişti; menüyü yenileyin.'));
+  api.siparis.mockRejectedValueOnce(new ApiHatasi(409, mesaj));
   await bas('Masaya işle (1)');
-  expect(screen.getByText('Menü bu arada değişti; menüyü yenileyin.')).toBeTruthy();
+  expect(screen.getByText(mesaj)).toBeTruthy();
   expect(screen.getByLabelText('Çay: 1 adet')).toBeTruthy();
   expect(onIslendi).not.toHaveBeenCalled();
   await waitFor(() => expect(api.posMenu).toHaveBeenCalledTimes(2));

@@ -14,6 +14,7 @@ import {
   SimgeDugme,
   tl,
   turkceBuyuk,
+  turkceIcerir,
 } from '@/ui';
 
 import { masaApi } from '../api/masaApi';
@@ -111,7 +112,7 @@ export function PosKatmani({
       }
       const metin = hataMesaji(e);
       setHata(metin);
-      if (metin.toLocaleLowerCase('tr-TR').includes('yenileyin')) void menu.yenile();
+      if (turkceIcerir(metin, 'yenileyin')) void menu.yenile();
     } finally {
       mesgulRef.current = false;
       setMesgul(false);
