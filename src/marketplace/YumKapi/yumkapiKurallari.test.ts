@@ -27,6 +27,8 @@ it.each([
   ['Eve sipariş açık ama aktif teslimat bölgesi yok', 'teslimat'],
   ['Teslimat bölgesi ve yasal bilgiler eksik', 'teslimat'],
   ['YASAL BİLGİLER EKSİK', 'yasal'],
+  // Upper-cased by the invariant rules, with dotless I's.
+  ['AKTIF TESLIMAT BÖLGESI YOK', 'teslimat'],
   ['Yasal kimlik (aşağıdaki satır)', 'yasal'],
   ['MENÜDE AKTİF ÜRÜN YOK', 'sekme:menu'],
   ['Sipariş alımı kapalı', null],

@@ -1,5 +1,6 @@
 // The channel screen's rules, kept apart from the cards that show them.
 import type { RozetTonu } from '@/ui';
+import { turkceKatla } from '@/ui/bicim/turkceKatla';
 
 import type { CalismaSaati, OnayDurumu, SaatSatiri, YumKapiDurumu } from '../yumkapiApi/tipler';
 
@@ -9,17 +10,14 @@ export const ONAY_ROZETLERI: Record<OnayDurumu, { etiket: string; ton: RozetTonu
   reddedildi: { etiket: 'YumKapi reddetti', ton: 'tehlike' },
 };
 
-const trKucuk = (m: string) => m.toLocaleLowerCase('tr-TR');
-
+// Compared in any letter case: "AŞAĞIDAKİ" and "AŞAĞIDAKI" (upper-cased by other rules) both count.
 const UYARI_BASI = '(aşağıdaki';
-// Without regard to case: "AŞAĞIDAKİ" and "AŞAĞIDAKI" (upper-cased by other rules) both count.
-const harfsiz = (m: string) => trKucuk(m).replace(/ı/g, 'i');
 
 /** A showcase reason without its "(aşağıdaki …)" remark and the blank before it. */
 export function engelMetni(sebep: string): string {
   let bas = -1;
   for (let i = sebep.indexOf('('); i >= 0; i = sebep.indexOf('(', i + 1)) {
-    if (harfsiz(sebep.slice(i, i + UYARI_BASI.length)) === harfsiz(UYARI_BASI)) {
+    if (turkceKatla(sebep.slice(i, i + UYARI_BASI.length)) === turkceKatla(UYARI_BASI)) {
       bas = i;
       break;
     }
@@ -43,10 +41,10 @@ const ENGEL_ANAHTARLARI: [string, EngelDugmesi][] = [
   ['aktif ürün', { etiket: 'Menüye ürün ekle', anahtar: 'sekme:menu' }],
 ];
 
-/** The jump button a reason gets: the first keyword it holds, under Turkish lower-casing. */
+/** The jump button a reason gets: the first keyword it holds in any letter case ("TESLIMAT BÖLGESI" too). */
 export function engelDugmesi(sebep: string): EngelDugmesi | null {
-  const kucuk = trKucuk(sebep);
-  return ENGEL_ANAHTARLARI.find(([kelime]) => kucuk.includes(kelime))?.[1] ?? null;
+  const katli = turkceKatla(sebep);
+  return ENGEL_ANAHTARLARI.find(([kelime]) => katli.includes(turkceKatla(kelime)))?.[1] ?? null;
 }
 
 export interface Kosul {
