@@ -1,9 +1,11 @@
 import { tl } from '@/ui';
 
 import type { MasaDetayi } from '../api/tipler';
+import type { OdemeDenemesi } from './askidakiOdemeler';
 import {
   anaDugmeAcik,
   durumSatiri,
+  eslesenDeneme,
   kimlikUret,
   kismiAlinabilir,
   odemeGovdesi,
@@ -164,6 +166,11 @@ it('keys a partial payment by bill, amount taken before, parts and lines', () =>
 });
 
 const hesap = (g: Partial<OdemeGirdisi>, d: Partial<MasaDetayi> = {}) => odemeHesapla(detay(d), girdi(g));
+/** A partial payment of these inputs as it is kept when its answer is lost. */
+const kayitli = (g: Partial<OdemeGirdisi>): OdemeDenemesi => {
+  const h = hesap(g);
+  return { govde: govde(g, true), niyet: odemeNiyeti(girdi(g)), T: h.T, P: h.P, R: h.R, A: h.A, U: h.U };
+};
 const govde = (g: Partial<OdemeGirdisi>, kismi: boolean) => {
   const h = hesap(g);
   return odemeGovdesi(detay(), girdi(g), h.N, h.Kc, kismi, false);
@@ -240,6 +247,108 @@ it.each<[string, () => void]>([
     'an equal share never sends lines left chosen in by-line mode',
     () =>
       expect(govde({ kip: 'esit', kisi: 3, secilenler: ['a'], nakitMetni: '40' }, true).kalemler).toBeNull(),
+  ],
+  [
+    'by line with lines chosen, the status line reads short, change or an exact amount, warning only when short',
+    () => {
+      const kalem = (nakitMetni: string) =>
+        durumSatiri('kalem', hesap({ kip: 'kalem', secilenler: ['b'], nakitMetni }));
+      expect(kalem('20')).toEqual({ metin: `${tl(10)} eksik: pay tam alınmadan onaylanmaz.`, uyari: true });
+      expect(kalem('50')).toEqual({ metin: `Para üstü: ${tl(20)}`, uyari: false });
+      expect(kalem('30')).toEqual({ metin: 'Tam tutar.', uyari: false });
+    },
+  ],
+  [
+    'by line with no line chosen and nothing taken, the status line asks for lines in the warning colour',
+    () => {
+      const bos = { metin: 'Ödenecek kalemleri seçin.', uyari: true };
+      expect(durumSatiri('kalem', hesap({ kip: 'kalem' }))).toEqual(bos);
+      // The untouched card field holds the amount of no line: 0.
+      expect(durumSatiri('kalem', hesap({ kip: 'kalem', yontem: 'kart' }))).toEqual(bos);
+    },
+  ],
+  [
+    'an exact or overpaid equal share is not short, and the main button takes it',
+    () => {
+      const esit = (nakitMetni: string) => hesap({ kip: 'esit', kisi: 3, nakitMetni });
+      expect(durumSatiri('esit', esit('33,33'))).toEqual({ metin: 'Tam tutar.', uyari: false });
+      expect(durumSatiri('esit', esit('40'))).toEqual({ metin: `Para üstü: ${tl(6.67)}`, uyari: false });
+      expect(anaDugmeAcik('esit', esit('33,33'))).toBe(true);
+      expect(anaDugmeAcik('esit', esit('40'))).toBe(true);
+    },
+  ],
+  [
+    'whole bill: a short amount keeps the main button enabled, for the short-close confirmation',
+    () => {
+      const h = hesap({ nakitMetni: '30' });
+      expect(h.E).toBe(70);
+      expect(anaDugmeAcik('tam', h)).toBe(true);
+    },
+  ],
+  [
+    'a card field holding what is not an amount is flagged like the cash field, with card or cash and card',
+    () => {
+      for (const kartMetni of ['-50', '1e3']) {
+        for (const yontem of ['kart', 'parcali'] as const) {
+          const h = hesap({ yontem, kartMetni, nakitMetni: yontem === 'parcali' ? '40' : '' });
+          expect(h).toMatchObject({ kartGecersiz: true, nakitGecersiz: false });
+          expect(anaDugmeAcik('tam', h)).toBe(false);
+          expect(kismiAlinabilir('tam', h)).toBe(false);
+        }
+        // Cash only does not read the card field.
+        expect(hesap({ yontem: 'nakit', kartMetni, nakitMetni: '40' }).kartGecersiz).toBe(false);
+      }
+    },
+  ],
+  [
+    'the by-line intent carries the chosen lines, in any order, and the method',
+    () => {
+      const niyet = (g: Partial<OdemeGirdisi>) => odemeNiyeti(girdi({ kip: 'kalem', ...g }));
+      expect(niyet({ secilenler: ['a', 'b'] })).toBe(niyet({ secilenler: ['b', 'a'] }));
+      expect(niyet({ secilenler: ['a'] })).not.toBe(niyet({ secilenler: ['b'] }));
+      expect(niyet({ secilenler: ['a'] })).not.toBe(niyet({ secilenler: ['a', 'b'] }));
+      expect(niyet({ secilenler: ['a'] })).not.toBe(niyet({ secilenler: ['a'], yontem: 'kart' }));
+    },
+  ],
+  [
+    'a kept by-line payment is never taken for other lines or another method',
+    () => {
+      const g = { kip: 'kalem' as const, secilenler: ['a'], nakitMetni: '30' };
+      const kept = kayitli(g);
+      const dene = (d: Partial<OdemeGirdisi>) => {
+        const yeni = { ...g, ...d };
+        return eslesenDeneme([kept], odemeNiyeti(girdi(yeni)), govde(yeni, true));
+      };
+      expect(dene({})).toBe(kept);
+      expect(dene({ secilenler: ['b'] })).toBeNull();
+      expect(dene({ secilenler: ['a', 'b'] })).toBeNull();
+      expect(dene({ yontem: 'kart', nakitMetni: '' })).toBeNull();
+    },
+  ],
+  [
+    'a whole-bill partial typed otherwise ("30,00" after "30") is taken for the kept one by its key',
+    () => {
+      const kept = kayitli({ nakitMetni: '30' });
+      const g = { nakitMetni: '30,00' };
+      expect(odemeNiyeti(girdi(g))).not.toBe(kept.niyet);
+      expect(eslesenDeneme([kept], odemeNiyeti(girdi(g)), govde(g, true))).toBe(kept);
+      // A closing payment has no key: only the same intent asks.
+      expect(eslesenDeneme([kept], odemeNiyeti(girdi(g)), govde(g, false))).toBeNull();
+    },
+  ],
+  [
+    'a new payment keyed like kept ones gets a key of its own; otherwise the key is the usual one',
+    () => {
+      const h = hesap({ nakitMetni: '30' });
+      const yeni = (kacinilacak: string[]) =>
+        odemeGovdesi(detay(), girdi({ nakitMetni: '30' }), h.N, h.Kc, true, false, kacinilacak).istekKimligi!;
+      const olagan = kimlikUret(512, 0, 30, 0, null);
+      expect(yeni([])).toBe(olagan);
+      expect(yeni(['baska'])).toBe(olagan);
+      const ikinci = yeni([olagan]);
+      expect(ikinci).toBe(kimlikUret(512, 0, 30, 0, null, 1));
+      expect(new Set([olagan, ikinci, yeni([olagan, ikinci])]).size).toBe(3);
+    },
   ],
 ])('%s', (_, dene) => dene());
 
