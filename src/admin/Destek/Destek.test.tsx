@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { arkaPlanaBas } from '@test/arkaPlan';
 import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { adresAc } from '@/platform/adresAc';
@@ -230,7 +231,7 @@ describe('new ticket', () => {
       fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Birinci');
       fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'İlk mesaj');
       fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
-      fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]!);
+      await arkaPlanaBas();
       await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
       fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
       fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'İkinci');
@@ -347,7 +348,7 @@ describe('conversation', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
     await act(async () => undefined);
     expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeDisabled();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]!);
+    await arkaPlanaBas();
     await waitFor(() => expect(screen.queryByText('DT-12 · Yazıcı fiş basmıyor')).toBeNull());
     await ac('Menü fiyatları');
     expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeEnabled();

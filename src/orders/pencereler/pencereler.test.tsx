@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { arkaPlanaBas } from '@test/arkaPlan';
 import { cizim } from '@test/cizim';
 import { ekranAc } from '@/core';
 import { paletler } from '@/ui';
@@ -82,7 +83,7 @@ describe('courier sheet', () => {
     expect(onAta).toHaveBeenLastCalledWith('k2');
   });
 
-  it('spins and refuses while busy; closing goes to the caller', () => {
+  it('spins and refuses while busy; closing goes to the caller', async () => {
     const { onKapat, onAta, rerender } = ciz();
     fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
     rerender(
@@ -98,7 +99,7 @@ describe('courier sheet', () => {
     fireEvent.press(dugme('Ata'));
     expect(onAta).not.toHaveBeenCalled();
     fireEvent.press(dugme('Vazgeç'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]);
+    await arkaPlanaBas();
     expect(onKapat).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -40,7 +40,15 @@ const SIL: OnaySorusu = {
 it.each<[string, () => Promise<unknown> | void, boolean]>([
   ['the confirm button', () => userEvent.press(screen.getByRole('button', { name: 'Sil' })), true],
   ['"Vazgeç"', () => userEvent.press(screen.getByRole('button', { name: 'Vazgeç' })), false],
-  ['the backdrop', () => userEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]), false],
+  [
+    'the backdrop',
+    async () => {
+      const arka = screen.getAllByRole('button', { name: 'Kapat' })[0];
+      await waitFor(() => expect(arka).toBeEnabled());
+      await userEvent.press(arka);
+    },
+    false,
+  ],
   ['the close button', () => userEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]), false],
   [
     'the system back button',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { cizim } from '@test/cizim';
@@ -7,7 +7,7 @@ import type { bellekRenkSemasi } from '@/platform/renkSemasi/bellek';
 
 import { paletler } from '../tema/paletler';
 import { Dugme } from '../kontroller/Dugme';
-import { Pencere } from './Pencere';
+import { ARKA_KORUMA_MS, Pencere } from './Pencere';
 
 const sema = renkSemasi as ReturnType<typeof bellekRenkSemasi>;
 afterEach(() => sema.ayarla(null));
@@ -44,11 +44,44 @@ it('asks to close on the backdrop, the close button and the back button, and sta
     </Pencere>,
   );
   const [backdrop, kapatDugmesi] = screen.getAllByRole('button', { name: 'Kapat' });
+  await waitFor(() => expect(backdrop).toBeEnabled());
   await userEvent.press(backdrop);
   await userEvent.press(kapatDugmesi);
   geriBas();
   expect(kapat).toHaveBeenCalledTimes(3);
   expect(screen.getByText('İçerik')).toBeOnTheScreen();
+});
+
+it('ignores the backdrop for a moment after each opening, so the double of the opening tap leaves it open', () => {
+  jest.useFakeTimers();
+  try {
+    const kapat = jest.fn();
+    const ciz = (acik: boolean) => <Pencere acik={acik} onKapat={kapat} baslik="Teslim edildi mi?" />;
+    const { rerender } = cizim(ciz(true));
+    fireEvent.press(arkaPlan());
+    act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS - 1));
+    fireEvent.press(arkaPlan());
+    expect(kapat).not.toHaveBeenCalled();
+    // The close button is never held back.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]);
+    expect(kapat).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(arkaPlan()).toBeEnabled();
+    fireEvent.press(arkaPlan());
+    expect(kapat).toHaveBeenCalledTimes(2);
+
+    // Closed and opened again: the guard starts afresh.
+    rerender(ciz(false));
+    rerender(ciz(true));
+    expect(arkaPlan()).toBeDisabled();
+    fireEvent.press(arkaPlan());
+    expect(kapat).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS));
+    fireEvent.press(arkaPlan());
+    expect(kapat).toHaveBeenCalledTimes(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('recolours the panel backdrop at once when the system scheme switches while open', () => {

@@ -35,6 +35,12 @@ export interface PencereOzellikleri {
 const YEREL_SURUCU = Platform.OS !== 'web';
 
 /**
+ * How long after opening the backdrop ignores presses: the second tap of a quick double tap on the button
+ * that opened the sheet lands on the backdrop and would close the sheet before it was seen.
+ */
+export const ARKA_KORUMA_MS = 400;
+
+/**
  * The bottom sheet. It never hides itself: `acik` decides. Every opening draws its content afresh,
  * so nothing typed or shown in one opening (a field, a running save, an error) reaches the next.
  */
@@ -43,8 +49,18 @@ export function Pencere({ acik, onKapat, baslik, children, altEylem, yuksek = fa
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [kayma] = useState(() => new Animated.Value(1));
-  const [acilis, setAcilis] = useState({ acik, no: 0 });
+  const [acilis, setAcilis] = useState({ acik, no: acik ? 1 : 0 });
   if (acik !== acilis.acik) setAcilis({ acik, no: acik ? acilis.no + 1 : acilis.no });
+  // The opening whose backdrop guard has run out; the backdrop closes only for the current one.
+  const [arkaAcilis, setArkaAcilis] = useState(0);
+  const arkaHazir = acik && arkaAcilis === acilis.no;
+
+  useEffect(() => {
+    if (!acik) return;
+    const no = acilis.no;
+    const t = setTimeout(() => setArkaAcilis(no), ARKA_KORUMA_MS);
+    return () => clearTimeout(t);
+  }, [acik, acilis.no]);
 
   useEffect(() => {
     if (!acik) return;
@@ -70,7 +86,11 @@ export function Pencere({ acik, onKapat, baslik, children, altEylem, yuksek = fa
     >
       <KeyboardAvoidingView behavior="padding" style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
-          onPress={onKapat}
+          onPress={() => {
+            if (arkaHazir) onKapat();
+          }}
+          disabled={!arkaHazir}
+          aria-disabled={!arkaHazir}
           accessibilityRole="button"
           accessibilityLabel={KAPAT}
           style={[StyleSheet.absoluteFill, { backgroundColor: r.ortu }]}
