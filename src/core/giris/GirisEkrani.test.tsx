@@ -139,6 +139,17 @@ describe('every road signs in against the local site', () => {
   });
 });
 
+it.each(['KİRAZ', 'Kiraz', 'KIRAZ'])('staff who type the code %j send "kiraz"', async (kod) => {
+  await ac();
+  sec('Personel');
+  yaz('İşletme kodu', kod);
+  yaz('PIN', '1234');
+  fireEvent.press(girisDugmesi());
+  // The local site has no such business: what matters is the code it was asked for.
+  expect(await screen.findByRole('alert')).toHaveTextContent('İşletme kodu bulunamadı.');
+  expect(gonderilen('/api/app/waiter-login')).toEqual([{ Slug: 'kiraz', Pin: '1234' }]);
+});
+
 describe('a failed sign-in shows why in the alert box', () => {
   const personel = () => {
     sec('Personel');

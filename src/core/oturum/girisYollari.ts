@@ -1,3 +1,5 @@
+import { turkceKatla } from '@/ui/bicim/turkceKatla';
+
 import { api, ApiHatasi, cerezleriTemizle } from '../api';
 import { pushKaydiniSil } from '../push/kayit';
 import { oturumOlustur, type OturumKaydi, type OturumYaniti } from './oturumKaydi';
@@ -19,8 +21,12 @@ export function girisYanitiniKabulEt(yanit: GirisYaniti | null | undefined): Otu
   return oturumOlustur(yanit);
 }
 
-/** The business code as the server keys it: trimmed, lower case by the plain rules (an "I" becomes "i"). */
-export const isletmeKoduHazirla = (kod: string) => kod.trim().toLowerCase();
+/**
+ * The business code as the server keys it: trimmed and in lower case. Codes are plain letters, so
+ * every i of a Turkish keyboard ("KİRAZ", "KIRAZ", "kıraz") becomes the plain "i"; lower-casing alone
+ * would send "ki̇raz" (an i with a combining dot) or, by the Turkish rules, "kıraz".
+ */
+export const isletmeKoduHazirla = (kod: string) => turkceKatla(kod.trim());
 
 const gonder = async (yol: string, govde: unknown) => (await api.gonder(yol, govde)) as GirisYaniti | null;
 

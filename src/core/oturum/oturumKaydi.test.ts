@@ -121,8 +121,14 @@ describe('accepting a sign-in reply', () => {
     });
   });
 
-  it('sends the business code trimmed and lower-cased by the plain rules', () => {
-    expect(isletmeKoduHazirla('  LALE-Kafe ')).toBe('lale-kafe');
-    expect(isletmeKoduHazirla('ISIL')).toBe('isil');
+  it.each([
+    ['  LALE-Kafe ', 'lale-kafe'],
+    ['ISIL', 'isil'],
+    ['KİRAZ', 'kiraz'],
+    ['Kiraz', 'kiraz'],
+    ['KIRAZ', 'kiraz'],
+    ['kıraz', 'kiraz'],
+  ])('sends the business code %j as %j: trimmed, lower case, every i plain', (kod, beklenen) => {
+    expect(isletmeKoduHazirla(kod)).toBe(beklenen);
   });
 });
