@@ -47,7 +47,7 @@ export function useOturum(): OturumBaglami {
     personelGirisi: async () => undefined,
     kuryeGirisi: async () => undefined,
     platformKuryeGirisi: async () => undefined,
-    platformKuryeBasvurdu: () => undefined,
+    platformKuryeBasvurdu: async () => undefined,
     cikis,
   };
 }

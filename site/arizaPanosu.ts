@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cerezleriOku, cerezYaz } from './cerez';
+import { CEREZ_ADLARI } from './oturum';
+
 /** The faults a test can ask the site to play on the next matching request. */
 export type ArizaTuru =
   | 'kopar' // drop the connection without an answer
@@ -10,7 +13,8 @@ export type ArizaTuru =
   | 'html' // a 2xx HTML page
   | '409'
   | 'geciktir' // hold the request for `sureMs`, then answer it normally
-  | 'isle-kopar'; // handle the request (its writes happen), then drop the connection instead of answering
+  | 'isle-kopar' // handle the request (its writes happen), then drop the connection instead of answering
+  | 'oturumu-yenile'; // answer normally and renew the session cookie the request carried (sliding expiry)
 
 export interface Ariza {
   tur: ArizaTuru;
@@ -67,11 +71,17 @@ async function oyna(a: Ariza, request: FastifyRequest, reply: FastifyReply) {
     case 'isle-kopar':
       ISLE_KOPAR.add(request);
       return undefined;
+    case 'oturumu-yenile':
+      OTURUMU_YENILE.add(request);
+      return undefined;
   }
 }
 
 // Requests whose answer is dropped once their handler has run.
 const ISLE_KOPAR = new WeakSet<FastifyRequest>();
+// Requests whose answer sends their session cookie back with a fresh expiry.
+const OTURUMU_YENILE = new WeakSet<FastifyRequest>();
+const YENILENEN_OMUR_SN = 14 * 24 * 3600;
 
 /**
  * The fault switchboard, present only when the site runs in test mode:
@@ -121,6 +131,12 @@ export function arizaPanosunuKur(app: FastifyInstance) {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    if (OTURUMU_YENILE.has(request)) {
+      const cerezler = cerezleriOku(request);
+      for (const ad of Object.values(CEREZ_ADLARI)) {
+        if (cerezler[ad]) cerezYaz(reply, ad, cerezler[ad], { maxAge: YENILENEN_OMUR_SN });
+      }
+    }
     if (!ISLE_KOPAR.has(request)) return payload;
     request.raw.socket.destroy();
     reply.hijack();

@@ -23,3 +23,4 @@ export const api = istemci.api;
 export const oturumKapandiDinle = istemci.oturumKapandiDinle;
 export const oturumCereziVarMi = istemci.oturumCereziVarMi;
 export const cerezleriTemizle = istemci.cerezleriTemizle;
+export const cerezleriKaydet = istemci.cerezleriKaydet;

@@ -70,7 +70,7 @@ describe('session over a real connection', () => {
     await expect(sonra.api.al('/api/app/me')).resolves.toEqual({ girisli: false });
   });
 
-  it('a refused sign-in leaves the session alone', async () => {
+  it('a refused sign-in tells nobody, but it went out from an empty jar: the earlier session is gone', async () => {
     const i = istemci();
     await i.api.gonder('/api/app/waiter-login', {
       Slug: ORNEK_GIRISLER.isletmeKodu,
@@ -79,7 +79,8 @@ describe('session over a real connection', () => {
     const hata = await hatasi(i.api.gonder('/api/pk/giris', { kimlik: 'yok@kurye.test', parola: 'x' }));
     expect(hata).toMatchObject({ kod: 401, message: 'Telefon/e-posta veya parola hatalı.' });
     expect(i.kapanislar).not.toHaveBeenCalled();
-    await expect(i.api.al('/api/app/me')).resolves.toMatchObject({ girisli: true, rol: 'garson' });
+    expect(await i.oturumCereziVarMi()).toBe(false);
+    await expect(i.api.al('/api/app/me')).resolves.toEqual({ girisli: false });
   });
 });
 

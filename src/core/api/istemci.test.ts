@@ -405,11 +405,13 @@ describe('session end', () => {
       message: 'E-posta veya parola hatalı.',
     });
     expect(dinleyici).toHaveBeenCalledTimes(bitirir ? 1 : 0);
-    expect(await k.oturumCereziVarMi()).toBe(!bitirir);
+    // A sign-in went out from an empty jar; any other call carried the session and ended it.
+    expect(k.cerezi()).toBe(bitirir ? `${OTURUM}=x` : undefined);
+    expect(await k.oturumCereziVarMi()).toBe(false);
   });
 
   it('a sign-in call sent to the sign-in page fails the same way but ends nothing', async () => {
-    const k = kur(kayitliKavanoz({ [OTURUM]: { deger: 'x', bitis: 0 } }));
+    const k = kur();
     const dinleyici = jest.fn();
     k.oturumKapandiDinle(dinleyici);
     k.tasima.sirala({ yonlendirildi: true, sonAdres: `${SITE}/Account/Login` });
@@ -418,7 +420,114 @@ describe('session end', () => {
       message: OTURUM_KAPANDI_METNI,
     });
     expect(dinleyici).not.toHaveBeenCalled();
-    expect(await k.oturumCereziVarMi()).toBe(true);
+  });
+});
+
+describe('a sign-in starts from an empty jar', () => {
+  it.each([
+    '/api/app/login',
+    '/api/app/waiter-login',
+    '/api/app/courier-login',
+    '/api/pk/giris',
+    '/api/pk/basvuru',
+  ])(
+    '%s goes without the cookies before it, the saved copy deleted first, and keeps its own',
+    async (yol) => {
+      const depo = bellekGuvenliDepo(
+        kayitliKavanoz({ [OTURUM]: { deger: 'sahip', bitis: 0 }, klv_dil: { deger: 'tr', bitis: 0 } }),
+      );
+      const ic = kur({}, depo);
+      const kayitliyken: boolean[] = [];
+      const k = istemciOlustur({
+        tasima: (adres, istek) => {
+          kayitliyken.push(depo.kayitlar.has(ANAHTAR));
+          return ic.tasima(adres, istek);
+        },
+        depo,
+        site: SITE,
+        surum: null,
+        platformEtiketi: 't',
+      });
+      ic.tasima.sirala({ govde: '{"ok":true}', setCookie: 'klv_waiter=garson; path=/' });
+      await k.api.gonder(yol, {});
+      expect(ic.cerezi()).toBeUndefined();
+      expect(kayitliyken).toEqual([false]);
+      await k.cerezleriKaydet();
+      expect(JSON.parse(depo.kayitlar.get(ANAHTAR)!)).toEqual({ klv_waiter: { deger: 'garson', bitis: 0 } });
+    },
+  );
+});
+
+describe("the jar's generation", () => {
+  /** A transport whose answers wait until the test lets each one go. */
+  function tutulanYanitlar(k: ReturnType<typeof kur>) {
+    const bekleyenler: (() => void)[] = [];
+    const tasima = k.tasima;
+    return {
+      tasima: ((adres, istek) =>
+        new Promise((coz, reddet) => {
+          const yanit = tasima(adres, istek);
+          bekleyenler.push(() => void yanit.then(coz, reddet));
+        })) as typeof tasima,
+      birak: () => bekleyenler.shift()?.(),
+    };
+  }
+
+  it('an answer to a request sent before a clear neither fills the jar nor ends the session again', async () => {
+    const depo = bellekGuvenliDepo(kayitliKavanoz({ [OTURUM]: { deger: 'eski', bitis: 0 } }));
+    const ic = kur({}, depo);
+    const tutulan = tutulanYanitlar(ic);
+    const k = istemciOlustur({ tasima: tutulan.tasima, depo, site: SITE, surum: null, platformEtiketi: 't' });
+    const dinleyici = jest.fn();
+    k.oturumKapandiDinle(dinleyici);
+    ic.tasima.sirala(
+      { setCookie: `${OTURUM}=eski-yenilendi; Max-Age=3600` },
+      { durum: 401, setCookie: `${OTURUM}=eski-yenilendi; Max-Age=3600` },
+    );
+    const yenilenen = izle(k.api.al('/api/app/push'));
+    const reddedilen = izle(k.api.gonder('/api/pk/konum', {}));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ic.tasima.istekler.map((i) => i.basliklar.Cookie)).toEqual([`${OTURUM}=eski`, `${OTURUM}=eski`]);
+
+    await k.cerezleriTemizle();
+    tutulan.birak();
+    tutulan.birak();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(yenilenen).toMatchObject({ bitti: true, deger: {} });
+    expect(reddedilen.hata).toMatchObject({ kod: 401 });
+    expect(dinleyici).not.toHaveBeenCalled();
+    expect(await k.oturumCereziVarMi()).toBe(false);
+    expect(depo.kayitlar.has(ANAHTAR)).toBe(false);
+  });
+
+  it('a retry sent after a clear counts in the new generation', async () => {
+    const k = kur(kayitliKavanoz({ [OTURUM]: { deger: 'eski', bitis: 0 } }));
+    k.tasima.sirala('ag', { setCookie: 'klv_dil=tr' });
+    const istek = izle(k.api.al('/api/app/menu'));
+    await jest.advanceTimersByTimeAsync(0);
+    await k.cerezleriTemizle();
+    await jest.advanceTimersByTimeAsync(700);
+    expect(istek.bitti).toBe(true);
+    expect(k.tasima.istekler.map((i) => i.basliklar.Cookie)).toEqual([`${OTURUM}=eski`, undefined]);
+    await k.api.al('/b');
+    expect(k.cerezi()).toBe('klv_dil=tr');
+  });
+
+  it('a write under way when the jar is cleared cannot land after the delete', async () => {
+    const k = kur();
+    let birak = () => {};
+    const asil = k.depo.yaz.bind(k.depo);
+    jest
+      .spyOn(k.depo, 'yaz')
+      .mockImplementationOnce((a, d) => new Promise((coz) => (birak = () => coz(asil(a, d)))));
+    k.tasima.sirala({ setCookie: `${OTURUM}=abc` });
+    await k.api.al('/a');
+    await jest.advanceTimersByTimeAsync(150);
+    const temizlik = izle(k.cerezleriTemizle());
+    birak();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(temizlik.bitti).toBe(true);
+    expect(k.depo.kayitlar.has(ANAHTAR)).toBe(false);
   });
 });
 

@@ -24,7 +24,8 @@ export const YENIDEN_DENEME_MS = 700;
 export const KAYIT_GECIKMESI_MS = 150;
 const VARSAYILAN_SURUM = '4.1.0';
 
-// Sign-in calls and the platform courier's application: their failures say nothing about a session.
+// Sign-in calls and the platform courier's application: their failures say nothing about a session, and
+// each of them starts a new one, so it goes out from an empty jar.
 const MUAF_YOLLAR = [
   '/api/app/login',
   '/api/app/waiter-login',
@@ -72,6 +73,8 @@ export interface Istemci {
   oturumKapandiDinle(dinleyici: () => void): () => void;
   oturumCereziVarMi(): Promise<boolean>;
   cerezleriTemizle(): Promise<void>;
+  /** Writes the jar to storage now, instead of after the usual pause; waits for a write under way. */
+  cerezleriKaydet(): Promise<void>;
 }
 
 export interface IstemciBagimliliklari {
@@ -162,15 +165,30 @@ export function istemciOlustur({
   let kavanoz: Kavanoz = new Map();
   let yuklendi = false;
   let yukleme: Promise<void> | null = null;
-  // Raised by every clear, so that a load still reading storage does not bring the old jar back.
-  let temizlemeSayisi = 0;
+  // The jar's generation, raised by every clear. A request remembers it when it is sent: an answer to a
+  // request sent before the jar was emptied (a sign-out, a session end, a new sign-in) belongs to a
+  // session that is gone, so its cookies are not taken and its 401 ends nothing. A load still reading
+  // storage does not bring the old jar back either.
+  let kusak = 0;
   let kayitZamanlayici: ReturnType<typeof setTimeout> | undefined;
+  // Writes and deletes of the saved jar run one after another, so a write that started before a clear
+  // cannot land after its delete.
+  let depoSirasi: Promise<unknown> = Promise.resolve();
   const dinleyiciler = new Set<() => void>();
+
+  const sirayla = (is: () => Promise<unknown>): Promise<void> => {
+    const sonuc = depoSirasi.then(is).then(
+      () => undefined,
+      () => undefined,
+    );
+    depoSirasi = sonuc;
+    return sonuc;
+  };
 
   function kavanozuYukle(): Promise<void> {
     if (yuklendi) return Promise.resolve();
     if (!yukleme) {
-      const baslarken = temizlemeSayisi;
+      const baslarken = kusak;
       yukleme = (async () => {
         let metin: string | null = null;
         try {
@@ -178,7 +196,7 @@ export function istemciOlustur({
         } catch {
           // Unreadable storage: start with an empty jar.
         }
-        if (temizlemeSayisi !== baslarken) return;
+        if (kusak !== baslarken) return;
         kavanoz = kavanozCoz(metin);
         budaGecmis(kavanoz, Date.now());
         yuklendi = true;
@@ -187,27 +205,33 @@ export function istemciOlustur({
     return yukleme;
   }
 
+  // A failed write is ignored: the jar in memory stays as it is.
+  const yaz = () => sirayla(() => depo.yaz(KAVANOZ_ANAHTARI, kavanozYaz(kavanoz)));
+
   function kavanozuKaydet() {
     clearTimeout(kayitZamanlayici);
     kayitZamanlayici = setTimeout(() => {
       kayitZamanlayici = undefined;
-      Promise.resolve()
-        .then(() => depo.yaz(KAVANOZ_ANAHTARI, kavanozYaz(kavanoz)))
-        .catch(() => {});
+      void yaz();
     }, KAYIT_GECIKMESI_MS);
   }
 
-  async function cerezleriTemizle(): Promise<void> {
-    temizlemeSayisi += 1;
+  function cerezleriKaydet(): Promise<void> {
+    if (kayitZamanlayici === undefined) return sirayla(async () => {});
+    clearTimeout(kayitZamanlayici);
+    kayitZamanlayici = undefined;
+    return yaz();
+  }
+
+  // The jar in memory is empty at once; a failed delete is ignored, as a stale saved copy is never read
+  // again this run.
+  function cerezleriTemizle(): Promise<void> {
+    kusak += 1;
     kavanoz = new Map();
     yuklendi = true;
     clearTimeout(kayitZamanlayici);
     kayitZamanlayici = undefined;
-    try {
-      await depo.sil(KAVANOZ_ANAHTARI);
-    } catch {
-      // The jar in memory is empty already; a stale saved copy is never read again this run.
-    }
+    return sirayla(() => depo.sil(KAVANOZ_ANAHTARI));
   }
 
   function oturumKapandiBildir() {
@@ -230,6 +254,10 @@ export function istemciOlustur({
     varsayilanSure: number,
   ): Promise<unknown> {
     await kavanozuYukle();
+    const muaf = muafYolMu(yol);
+    // A sign-in never carries a cookie of the session before it (which the site could serve instead of
+    // the new one), and the saved copy goes with it.
+    if (muaf) await cerezleriTemizle();
     const adres = istekAdresi(yol, site);
     // The jar belongs to the site: another host neither sees it nor writes into it.
     const siteye = siteninMi(adres, site);
@@ -252,7 +280,9 @@ export function istemciOlustur({
     const basarisiz = (hata: unknown) =>
       cagiran?.aborted ? hata : new AgHatasi(sureDoldu ? ZAMAN_ASIMI_METNI : undefined);
 
+    let gonderimKusagi = kusak;
     const gonder = () => {
+      gonderimKusagi = kusak;
       const basliklar: Record<string, string> = {
         'User-Agent': kullaniciAraci,
         'X-Requested-With': 'XMLHttpRequest',
@@ -288,9 +318,11 @@ export function istemciOlustur({
       }
     }
 
-    // Cookies of every answer count, failed ones included, and before the body is read. A
-    // redirect that ended on another host brings that host's cookies: they are not taken either.
-    if (siteye && (!yanit.sonAdres || siteninMi(yanit.sonAdres, site))) {
+    // Cookies of every answer count, failed ones included, and before the body is read, unless the jar
+    // was emptied since the request went out. A redirect that ended on another host brings that host's
+    // cookies: they are not taken either.
+    const guncel = gonderimKusagi === kusak;
+    if (guncel && siteye && (!yanit.sonAdres || siteninMi(yanit.sonAdres, site))) {
       if (cerezleriIsle(kavanoz, yanit.setCookie, Date.now())) kavanozuKaydet();
     }
 
@@ -303,7 +335,9 @@ export function istemciOlustur({
       birak();
     }
 
-    const muaf = muafYolMu(yol);
+    // The end of a session that is already gone from this device is nobody's: it must not sign out
+    // whoever signed in since.
+    const bildirir = !muaf && gonderimKusagi === kusak;
     const ozet = {
       durum: yanit.durum,
       sonAdres: yanit.sonAdres,
@@ -311,12 +345,12 @@ export function istemciOlustur({
       icerikTuru: yanit.baslik('content-type'),
     };
     if (oturumSonuSayfasiMi(ozet)) {
-      if (!muaf) oturumKapandiBildir();
+      if (bildirir) oturumKapandiBildir();
       throw new ApiHatasi(401, OTURUM_KAPANDI_METNI);
     }
     if (yanit.durum >= 200 && yanit.durum < 300) return coz(metin);
     const hata = hataCoz(yanit.durum, metin);
-    if (yanit.durum === 401 && !muaf) oturumKapandiBildir();
+    if (yanit.durum === 401 && bildirir) oturumKapandiBildir();
     throw hata;
   }
 
@@ -365,5 +399,6 @@ export function istemciOlustur({
       return oturumCereziVar(kavanoz);
     },
     cerezleriTemizle,
+    cerezleriKaydet,
   };
 }

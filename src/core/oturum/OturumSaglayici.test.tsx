@@ -2,7 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { guvenliDepo } from '@/platform/guvenliDepo';
 
-import { AgHatasi, api, cerezleriTemizle, oturumCereziVarMi, oturumKapandiDinle } from '../api';
+import {
+  AgHatasi,
+  api,
+  cerezleriKaydet,
+  cerezleriTemizle,
+  oturumCereziVarMi,
+  oturumKapandiDinle,
+} from '../api';
 import { OturumSaglayici, useGirisliOturum, useOturum } from './OturumSaglayici';
 
 jest.mock('../api', () => ({
@@ -10,6 +17,7 @@ jest.mock('../api', () => ({
   api: { al: jest.fn(), gonder: jest.fn(), form: jest.fn() },
   oturumCereziVarMi: jest.fn(),
   cerezleriTemizle: jest.fn(),
+  cerezleriKaydet: jest.fn(),
   oturumKapandiDinle: jest.fn(),
 }));
 
@@ -19,6 +27,7 @@ const m = {
   form: api.form as jest.Mock,
   cerezVar: oturumCereziVarMi as jest.Mock,
   temizle: cerezleriTemizle as jest.Mock,
+  kaydet: cerezleriKaydet as jest.Mock,
   dinle: oturumKapandiDinle as jest.Mock,
 };
 const kayitlar = (guvenliDepo as unknown as { kayitlar: Map<string, string> }).kayitlar;
@@ -30,6 +39,7 @@ beforeEach(() => {
   dinleyiciler = new Set();
   for (const f of Object.values(m)) f.mockReset();
   m.temizle.mockResolvedValue(undefined);
+  m.kaydet.mockResolvedValue(undefined);
   m.form.mockResolvedValue({});
   m.gonder.mockResolvedValue({});
   m.dinle.mockImplementation((d: () => void) => {
@@ -74,6 +84,24 @@ it('keeps the offline flag until a sign-in, and follows session end, sign-in and
   expect(kayitlar.has(SON_OTURUM)).toBe(false);
 });
 
+it('opens the signed-in part only once the jar and the saved session are written', async () => {
+  m.cerezVar.mockResolvedValue(false);
+  let yazildi = () => {};
+  m.kaydet.mockReturnValue(new Promise<void>((coz) => (yazildi = coz)));
+  m.gonder.mockResolvedValueOnce({ ok: true, rol: 'mutfak', ad: 'Mutfak', git: '/mutfak/lale-kafe' });
+  const { result } = sagla();
+  await waitFor(() => expect(result.current.asama).toBe('girissiz'));
+  let bitti = false;
+  void act(() => result.current.personelGirisi('lale-kafe', '5678')).then(() => (bitti = true));
+  await waitFor(() => expect(m.kaydet).toHaveBeenCalled());
+  await waitFor(() => expect(kayitlar.has(SON_OTURUM)).toBe(true));
+  expect(result.current.asama).toBe('girissiz');
+  expect(bitti).toBe(false);
+  await act(async () => yazildi());
+  await waitFor(() => expect(bitti).toBe(true));
+  expect(result.current).toMatchObject({ asama: 'girisli', oturum: { rol: 'mutfak' } });
+});
+
 it('leaves the state alone when a sign-in is refused', async () => {
   m.cerezVar.mockResolvedValue(false);
   m.gonder.mockResolvedValue({ ok: false });
@@ -93,7 +121,7 @@ it('signs a platform courier in after the application and out with the courier c
   m.cerezVar.mockResolvedValue(false);
   const { result } = sagla();
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
-  act(() => result.current.platformKuryeBasvurdu('Zeynep'));
+  await act(() => result.current.platformKuryeBasvurdu('Zeynep'));
   expect(result.current.oturum).toEqual({ rol: 'kurye', ad: 'Zeynep', isletme: null, platform: true });
   await act(() => result.current.cikis());
   expect(m.gonder).toHaveBeenCalledWith('/api/pk/cikis');

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { oturumKapandiDinle } from '../api';
+import { cerezleriKaydet, oturumKapandiDinle } from '../api';
 import { isletmeDegisti } from '../tercih/isletmeKimligi';
 import { baslangicKontrolu } from './baslangic';
 import {
@@ -25,7 +25,7 @@ export interface OturumBaglami {
   kuryeGirisi(isletmeKodu: string, pin: string): Promise<void>;
   platformKuryeGirisi(kimlik: string, parola: string): Promise<void>;
   /** Signs in as a platform courier right after the application call succeeded, without a call of its own. */
-  platformKuryeBasvurdu(ad: string): void;
+  platformKuryeBasvurdu(ad: string): Promise<void>;
   cikis(): Promise<void>;
 }
 
@@ -76,9 +76,11 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
     [],
   );
 
-  const kabulEt = useCallback((oturum: OturumKaydi) => {
+  // The jar and the saved session are on the device before the signed-in part opens: a reload, or the
+  // system closing the app, right after it appeared must not land on the sign-in screen again.
+  const kabulEt = useCallback(async (oturum: OturumKaydi) => {
+    await Promise.all([cerezleriKaydet(), sonOturumuYaz(oturum)]);
     isletmeDegisti();
-    void sonOturumuYaz(oturum);
     setDurum({ asama: 'girisli', oturum, cevrimDisi: false });
   }, []);
 

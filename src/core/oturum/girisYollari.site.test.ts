@@ -29,6 +29,7 @@ beforeAll(async () => {
 afterAll(() => site.kapat());
 
 const g = ORNEK_GIRISLER;
+const asilFetch = global.fetch;
 const SON_OTURUM = 'klv_son_oturum';
 let oturumKapandi: jest.Mock;
 let kaldir: () => void;
@@ -128,7 +129,8 @@ describe('sign-in roads', () => {
     const hata = await y.platformKuryeGirisiGonder(g.platformKurye.kimlik, 'yanlis').catch((h: unknown) => h);
     expect(hata).toMatchObject({ kod: 401, message: 'Telefon/e-posta veya parola hatalı.' });
     expect(oturumKapandi).not.toHaveBeenCalled();
-    await expect(a.oturumCereziVarMi()).resolves.toBe(true);
+    // The attempt went out from an empty jar: the courier's cookie did not travel with it.
+    expect(fetchCasusu.mock.calls[1][1].headers.Cookie).toBeUndefined();
   });
 
   it('shows the server reason of a locked account (423) and of too many PIN tries (429)', async () => {
@@ -249,5 +251,60 @@ describe('start-up check against the site', () => {
       kavanozuTemizle: false,
     });
     await expect(a.oturumCereziVarMi()).resolves.toBe(true);
+  });
+});
+
+describe('a sign-in never inherits a cookie', () => {
+  const GARSON = { rol: 'garson', ad: 'Mehmet Garson', isletme: 'lale-kafe' };
+
+  it.each([
+    ['a maintenance page answered with 2xx HTML', { tur: 'html' as const, yol: '/api/app/me' }],
+    ['a 5xx with nothing saved', { tur: '5xx' as const, yol: '/api/app/me', durum: 503 }],
+  ])(
+    'after a start that met %s, a waiter signs in with the rights of a waiter, now and at the next start',
+    async (_ad, ariza) => {
+      await y.sahipGirisiGonder(g.sahip.email, g.sahip.parola);
+      await site.ariza(ariza);
+      await expect(bas.baslangicKontrolu()).resolves.toMatchObject({
+        asama: 'girissiz',
+        kavanozuTemizle: false,
+      });
+      await expect(a.oturumCereziVarMi()).resolves.toBe(true);
+
+      await expect(y.personelGirisiGonder(g.isletmeKodu, g.garson.pin)).resolves.toEqual(GARSON);
+      await expect(a.api.al('/api/app/personel')).rejects.toMatchObject({ kod: 403 });
+      await expect(bas.baslangicKontrolu()).resolves.toMatchObject({ asama: 'girisli', oturum: GARSON });
+      expect(oturumKapandi).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an answer that renews the session cookie after sign-out leaves the jar empty; the next start asks nothing', async () => {
+    const oturum = await y.sahipGirisiGonder(g.sahip.email, g.sahip.parola);
+    await site.ariza({ tur: 'oturumu-yenile', yol: '/api/app/ozet' });
+    let birak = () => {};
+    const kapi = new Promise<void>((coz) => (birak = coz));
+    let geldi!: (setCookie: string | null) => void;
+    const tutulan = new Promise<string | null>((coz) => (geldi = coz));
+    fetchCasusu.mockImplementation(async (adres: string, secenek: RequestInit) => {
+      const yanit = await asilFetch(adres, secenek);
+      if (!adres.includes('/api/app/ozet')) return yanit;
+      geldi(yanit.headers.get('set-cookie'));
+      await kapi;
+      return yanit;
+    });
+    const gec = a.api.al('/api/app/ozet');
+    // The site renewed the owner's cookie on that answer, which is held back until after the sign-out.
+    expect(await tutulan).toContain('.AspNetCore.Identity.Application=');
+
+    await y.oturumuKapat(oturum);
+    birak();
+    await expect(gec).resolves.toBeDefined();
+
+    await expect(a.oturumCereziVarMi()).resolves.toBe(false);
+    await a.cerezleriKaydet();
+    expect(depo.kayitlar.has('klv_cerez_v1')).toBe(false);
+    fetchCasusu.mockClear();
+    await expect(bas.baslangicKontrolu()).resolves.toMatchObject({ asama: 'girissiz' });
+    expect(fetchCasusu).not.toHaveBeenCalled();
   });
 });

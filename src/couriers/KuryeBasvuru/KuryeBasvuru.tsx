@@ -38,7 +38,7 @@ export function KuryeBasvuru() {
     try {
       const istek = basvuruIstegi(f);
       const y = await pk.basvuru(istek);
-      platformKuryeBasvurdu(y?.ad || istek.ad);
+      await platformKuryeBasvurdu(y?.ad || istek.ad);
     } catch (e) {
       setHata(e instanceof AgHatasi ? BAGLANTI_YOK : hataMesaji(e));
     } finally {
