@@ -30,10 +30,35 @@ function yerTutucu(ad: string) {
 
 type Ekran = () => ReactElement | null;
 
-/** Opens the owner group at `yol`; `ozet` replaces the Summary tab's stand-in, `siparisler` the Orders tab. */
+type Durum = { routes: { name: string; params?: object; state?: Durum }[] } | undefined;
+
+/** The screens of the owner's stack above the tab bar, by route name and key ("s/" and the key). */
+export function sahipYigini(r: { getRouterState: () => unknown }): string[] {
+  const bul = (durum: Durum): Durum => {
+    for (const rota of durum?.routes ?? []) {
+      if (rota.name === '(sahip)') return rota.state;
+      const ic = bul(rota.state);
+      if (ic) return ic;
+    }
+    return undefined;
+  };
+  return (bul(r.getRouterState() as Durum)?.routes ?? []).map((x) => {
+    const ekran = (x.params as { ekran?: string } | undefined)?.ekran;
+    return x.name === 's/[ekran]' ? `s/${ekran}` : x.name;
+  });
+}
+
+/**
+ * Opens the owner group at `yol`; `ozet` replaces the Summary tab's stand-in, `siparisler` the Orders
+ * tab, `yigin` the stack screen.
+ */
 export function sahipUygulamasiniAc(
   yol = '/',
-  { ozet = yerTutucu('Özet'), siparisler = SiparislerEkrani }: { ozet?: Ekran; siparisler?: Ekran } = {},
+  {
+    ozet = yerTutucu('Özet'),
+    siparisler = SiparislerEkrani,
+    yigin = YiginEkrani,
+  }: { ozet?: Ekran; siparisler?: Ekran; yigin?: Ekran } = {},
 ) {
   oturumTesti.sifirla();
   oturumTesti.girisli({ rol: 'sahip' });
@@ -46,7 +71,7 @@ export function sahipUygulamasiniAc(
       '(sahip)/(sekmeler)/mutfak': yerTutucu('Mutfak'),
       '(sahip)/(sekmeler)/menu': yerTutucu('Menü'),
       '(sahip)/(sekmeler)/daha': yerTutucu('Daha fazla'),
-      '(sahip)/s/[ekran]': YiginEkrani,
+      '(sahip)/s/[ekran]': yigin,
     },
     { initialUrl: yol, wrapper: Saglayicilar },
   );

@@ -1,21 +1,12 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { sahipYigini } from '@test/sahipUygulamasi';
 import { oturumTesti } from '@test/testOturumu';
 import { ekranAc } from '@/core';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engelle: false, bilgi: null }) }));
-
-/** The screens of the owner's stack above the tab bar, by route name and key. */
-function sahipYigini(r: Awaited<ReturnType<typeof renderRouter>>): string[] {
-  const kok = r.getRouterState()?.routes[0].state;
-  const sahip = kok?.routes.find((x) => x.name === '(sahip)')?.state;
-  return (sahip?.routes ?? []).map((x) => {
-    const ekran = (x.params as { ekran?: string } | undefined)?.ekran;
-    return x.name === 's/[ekran]' ? `s/${ekran}` : x.name;
-  });
-}
 
 /** Signs the owner in and waits for the tab bar: the owner's layouts load when first drawn. */
 async function sahipOlarakAc() {

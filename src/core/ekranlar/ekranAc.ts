@@ -30,7 +30,8 @@ export function ekranAc(ekran: string): void {
     router.push({ pathname: '/s/[ekran]', params: { ekran: hedef.ekran } });
     return;
   }
-  // From a stack screen a plain navigate would push a second tab bar; close the stack screens first.
-  if (router.canDismiss()) router.dismissAll();
-  router.navigate(hedef.yol);
+  // From a stack screen a plain navigate would push a second tab bar. One step closes the stack screens
+  // and shows the tab, so that a leave guard asks before anything moves and "Vazgeç" leaves all as it was.
+  if (router.canDismiss()) router.dismissTo(hedef.yol);
+  else router.navigate(hedef.yol);
 }

@@ -1,5 +1,9 @@
-import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useDegisiklikKorumasi, useKaydedilmemisUyari } from '@/core';
 
 import { bildirim as bildirimModulu } from '@/platform/bildirim';
 import type { BellekBildirim } from '@/platform/bildirim/bellek';
@@ -8,9 +12,11 @@ import type { bellekDepo } from '@/platform/depo/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
-import { sahipUygulamasiniAc } from '@test/sahipUygulamasi';
+import { sahipUygulamasiniAc, sahipYigini } from '@test/sahipUygulamasi';
 import { sahteSite } from '@test/sahipTesti';
 import { pushHedefi } from './pushHedefi';
+import { Dugme } from '@/ui';
+
 import { pushKaydiniSifirla } from './PushKaydi';
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
@@ -115,6 +121,74 @@ it('routes tapped pushes: an order push to the Orders tab, a menu suggestion ove
   await act(async () => bildirim.dokun({ tur: 'siparis' }));
   expect(r.getPathname()).toBe('/siparis');
   expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
+});
+
+/** A stack screen with one edit to make, guarded by `koruma`; it shows its key. */
+function duzenliEkran(koruma: (kirli: boolean) => unknown) {
+  return function DuzenliEkran() {
+    const { ekran } = useLocalSearchParams<{ ekran: string }>();
+    const [kirli, setKirli] = useState(false);
+    koruma(kirli);
+    return (
+      <>
+        <Text>{`${ekran}: ${kirli ? 'düzenlendi' : 'temiz'}`}</Text>
+        <Dugme etiket={`${ekran} düzenle`} onPress={() => setKirli(true)} />
+      </>
+    );
+  };
+}
+
+describe('an order push over edited stack screens', () => {
+  const bas = (etiket: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: etiket })));
+  const ac = async (ekran: string) => {
+    await act(async () => router.push(`/s/${ekran}`));
+    await bas(`${ekran} düzenle`);
+  };
+
+  it('asks first, keeps the screen on "Vazgeç" and opens the Orders tab once on confirmation', async () => {
+    const r = await sahipUygulamasiniAc('/', { yigin: duzenliEkran(useKaydedilmemisUyari) });
+    await ac('ayarlar');
+    const dokun = async () => {
+      await act(async () => bildirim.dokun({ tur: 'siparis' }));
+      expect(screen.getByRole('header', { name: 'Kaydedilmemiş değişiklikler var' })).toBeOnTheScreen();
+    };
+
+    await dokun();
+    await bas('Vazgeç');
+    expect(r.getPathname()).toBe('/s/ayarlar');
+    expect(screen.getByText('ayarlar: düzenlendi')).toBeOnTheScreen();
+    expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/ayarlar']);
+
+    await dokun();
+    await bas('Değişiklikleri at');
+    expect(r.getPathname()).toBe('/siparis');
+    expect(sahipYigini(r)).toEqual(['(sekmeler)']);
+    expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
+  });
+
+  it('leaves neither of two screens unguarded when one leave is confirmed and the other refused', async () => {
+    const r = await sahipUygulamasiniAc('/', { yigin: duzenliEkran(useDegisiklikKorumasi) });
+    await ac('alt');
+    await ac('ust');
+    const soru = () => screen.queryByRole('header', { name: 'Değişiklikler kaydedilmedi' });
+
+    await act(async () => bildirim.dokun({ tur: 'siparis' }));
+    await bas('Kaydetmeden çık');
+    expect(soru()).toBeOnTheScreen();
+    await bas('Vazgeç');
+    expect(r.getPathname()).toBe('/s/ust');
+    expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/alt', 's/ust']);
+
+    await act(async () => router.back());
+    expect(soru()).toBeOnTheScreen();
+    await bas('Kaydetmeden çık');
+    expect(r.getPathname()).toBe('/s/alt');
+    await act(async () => router.back());
+    expect(soru()).toBeOnTheScreen();
+    await bas('Vazgeç');
+    expect(r.getPathname()).toBe('/s/alt');
+    expect(screen.getByText('alt: düzenlendi')).toBeOnTheScreen();
+  });
 });
 
 it('lets go of the token, tap and app-state listeners when the owner group closes', async () => {
