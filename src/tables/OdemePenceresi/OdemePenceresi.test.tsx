@@ -311,3 +311,16 @@ it('asks whether a payment like an unanswered one is that one again: a new one g
     screen.getAllByRole('button', { name: `Yeniden gönder: Kısmi ödeme · nakit · ${tl(30)}` }),
   ).toHaveLength(2);
 });
+
+it('shows a partial as unanswered only once its answer failed to come, not while it is on its way', async () => {
+  let cevap: (s: TahsilatSonucu | null) => void = () => undefined;
+  const gonder = jest.fn(() => new Promise<TahsilatSonucu | null>((coz) => (cevap = coz)));
+  ac(gonder);
+  yaz('Alınan nakit', '30');
+  await bas(`Kısmi ödeme al (${tl(30)})`);
+  expect(gonder).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Yanıt gelmedi')).toBeNull();
+  await act(async () => cevap(null));
+  expect(screen.getByText(`Kısmi ödeme · nakit · ${tl(30)}`)).toBeTruthy();
+  expect(screen.getByText('Yanıt gelmedi')).toBeTruthy();
+});

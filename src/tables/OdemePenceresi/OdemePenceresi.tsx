@@ -152,6 +152,8 @@ export function OdemeIcerik({
   const [sayac, setSayac] = useState(GERI_SAYIM);
   const [kismiNot, setKismiNot] = useState<string | null>(null);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
+  // The key of a partial payment on its first way out, whose answer is still to come.
+  const [yolda, setYolda] = useState<string | null>(null);
 
   // A refreshed bill drops chosen lines that are gone or were paid meanwhile.
   const satirlar = odenecekSatirlar(detay);
@@ -184,8 +186,17 @@ export function OdemeIcerik({
    */
   const gonder = async (deneme: OdemeDenemesi, kismi: boolean) => {
     const buOdeme = deneme.niyet === niyet;
+    const kimlik = deneme.govde.istekKimligi;
+    // Kept before it goes, so that it survives the sheet; shown as unanswered only once it is.
+    const yeni = kismi && !askida.some((d) => d.govde.istekKimligi === kimlik);
     if (kismi) depo.koy(adisyonId, deneme);
-    const yanit = await onGonder(deneme.govde);
+    if (yeni) setYolda(kimlik ?? null);
+    let yanit: TahsilatSonucu | null;
+    try {
+      yanit = await onGonder(deneme.govde);
+    } finally {
+      if (yeni) setYolda(null);
+    }
     if (!yanit) return;
     depo.birak(adisyonId, yanit.kismi ? deneme.govde.istekKimligi : undefined);
     const N = deneme.govde.nakit;
@@ -318,6 +329,7 @@ export function OdemeIcerik({
     }
   };
   const kismiDugmesi = kismiAlinabilir(kip, h);
+  const yanitsizlar = askida.filter((d) => d.govde.istekKimligi !== yolda);
 
   return (
     <View style={{ gap: bosluk.m }}>
@@ -341,9 +353,9 @@ export function OdemeIcerik({
         ) : null}
       </View>
 
-      {askida.length ? (
+      {yanitsizlar.length ? (
         <AskidakiOdemeSatirlari
-          denemeler={askida}
+          denemeler={yanitsizlar}
           pasif={yukleniyor}
           onGonder={(d) => void gonder(d, true)}
         />
