@@ -49,7 +49,16 @@ export { Ayirac } from './kontroller/Ayirac';
 export { AramaKutusu, type AramaKutusuOzellikleri } from './kontroller/AramaKutusu';
 export { Ekran, type EkranOzellikleri } from './ekran/Ekran';
 export { Pencere, type PencereOzellikleri } from './pencere/Pencere';
-export { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './pencere/OnaySaglayici';
+export {
+  OnaySaglayici,
+  useOnay,
+  useSecim,
+  type OnaySor,
+  type OnaySorusu,
+  type SecimCevabi,
+  type SecimSor,
+  type SecimSorusu,
+} from './pencere/OnaySaglayici';
 export { BildirimSaglayici, useBildir, type Bildir } from './pencere/BildirimSaglayici';
 export type { BildirimTuru } from './pencere/bildirimKuyrugu';
 export * from './bicim';

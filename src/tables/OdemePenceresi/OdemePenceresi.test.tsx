@@ -294,13 +294,14 @@ it('asks whether a payment like an unanswered one is that one again: a new one g
   // Nothing was booked (the bill is as it was), so the same figures would give the same key.
   yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
+  // One question with both ways forward.
   expect(screen.getByText('Yanıtı gelmeyen ödeme')).toBeTruthy();
-  await cevapla('Vazgeç');
+  expect(screen.getByRole('button', { name: 'Aynı ödemeyi yeniden gönder' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Yeni ödeme' })).toBeTruthy();
   await cevapla('Vazgeç');
   expect(gonder).toHaveBeenCalledTimes(1);
 
   await bas(`Kısmi ödeme al (${tl(30)})`);
-  await cevapla('Vazgeç');
   await cevapla('Yeni ödeme');
   expect(gonder).toHaveBeenCalledTimes(2);
   const [[ilk], [yeni]] = gonder.mock.calls;

@@ -15,7 +15,7 @@ import {
   Simge,
   SimgeDugme,
   tl,
-  useOnay,
+  useSecim,
   useTema,
   yazi,
 } from '@/ui';
@@ -93,13 +93,9 @@ const denemeTarifi = ({ govde }: OdemeDenemesi) =>
 
 const ayniMiSorusu = (d: OdemeDenemesi) => ({
   baslik: 'Yanıtı gelmeyen ödeme',
-  mesaj: `${denemeTarifi(d)} için yanıt gelmedi; kaydedilmiş olabilir. Bu o ödemeyse aynısını yeniden gönderin, bir kez kaydedilir. Başka bir ödemeyse "Vazgeç"e basın.`,
+  mesaj: `${denemeTarifi(d)} için yanıt gelmedi; kaydedilmiş olabilir. Bu o ödemeyse aynısını yeniden gönderin, bir kez kaydedilir. Başka bir müşterinin ödemesiyse yeni ödeme olarak alın; yanıtı gelmeyen ödeme bekler.`,
   onayEtiketi: AYNI_ODEME,
-});
-const yeniMiSorusu = (d: OdemeDenemesi) => ({
-  baslik: 'Yeni ödeme mi?',
-  mesaj: `Bu ödeme ayrıca kaydedilir. Yanıtı gelmeyen ${denemeTarifi(d)} bekler; gerekirse yukarıdan yeniden gönderin.`,
-  onayEtiketi: YENI_ODEME,
+  digerEtiketi: YENI_ODEME,
 });
 
 /** The sheet in which the owner takes payment for one open bill; the host sends each payment. */
@@ -128,7 +124,7 @@ export function OdemeIcerik({
   askidakiler,
 }: Omit<OdemePenceresiOzellikleri, 'acik' | 'masaAdi' | 'detay'> & { detay: MasaDetayi }) {
   const { r } = useTema();
-  const sor = useOnay();
+  const sec = useSecim();
   // A question answered after the sheet closed sends nothing.
   const acikRef = useRef(true);
   useEffect(() => {
@@ -237,10 +233,9 @@ export function OdemeIcerik({
     const ilk = deneme();
     const eslesen = eslesenDeneme(askida, niyet, ilk.govde);
     if (!eslesen) return gonder(ilk, kismi);
-    const ayni = await sor(ayniMiSorusu(eslesen));
-    if (!acikRef.current) return;
-    if (ayni) return gonder({ ...eslesen, niyet }, true);
-    if (!(await sor(yeniMiSorusu(eslesen))) || !acikRef.current) return;
+    const cevap = await sec(ayniMiSorusu(eslesen));
+    if (!cevap || !acikRef.current) return;
+    if (cevap === 'onay') return gonder({ ...eslesen, niyet }, true);
     return gonder(deneme(askida.map((d) => d.govde.istekKimligi ?? '')), kismi);
   };
 

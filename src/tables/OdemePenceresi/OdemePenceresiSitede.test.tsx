@@ -222,8 +222,6 @@ describe("a second 30 TL cash partial while the first one's answer is lost", () 
 
   it('"Yeni ödeme" books it beside the first: 60 TL paid, and the first still waits for its answer', async () => {
     await ikinciOtuz();
-    // The first question is whether it is the same payment; "Vazgeç" leads to the second.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await basinca('Yeni ödeme');
     await bul(new RegExp(`^Pay alındı: ${tl(30)} · kalan ${tl(40)}$`));
     const sonra = await odemeler();

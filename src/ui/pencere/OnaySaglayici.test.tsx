@@ -8,7 +8,15 @@ import { cizim, CIZIM_OLCULERI } from '@test/cizim';
 
 import { paletler } from '../tema/paletler';
 import { TemaSaglayici } from '../tema/TemaSaglayici';
-import { OnaySaglayici, useOnay, type OnaySor, type OnaySorusu } from './OnaySaglayici';
+import {
+  OnaySaglayici,
+  useOnay,
+  useSecim,
+  type OnaySor,
+  type OnaySorusu,
+  type SecimCevabi,
+  type SecimSor,
+} from './OnaySaglayici';
 
 // Hands the ask function out of the tree so that a test can ask as a screen would.
 let sor: OnaySor;
@@ -121,4 +129,54 @@ it('a new closing key answers the question on show with no and closes the sheet'
 it('useOnay fails outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useOnay())).toThrow('useOnay, OnaySaglayici dışında çağrıldı.');
+});
+
+describe('a question with two ways forward', () => {
+  let sec: SecimSor;
+  function Secen() {
+    const f = useSecim();
+    useEffect(() => {
+      sec = f;
+    }, [f]);
+    return null;
+  }
+  const SORU = { baslik: 'Hangisi?', onayEtiketi: 'Aynısı', digerEtiketi: 'Başkası' };
+  const secVeBekle = () => {
+    const cevaplar: SecimCevabi[] = [];
+    act(() => {
+      void sec(SORU).then((c) => cevaplar.push(c));
+    });
+    return cevaplar;
+  };
+
+  it.each<[string, SecimCevabi]>([
+    ['Aynısı', 'onay'],
+    ['Başkası', 'diger'],
+    ['Vazgeç', null],
+  ])('"%s" answers %p and closes the sheet', async (etiket, beklenen) => {
+    cizim(<Secen />);
+    const cevaplar = secVeBekle();
+    await userEvent.press(screen.getByRole('button', { name: etiket }));
+    await act(async () => {});
+    expect(cevaplar).toEqual([beklenen]);
+    expect(screen.queryByRole('button', { name: 'Başkası' })).toBeNull();
+  });
+
+  it('a new closing key leaves it unanswered', async () => {
+    const agac = (anahtar: number) => (
+      <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+        <TemaSaglayici>
+          <OnaySaglayici kapatmaAnahtari={anahtar}>
+            <Secen />
+          </OnaySaglayici>
+        </TemaSaglayici>
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(agac(1));
+    const cevaplar = secVeBekle();
+    expect(screen.getByRole('button', { name: 'Başkası' })).toBeOnTheScreen();
+    rerender(agac(2));
+    await act(async () => {});
+    expect(cevaplar).toEqual([null]);
+  });
 });
