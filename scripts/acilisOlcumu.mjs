@@ -224,9 +224,14 @@ async function acilistaCalisanlar(tarayici, adres, webKlasoru) {
 // areas' screens without loading them.
 const KATMANLAR = ['core', 'ui', 'platform', 'ekranlar'];
 const katmani = (modul) => modul.split('/')[1];
-// Of the areas, only the courier location task's unit and the one client module it sends with: the app's entry
-// defines the task before the router, since the system may start the app for a delivery of positions alone.
-const GOREV_BIRIMI = ['src/couriers/servisler/konumGorevi.ts', 'src/couriers/pk/pkApi.ts'];
+// Of the areas, only the courier location task's unit, the one client module it sends with and the couriers'
+// session-end work: the app's entry defines the task before the router, since the system may start the app for
+// a delivery of positions alone, and the session may be found ended at start with no courier screen open.
+const GOREV_BIRIMI = [
+  'src/couriers/servisler/konumGorevi.ts',
+  'src/couriers/pk/pkApi.ts',
+  'src/couriers/servisler/oturumSonu.ts',
+];
 
 const ortanca = (d) => {
   const s = [...d].sort((a, b) => a - b);

@@ -58,6 +58,6 @@ export { GorevKarti, type GorevKartiOzellikleri } from './GorevKarti/GorevKarti'
 export { KuryeBasvuru } from './KuryeBasvuru/KuryeBasvuru';
 export { KuryeEkrani } from './KuryeEkrani';
 export { KuryeKabugu } from './KuryeKabugu/KuryeKabugu';
-export { KURYE_KONUM } from './KuryeKabugu/useKonumPaylasimi';
+export { KURYE_KONUM } from './servisler/oturumSonu';
 export { KuryeTakip } from './KuryeTakip/KuryeTakip';
 export { PlatformKuryeKabugu } from './PlatformKuryeKabugu/PlatformKuryeKabugu';

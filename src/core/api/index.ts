@@ -24,3 +24,4 @@ export const oturumKapandiDinle = istemci.oturumKapandiDinle;
 export const oturumCereziVarMi = istemci.oturumCereziVarMi;
 export const cerezleriTemizle = istemci.cerezleriTemizle;
 export const cerezleriKaydet = istemci.cerezleriKaydet;
+export const oturumuBitir = istemci.oturumuBitir;

@@ -39,6 +39,11 @@ export const muafYolMu = (yol: string) => MUAF_YOLLAR.some((son) => yol.endsWith
 export interface IstekSecenekleri {
   signal?: AbortSignal;
   zamanAsimiMs?: number;
+  /**
+   * A 401 or the sign-in page fails this call without ending the session: for a report that runs in the
+   * background and must never sign out whoever is signed in now.
+   */
+  oturumuBitirmez?: boolean;
 }
 
 export interface GonderSecenekleri extends IstekSecenekleri {
@@ -75,6 +80,11 @@ export interface Istemci {
   cerezleriTemizle(): Promise<void>;
   /** Writes the jar to storage now, instead of after the usual pause; waits for a write under way. */
   cerezleriKaydet(): Promise<void>;
+  /**
+   * The session is over on this device (sign-out, or the server said so at start): empties the jar and
+   * tells every session-end listener, as a session-end answer does; completes once the jar is deleted.
+   */
+  oturumuBitir(): Promise<void>;
 }
 
 export interface IstemciBagimliliklari {
@@ -234,8 +244,8 @@ export function istemciOlustur({
     return sirayla(() => depo.sil(KAVANOZ_ANAHTARI));
   }
 
-  function oturumKapandiBildir() {
-    void cerezleriTemizle();
+  function oturumKapandiBildir(): Promise<void> {
+    const temizlik = cerezleriTemizle();
     for (const dinleyici of [...dinleyiciler]) {
       try {
         dinleyici();
@@ -243,6 +253,7 @@ export function istemciOlustur({
         // One listener's fault must not replace the caller's 401 nor keep the others from hearing.
       }
     }
+    return temizlik;
   }
 
   async function cagir(
@@ -337,7 +348,7 @@ export function istemciOlustur({
 
     // The end of a session that is already gone from this device is nobody's: it must not sign out
     // whoever signed in since.
-    const bildirir = !muaf && gonderimKusagi === kusak;
+    const bildirir = !muaf && !secenekler.oturumuBitirmez && gonderimKusagi === kusak;
     const ozet = {
       durum: yanit.durum,
       sonAdres: yanit.sonAdres,
@@ -345,12 +356,12 @@ export function istemciOlustur({
       icerikTuru: yanit.baslik('content-type'),
     };
     if (oturumSonuSayfasiMi(ozet)) {
-      if (bildirir) oturumKapandiBildir();
+      if (bildirir) void oturumKapandiBildir();
       throw new ApiHatasi(401, OTURUM_KAPANDI_METNI);
     }
     if (yanit.durum >= 200 && yanit.durum < 300) return coz(metin);
     const hata = hataCoz(yanit.durum, metin);
-    if (yanit.durum === 401 && bildirir) oturumKapandiBildir();
+    if (yanit.durum === 401 && bildirir) void oturumKapandiBildir();
     throw hata;
   }
 
@@ -400,5 +411,6 @@ export function istemciOlustur({
     },
     cerezleriTemizle,
     cerezleriKaydet,
+    oturumuBitir: oturumKapandiBildir,
   };
 }

@@ -9,6 +9,7 @@ import {
   cerezleriTemizle,
   oturumCereziVarMi,
   oturumKapandiDinle,
+  oturumuBitir,
 } from '../api';
 import { OturumSaglayici, useGirisliOturum, useOturum } from './OturumSaglayici';
 
@@ -18,6 +19,7 @@ jest.mock('../api', () => ({
   oturumCereziVarMi: jest.fn(),
   cerezleriTemizle: jest.fn(),
   cerezleriKaydet: jest.fn(),
+  oturumuBitir: jest.fn(),
   oturumKapandiDinle: jest.fn(),
 }));
 
@@ -28,6 +30,7 @@ const m = {
   cerezVar: oturumCereziVarMi as jest.Mock,
   temizle: cerezleriTemizle as jest.Mock,
   kaydet: cerezleriKaydet as jest.Mock,
+  bitir: oturumuBitir as jest.Mock,
   dinle: oturumKapandiDinle as jest.Mock,
 };
 const kayitlar = (guvenliDepo as unknown as { kayitlar: Map<string, string> }).kayitlar;
@@ -40,6 +43,10 @@ beforeEach(() => {
   for (const f of Object.values(m)) f.mockReset();
   m.temizle.mockResolvedValue(undefined);
   m.kaydet.mockResolvedValue(undefined);
+  // Like the client: the jar is emptied and every session-end listener hears of it.
+  m.bitir.mockImplementation(async () => {
+    dinleyiciler.forEach((d) => d());
+  });
   m.form.mockResolvedValue({});
   m.gonder.mockResolvedValue({});
   m.dinle.mockImplementation((d: () => void) => {
@@ -79,7 +86,7 @@ it('keeps the offline flag until a sign-in, and follows session end, sign-in and
 
   await act(() => result.current.cikis());
   expect(m.form).toHaveBeenCalledWith('/Account/Logout', {});
-  expect(m.temizle).toHaveBeenCalled();
+  expect(m.bitir).toHaveBeenCalled();
   expect(result.current).toMatchObject({ asama: 'girissiz', oturum: null });
   expect(kayitlar.has(SON_OTURUM)).toBe(false);
 });

@@ -65,7 +65,8 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // The client has already emptied the jar when it reports that the server ended the session.
+  // Every road that ends a session ends here: a session-end answer, sign-out, and the start-up check
+  // finding the session gone. The client has already emptied the jar.
   useEffect(
     () =>
       oturumKapandiDinle(() => {
@@ -87,7 +88,6 @@ export function OturumSaglayici({ children }: { children: ReactNode }) {
   const { oturum } = durum;
   const cikis = useCallback(async () => {
     await oturumuKapat(oturum);
-    isletmeDegisti();
     setDurum(girissiz);
   }, [oturum]);
 

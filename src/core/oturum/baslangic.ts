@@ -1,4 +1,4 @@
-import { AgHatasi, api, ApiHatasi, cerezleriTemizle, oturumCereziVarMi } from '../api';
+import { AgHatasi, api, ApiHatasi, oturumCereziVarMi, oturumuBitir } from '../api';
 import { oturumOlustur, type OturumKaydi, type OturumYaniti } from './oturumKaydi';
 import { sonOturumuOku, sonOturumuYaz } from './sonOturum';
 
@@ -71,8 +71,10 @@ export async function baslangicKontrolu(iptal: () => boolean = () => false): Pro
   }
   const karar = baslangicKarari(cerezVar, me, kayitli);
   if (karar.asama === 'girisli' && karar.kaydet) void sonOturumuYaz(karar.oturum);
+  // The server says the session is over: the same end work as a session that ends during use (the
+  // courier's background updates, its sharing preference, what the screens kept), not just an empty jar.
   if (karar.asama === 'girissiz' && karar.kavanozuTemizle) {
-    await cerezleriTemizle();
+    await oturumuBitir();
     if (iptal()) return null;
   }
   if (karar.asama === 'girissiz' && karar.sonOturumuSil) void sonOturumuYaz(null);

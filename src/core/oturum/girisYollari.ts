@@ -1,6 +1,6 @@
 import { turkceKatla } from '@/ui/bicim/turkceKatla';
 
-import { api, ApiHatasi, cerezleriTemizle } from '../api';
+import { api, ApiHatasi, oturumuBitir } from '../api';
 import { pushKaydiniSil } from '../push/kayit';
 import { oturumOlustur, type OturumKaydi, type OturumYaniti } from './oturumKaydi';
 import { sonOturumuYaz } from './sonOturum';
@@ -58,7 +58,8 @@ export async function platformKuryeGirisiGonder(kimlik: string, parola: string):
 /**
  * Sign-out on the device and at the server, each step after the other. The push registration goes
  * first, while the session still holds; failures of the server steps are ignored, so the device is
- * signed out even without a network.
+ * signed out even without a network. On the device it ends the session as every other road does: the
+ * jar is emptied and every session-end listener hears of it.
  */
 export async function oturumuKapat(oturum: OturumKaydi | null): Promise<void> {
   await pushKaydiniSil();
@@ -68,6 +69,6 @@ export async function oturumuKapat(oturum: OturumKaydi | null): Promise<void> {
   } catch {
     // Unreachable server or a session already gone: the device signs out regardless.
   }
-  await cerezleriTemizle();
+  await oturumuBitir();
   await sonOturumuYaz(null);
 }

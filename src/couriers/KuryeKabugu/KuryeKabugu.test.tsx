@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
 import { api as istemci } from '@/core/api';
+import { baslangicKontrolu } from '@/core/oturum/baslangic';
 import { oturumTesti } from '@test/testOturumu';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { depo as depoPlatformu } from '@/platform/depo';
@@ -229,6 +230,21 @@ describe('position sharing', () => {
       await istemci.al('/api/kurye/siparisler').catch(() => {});
     });
     await waitFor(() => expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('0'));
+  });
+
+  it('a session the start-up check finds ended turns off the sharing the last run left on: no watch', async () => {
+    depo.kayitlar.set('klv.tercih.kurye_konum', '1');
+    const tasima = jest.requireMock('@/platform/tasima').tasima as ReturnType<typeof bellekTasima>;
+    tasima.sirala({ setCookie: 'klv_kurye=eski' });
+    await istemci.al('/api/kurye/siparisler');
+    tasima.sirala({ govde: '{"girisli":false}' });
+    await expect(baslangicKontrolu()).resolves.toMatchObject({ asama: 'girissiz' });
+    expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('0');
+
+    // The next courier who signs in on this phone.
+    await ac();
+    expect(paylasim().props.accessibilityState?.checked).toBe(false);
+    expect(konum.izlemeler).toHaveLength(0);
   });
 
   it('sign-out turns the sharing preference off', async () => {

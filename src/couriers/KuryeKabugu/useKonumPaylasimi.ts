@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { oturumKapandiDinle, useTercih, useUygulamaOnde, type TercihTanimi } from '@/core';
+import { useTercih, useUygulamaOnde } from '@/core';
 import { konum, type KonumIzni } from '@/platform/konum';
 import { konumAyarlariniAc, uygulamaAyarlariniAc } from '@/platform/sistemAyarlari';
 
 import { kuryeKonumu } from '../api/kuryeApi';
+import { KURYE_KONUM } from '../servisler/oturumSonu';
 import { PaylasimCalismasi, type PaylasimDegisikligi } from './paylasimCalismasi';
 
-/** The own courier's position sharing, off until the courier switches it on. */
-export const KURYE_KONUM: TercihTanimi = { anahtar: 'kurye_konum', varsayilan: false };
 
 export type IzinHali = 'bilinmiyor' | 'var' | 'sorulabilir' | 'engelli';
 
@@ -37,10 +36,6 @@ export function useKonumPaylasimi(yolda: boolean): KonumPaylasimi {
   const [sonGonderim, setSonGonderim] = useState<string | null>(null);
   const onde = useUygulamaOnde();
   const acik = tercih && izin === 'var';
-
-  // Sharing ends with the session on every road, also when the server ended it (a 401, the sign-in page):
-  // the next courier who signs in on this phone starts with sharing off.
-  useEffect(() => oturumKapandiDinle(() => setTercih(false)), [setTercih]);
 
   // Read when the shell opens in front and on every return: the permission may have changed meanwhile.
   useEffect(() => {

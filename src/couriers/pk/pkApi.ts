@@ -1,5 +1,5 @@
 // The client's own entry point, so that the calls also load in the Node-side tests.
-import { api } from '@/core/api';
+import { api, type IstekSecenekleri } from '@/core/api';
 
 import type {
   AdimYaniti,
@@ -45,7 +45,8 @@ export const pk = {
     bos(api.gonder('/api/pk/izin', { konum, bildirim, pil, tamEkran })),
   kvkkOnay: () => bos(api.gonder('/api/pk/kvkk-onay')),
   vardiya: (durum: 0 | 1 | 3) => api.gonder<{ mesaj?: string }>('/api/pk/vardiya', { durum }),
-  konum: (rapor: KonumRaporu) => bos(api.gonder('/api/pk/konum', rapor)),
+  konum: (rapor: KonumRaporu, secenekler?: IstekSecenekleri) =>
+    bos(api.gonder('/api/pk/konum', rapor, secenekler)),
   push: (token: string, platform: string, surum: string | null) =>
     bos(api.gonder('/api/pk/push', surum ? { token, platform, surum } : { token, platform })),
   gorevler: (signal?: AbortSignal) => api.al<GorevAkisi>('/api/pk/gorevler', { signal }),

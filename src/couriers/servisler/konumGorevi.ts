@@ -1,6 +1,6 @@
 // The platform courier's background position reports. Loading this unit defines the task, so the app's
 // entry loads it before the router: the system may start the app for a delivery of positions alone.
-import { oturumKapandiDinle } from '@/core/api';
+import { ApiHatasi } from '@/core/api';
 import { konum } from '@/platform/konum';
 import { konumGorevi, type KonumGoreviAyarlari } from '@/platform/konumGorevi';
 
@@ -20,20 +20,21 @@ export const konumGoreviAyarlari = (yolda: boolean): KonumGoreviAyarlari =>
     ? { dogruluk: 'navigasyon', aralikMs: 8000, mesafeM: 10, bildirim: BILDIRIM }
     : { dogruluk: 'yuksek', aralikMs: 20000, mesafeM: 30, bildirim: BILDIRIM };
 
-// Only the newest fix of a batch goes out; a failed report is dropped (the next fix follows soon).
+// Only the newest fix of a batch goes out; a failed report is dropped (the next fix follows soon). A report
+// refused because no courier session goes with it (401: the session ended; 403: the jar now holds another
+// role's session) stops the updates and their notice. A report never ends the session itself: it may run
+// long after its courier left, and must not sign out whoever is signed in now.
 konumGorevi.tanimla(KONUM_GOREVI, async ({ hata, konumlar }) => {
   const son = konumlar[konumlar.length - 1];
   if (hata || !son) return;
   try {
-    await pk.konum({
-      lat: son.enlem,
-      lon: son.boylam,
-      dogruluk: son.dogrulukM,
-      hiz: son.hizMs,
-      sahte: son.sahte,
-    });
-  } catch {
+    await pk.konum(
+      { lat: son.enlem, lon: son.boylam, dogruluk: son.dogrulukM, hiz: son.hizMs, sahte: son.sahte },
+      { oturumuBitirmez: true },
+    );
+  } catch (h) {
     // no retry, no queue
+    if (h instanceof ApiHatasi && (h.kod === 401 || h.kod === 403)) await konumGoreviniDurdur();
   }
 });
 
@@ -72,6 +73,3 @@ export function konumGoreviniDurdur(): Promise<void> {
   });
 }
 
-// A session the server ended (a 401 or the sign-in page, on a report with no screen open or on any other
-// call) stops the updates and their notice: the phone does not keep tracking a courier who is signed out.
-oturumKapandiDinle(() => void konumGoreviniDurdur());

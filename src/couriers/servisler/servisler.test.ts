@@ -53,11 +53,16 @@ describe('background location task', () => {
       fix(41.2),
       fix(41.3, { dogrulukM: null, hizMs: null, sahte: true }),
     ]);
+    // A report never ends the session itself.
+    const sessiz = { oturumuBitirmez: true };
     expect(pkSahte.konum.mock.calls).toEqual([
-      [{ lat: 41.3, lon: 29, dogruluk: null, hiz: null, sahte: true }],
+      [{ lat: 41.3, lon: 29, dogruluk: null, hiz: null, sahte: true }, sessiz],
     ]);
     await gorev.teslimEt(KONUM_GOREVI, [fix(41.4)]);
-    expect(pkSahte.konum).toHaveBeenLastCalledWith({ lat: 41.4, lon: 29, dogruluk: 5, hiz: 3, sahte: false });
+    expect(pkSahte.konum).toHaveBeenLastCalledWith(
+      { lat: 41.4, lon: 29, dogruluk: 5, hiz: 3, sahte: false },
+      sessiz,
+    );
   });
 
   it('sends nothing for an error, and drops a failed report quietly', async () => {
