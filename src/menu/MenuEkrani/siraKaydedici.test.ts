@@ -101,6 +101,30 @@ it('closing sends every waiting order at once, silently, after a running save of
   expect(olaylar).toEqual(['gonder:a', 'gonder:c', 'basari:Sıra kaydedildi.', 'gonder:b']);
 });
 
+it('after a business switch, a save waiting behind a running one or on its timer is dropped; the running one finishes', async () => {
+  const olaylar: string[] = [];
+  let isletme = 1;
+  const k = new SiraKaydedici(
+    () => ({
+      basari: (m) => olaylar.push(`basari:${m}`),
+      hata: (h) => olaylar.push(`hata:${(h as Error).message}`),
+      yenile: () => olaylar.push('yenile'),
+    }),
+    () => isletme,
+  );
+  const [a, b, c] = ['a', 'b', 'c'].map((ad) => kayit(olaylar, ad));
+  k.planla('urun:1', a.fn);
+  await jest.advanceTimersByTimeAsync(SIRA_GECIKMESI_MS);
+  k.planla('urun:1', b.fn);
+  await jest.advanceTimersByTimeAsync(SIRA_GECIKMESI_MS);
+  k.planla('kategori', c.fn);
+  isletme = 2;
+  k.kapat();
+  a.bitir();
+  await jest.advanceTimersByTimeAsync(SIRA_GECIKMESI_MS * 2);
+  expect(olaylar).toEqual(['gonder:a', 'basari:Sıra kaydedildi.']);
+});
+
 it.each([
   [{ kategoriId: 4, yeni: true }, false, null, true],
   [{ kategoriId: 4, yeni: false }, false, null, false],
