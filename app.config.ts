@@ -20,14 +20,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: ANDROID_SURUM_KODU,
     // Template and library defaults the app never uses: the pickers and the file system need no storage
     // permission on current Android, the ringing offer uses a full-screen intent rather than an overlay,
-    // and the camera only scans codes and takes photos.
+    // and the camera only scans codes and takes photos. RECEIVE_BOOT_COMPLETED stays: expo-task-manager's
+    // receiver brings the platform courier's registered location task back after a restart or an app
+    // update, and keeps the task's jobs across restarts only with it (expo-location's plugin adds it for
+    // background location on purpose).
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECORD_AUDIO',
-      // expo-notifications restores scheduled notifications after a restart; the app schedules none.
-      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {

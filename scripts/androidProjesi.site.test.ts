@@ -39,6 +39,9 @@ const KULLANILAN_IZINLER = [
   'INTERNET',
   'MODIFY_AUDIO_SETTINGS', // order alarms that play in silent mode and mix with other audio
   'POST_NOTIFICATIONS', // push and the services' notices
+  // expo-task-manager's receiver restores the courier's location task after a restart or an app update,
+  // and the task's jobs are kept across restarts only with it
+  'RECEIVE_BOOT_COMPLETED',
   'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS', // the platform courier's battery exemption
   'USE_FULL_SCREEN_INTENT', // the ringing offer over other apps
   'VIBRATE', // notification channels and haptic feedback
@@ -82,7 +85,6 @@ it('asks for exactly the permissions the app uses, with what the libraries merge
   expect([...hepsi].sort()).toEqual(KULLANILAN_IZINLER);
   expect([...engelli].sort()).toEqual([
     'READ_EXTERNAL_STORAGE',
-    'RECEIVE_BOOT_COMPLETED',
     'RECORD_AUDIO',
     'SYSTEM_ALERT_WINDOW',
     'WRITE_EXTERNAL_STORAGE',
