@@ -28,3 +28,34 @@ describe('cerezTarihiOku', () => {
     expect(cerezTarihiOku(metin)).toBe(beklenen);
   });
 });
+
+const AYLAR = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const AY_SONU = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+describe('every month, the two-digit years and the last days', () => {
+  it.each(AYLAR.map((ad, i) => [ad, i + 1]))(
+    '%s: the plain and the dashed form, on the 1st and on its last day',
+    (ad, ay) => {
+      const son = AY_SONU[ay - 1];
+      expect(cerezTarihiOku(`Mon, 01 ${ad} 2029 10:20:30 GMT`)).toBe(utc(2029, ay, 1, 10, 20, 30));
+      expect(cerezTarihiOku(`Mon, ${son}-${ad}-2029 23:59:59 GMT`)).toBe(utc(2029, ay, son, 23, 59, 59));
+      expect(cerezTarihiOku(`${ad.toUpperCase()} ${son} 23:59:59 2029`)).toBe(utc(2029, ay, son, 23, 59, 59));
+      // One day past the month's end is no date.
+      expect(cerezTarihiOku(`${son + 1} ${ad} 2029 00:00:00`)).toBeNull();
+    },
+  );
+
+  it.each<[string, number | null]>([
+    ['Fri, 31-Dec-99 23:59:59 GMT', utc(1999, 12, 31, 23, 59, 59)],
+    ['Sat, 01-Jan-00 00:00:00 GMT', utc(2000, 1, 1)],
+    ['Mon, 31-Jul-00 12:00:00 GMT', utc(2000, 7, 31, 12)],
+    ['Thu, 31 Aug 2028 06:00:00 GMT', utc(2028, 8, 31, 6)],
+    ['Sun, 31 Mar 2030 01:00:00 GMT', utc(2030, 3, 31, 1)],
+    ['29 Feb 2100 00:00:00', null],
+    ['29 Feb 2000 00:00:00', utc(2000, 2, 29)],
+    ['31 Jun 2026 00:00:00', null],
+    ['31 Sep 2026 00:00:00', null],
+  ])('%s: %p', (metin, beklenen) => {
+    expect(cerezTarihiOku(metin)).toBe(beklenen);
+  });
+});

@@ -92,6 +92,26 @@ describe('cerezleriIsle', () => {
     }
   });
 
+  const AYLAR = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  it.each(AYLAR.map((ad, i) => [ad, i]))(
+    "an Expires in %s: past, on the 28th or the month's 31st, it deletes; ahead, it keeps the cookie until then",
+    (ad, ay) => {
+      const gun = [0, 2, 4, 6, 7, 9, 11].includes(ay) ? 31 : 28;
+      const k = kavanoz({ gecti: eski, iki: eski, bos: eski });
+      cerezleriIsle(
+        k,
+        [
+          `gecti=1; Expires=Sun, ${gun} ${ad} 2025 08:00:00 GMT`,
+          `iki=2; expires=Sun, ${gun}-${ad}-99 08:00:00 GMT`,
+          `bos=3; Expires=Sun, ${gun}-${ad}-00 08:00:00 GMT`,
+          `gelecek=4; Expires=Sun, ${gun}-${ad}-2027 08:00:00 GMT`,
+        ].join(', '),
+        SIMDI,
+      );
+      expect(Object.fromEntries(k)).toEqual({ gelecek: { deger: '4', bitis: Date.UTC(2027, ay, gun, 8) } });
+    },
+  );
+
   it('changes nothing for a missing header and asks for no save', () => {
     const k = kavanoz({ a: eski });
     expect(cerezleriIsle(k, null, SIMDI)).toBe(false);
