@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { bosluk, Metin, Simge, useTema, type Palet } from '@/ui';
+import { bosluk, Metin, Simge, useTema, yazi, type Palet } from '@/ui';
 
 import {
   izdusum,
@@ -119,6 +119,7 @@ export const KonumSemasi = memo(function KonumSemasi({
                   ) : null}
                   <Circle cx={yer.x} cy={yer.y} r={14} fill={renk.disk} stroke={r.yuzey} strokeWidth={2} />
                   <SvgText
+                    fontFamily={yazi.kucuk.fontFamily}
                     x={yer.x}
                     y={yer.y + 4.5}
                     fontSize={13}
@@ -141,10 +142,24 @@ export const KonumSemasi = memo(function KonumSemasi({
               stroke={r.murekkep3}
               strokeWidth={2}
             />
-            <SvgText x={12 + cubuk.uzunluk + 6} y={270} fontSize={11} fill={r.murekkep3}>
+            <SvgText
+              fontFamily={yazi.kucuk.fontFamily}
+              x={12 + cubuk.uzunluk + 6}
+              y={270}
+              fontSize={11}
+              fill={r.murekkep3}
+            >
               {cubuk.etiket}
             </SvgText>
-            <SvgText x={W - 14} y={20} fontSize={12} fontWeight="bold" textAnchor="middle" fill={r.murekkep3}>
+            <SvgText
+              fontFamily={yazi.kucuk.fontFamily}
+              x={W - 14}
+              y={20}
+              fontSize={12}
+              fontWeight="bold"
+              textAnchor="middle"
+              fill={r.murekkep3}
+            >
               K
             </SvgText>
             <Line x1={W - 14} x2={W - 14} y1={26} y2={40} stroke={r.murekkep3} strokeWidth={2} />

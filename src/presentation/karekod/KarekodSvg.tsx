@@ -3,7 +3,7 @@ import Svg, { ClipPath, Defs, Image, Path, Rect, Text } from 'react-native-svg';
 
 import { mutlak } from '@/core';
 
-import type { KarekodMatrisi } from '@/ui';
+import { yazi, type KarekodMatrisi } from '@/ui';
 import { geometri, type KarekodSecenegi } from './geometri';
 import { KAGIT, MASA_SATIRI_RENGI, MUREKKEP } from './sabitler';
 
@@ -61,6 +61,7 @@ export function KarekodSvg({ matris, secenek, genislik }: KarekodSvgOzellikleri)
           <>
             <Rect x={z.bx} y={z.by} width={z.bs} height={z.bs} rx={z.r} fill={g.renk} />
             <Text
+              fontFamily={yazi.kucuk.fontFamily}
               x={z.bx + z.bs / 2}
               y={z.by + z.bs / 2 + 0.36 * z.yaziBoyu}
               fontSize={z.yaziBoyu}
@@ -73,12 +74,21 @@ export function KarekodSvg({ matris, secenek, genislik }: KarekodSvgOzellikleri)
           </>
         ) : null}
         {i ? (
-          <Text x={g.w / 2} y={i.y} fontSize={26} fontWeight="700" fill={MUREKKEP} textAnchor="middle">
+          <Text
+            fontFamily={yazi.kucuk.fontFamily}
+            x={g.w / 2}
+            y={i.y}
+            fontSize={26}
+            fontWeight="700"
+            fill={MUREKKEP}
+            textAnchor="middle"
+          >
             {i.ad}
           </Text>
         ) : null}
         {i && i.masaY !== null ? (
           <Text
+            fontFamily={yazi.kucuk.fontFamily}
             x={g.w / 2}
             y={i.masaY}
             fontSize={18}

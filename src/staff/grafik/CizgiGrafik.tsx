@@ -1,10 +1,17 @@
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { useTema } from '@/ui';
+import { useTema, yazi } from '@/ui';
 
 import { Altyazi, AzamiSatiri } from './Altyazi';
-import { azamiMetni, cizgiDokunusu, cizgiGeometrisi, grafikAltyazisi, seciliIndeks } from './grafikKurallari';
+import {
+  ETIKET_BOYU,
+  azamiMetni,
+  cizgiDokunusu,
+  cizgiGeometrisi,
+  grafikAltyazisi,
+  seciliIndeks,
+} from './grafikKurallari';
 import type { GrafikNoktasi } from './grafikTurleri';
 import { useDokunus } from './useDokunus';
 import { useGenislik } from './useGenislik';
@@ -86,7 +93,15 @@ export function CizgiGrafik({
             </>
           ) : null}
           {g.etiketler.map((e) => (
-            <SvgText key={e.i} x={e.x} y={g.etiketY} fontSize={11} fill={r.murekkep3} textAnchor={e.hiza}>
+            <SvgText
+              key={e.i}
+              x={e.x}
+              y={g.etiketY}
+              fontSize={ETIKET_BOYU}
+              fontFamily={yazi.kucuk.fontFamily}
+              fill={r.murekkep3}
+              textAnchor={e.hiza}
+            >
               {e.metin}
             </SvgText>
           ))}

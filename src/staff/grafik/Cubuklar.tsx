@@ -1,10 +1,17 @@
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useTema } from '@/ui';
+import { useTema, yazi } from '@/ui';
 
 import { Altyazi, AzamiSatiri } from './Altyazi';
-import { azamiMetni, cubukDokunusu, cubukGeometrisi, grafikAltyazisi, seciliIndeks } from './grafikKurallari';
+import {
+  ETIKET_BOYU,
+  azamiMetni,
+  cubukDokunusu,
+  cubukGeometrisi,
+  grafikAltyazisi,
+  seciliIndeks,
+} from './grafikKurallari';
 import type { GrafikNoktasi } from './grafikTurleri';
 import { useDokunus } from './useDokunus';
 import { useGenislik } from './useGenislik';
@@ -63,7 +70,15 @@ export function Cubuklar({
             ) : null,
           )}
           {g.etiketler.map((e) => (
-            <SvgText key={e.i} x={e.x} y={g.etiketY} fontSize={11} fill={r.murekkep3} textAnchor="middle">
+            <SvgText
+              key={e.i}
+              x={e.x}
+              y={g.etiketY}
+              fontSize={ETIKET_BOYU}
+              fontFamily={yazi.kucuk.fontFamily}
+              fill={r.murekkep3}
+              textAnchor="middle"
+            >
               {e.metin}
             </SvgText>
           ))}

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text as SvgText } from 'react-native-svg';
 
 import { cizim } from '@test/cizim';
-import { paletler } from '@/ui';
+import { paletler, yazi } from '@/ui';
 
 import { Cubuklar } from './Cubuklar';
 import { CizgiGrafik } from './CizgiGrafik';
@@ -11,6 +13,27 @@ import { OranSatiri } from './OranSatiri';
 
 const dokun = (testID: string, locationX: number, locationY = 10) =>
   fireEvent.press(screen.getByTestId(testID), { nativeEvent: { locationX, locationY } });
+
+// A drawing's text without a family of its own comes out in the browser's serif face.
+it.each<[string, ReactElement]>([
+  ['Cubuklar', <Cubuklar key="c" noktalar={[{ etiket: '14', deger: 3 }]} />],
+  [
+    'CizgiGrafik',
+    <CizgiGrafik
+      key="g"
+      noktalar={[
+        { etiket: '1 Mar', deger: 1 },
+        { etiket: '2 Mar', deger: 2 },
+      ]}
+    />,
+  ],
+  ['IsiHaritasi', <IsiHaritasi key="i" hucreler={[]} azami={0} />],
+])('%s draws its labels in the app font', (_ad, grafik) => {
+  cizim(grafik);
+  const yazilar = screen.UNSAFE_getAllByType(SvgText);
+  expect(yazilar.length).toBeGreaterThan(0);
+  for (const y of yazilar) expect(y.props.fontFamily).toBe(yazi.kucuk.fontFamily);
+});
 
 describe('Cubuklar', () => {
   const noktalar = [

@@ -56,6 +56,7 @@ export function IsiHaritasi({ hucreler, azami, erisimEtiketi }: IsiHaritasiOzell
               x={28 + h * cw + cw / 2}
               y={11}
               fontSize={10}
+              fontFamily={yazi.kucuk.fontFamily}
               fill={r.murekkep3}
               textAnchor="middle"
             >
@@ -63,7 +64,14 @@ export function IsiHaritasi({ hucreler, azami, erisimEtiketi }: IsiHaritasiOzell
             </SvgText>
           ))}
           {GUN_ETIKETLERI.map((gun, d) => (
-            <SvgText key={gun} x={0} y={16 + d * ch + ch / 2 + 4} fontSize={10} fill={r.murekkep3}>
+            <SvgText
+              key={gun}
+              x={0}
+              y={16 + d * ch + ch / 2 + 4}
+              fontSize={10}
+              fontFamily={yazi.kucuk.fontFamily}
+              fill={r.murekkep3}
+            >
               {gun}
             </SvgText>
           ))}

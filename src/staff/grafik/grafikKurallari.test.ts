@@ -7,6 +7,8 @@ import {
   cubukGeometrisi,
   dokunusGuncelle,
   etiketAdimi,
+  etiketleriSeyrelt,
+  type EksenEtiketi,
   grafikAltyazisi,
   halkaGeometrisi,
   isiAltyazisi,
@@ -47,9 +49,45 @@ describe('labels', () => {
     expect(g.etiketler.at(-1)!.hiza).toBe('end');
   });
 
-  it('thins 24 hourly bars with target 8 to every third, plus the selected bar', () => {
-    const g = cubukGeometrisi(noktalar(Array(24).fill(1)), 300, 150, 10, 8);
-    expect(g.etiketler.map((e) => e.i)).toEqual([0, 3, 6, 9, 10, 12, 15, 18, 21]);
+  it('thins 24 hourly bars with target 8 to every third, plus the selected bar, less the one it would touch', () => {
+    const g = cubukGeometrisi(noktalar(Array(24).fill(1)), 300, 150, 11, 8);
+    expect(g.etiketler.map((e) => e.i)).toEqual([0, 3, 6, 9, 11, 15, 18, 21]);
+  });
+
+  const saatler = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ etiket: String(i).padStart(2, '0'), deger: 1 }));
+
+  it.each<[string, number, number | null, number[]]>([
+    // 13.5 points a slot: the selected 14 would touch 15, which gives way; 12 and 14 stand clear.
+    ['the selected hour beside a shown one', 324, 14, [0, 3, 6, 9, 12, 14, 18, 21]],
+    ['the selected hour right after a shown one', 324, 13, [0, 3, 6, 9, 13, 15, 18, 21]],
+    ['no selection', 324, null, [0, 3, 6, 9, 12, 15, 18, 21]],
+    // On a narrow chart every third hour is too tight: every other one of them goes.
+    ['a chart too narrow for every third hour', 110, null, [0, 6, 12, 18]],
+  ])('hour labels: %s', (_ad, genislik, secili, beklenen) => {
+    const g = cubukGeometrisi(saatler(24), genislik, 150, secili, 8);
+    expect(g.etiketler.map((e) => e.i)).toEqual(beklenen);
+  });
+
+  it('keeps both ends of the line chart and drops the label that would run into the last one', () => {
+    const gunler = Array.from({ length: 27 }, (_, i) => ({ etiket: `${i + 1}.12`, deger: 1 }));
+    // Step 5: 0, 5, …, 25 and the last (26), which stands one point from 25.
+    const g = cizgiGeometrisi(gunler, 324, 160);
+    expect(g.etiketler.map((e) => e.i)).toEqual([0, 5, 10, 15, 20, 26]);
+  });
+
+  it('leaves labels that stand clear as they are, favoured ones first, in axis order', () => {
+    const e = (i: number, x: number, metin = '10'): EksenEtiketi => ({ i, x, metin, hiza: 'middle' });
+    // "10" is about 14 wide at size 11: centres 17.5 apart leave room, 16.5 apart do not.
+    expect(etiketleriSeyrelt([e(0, 0), e(1, 17.5)], () => false).map((x) => x.i)).toEqual([0, 1]);
+    expect(etiketleriSeyrelt([e(0, 0), e(1, 16.5)], () => false).map((x) => x.i)).toEqual([0]);
+    expect(etiketleriSeyrelt([e(0, 0), e(1, 16.5)], (x) => x.i === 1).map((x) => x.i)).toEqual([1]);
+    // An end anchor grows to the left, a start anchor to the right.
+    const son: EksenEtiketi = { i: 2, x: 38, metin: '10', hiza: 'end' };
+    expect(etiketleriSeyrelt([e(1, 16), son], (x) => x.i === 2).map((x) => x.i)).toEqual([2]);
+    expect(etiketleriSeyrelt([e(1, 16), { ...son, hiza: 'start' }], () => false).map((x) => x.i)).toEqual([
+      1, 2,
+    ]);
   });
 
   it.each([

@@ -69,6 +69,50 @@ export interface EksenEtiketi {
   hiza: 'start' | 'middle' | 'end';
 }
 
+/** The size of the axis labels of the bar and line charts. */
+export const ETIKET_BOYU = 11;
+// Room left between two labels of an axis, so that neighbours never read as one figure.
+const ETIKET_ARASI = 3;
+// Dots, commas, colons and blanks take about half the width of a digit.
+const DAR = /[.,:;' ]/;
+
+/**
+ * A generous width of an axis label: a digit of the sans faces in use stays under 0.64 em (the widest,
+ * DejaVu Sans, draws 0.636), a dot or a blank under half of that.
+ */
+export function etiketGenisligi(metin: string, boy = ETIKET_BOYU): number {
+  let em = 0;
+  for (const h of metin) em += DAR.test(h) ? 0.32 : 0.64;
+  return em * boy;
+}
+
+function etiketAraligi(e: EksenEtiketi, boy: number): [number, number] {
+  const w = etiketGenisligi(e.metin, boy);
+  if (e.hiza === 'start') return [e.x, e.x + w];
+  if (e.hiza === 'end') return [e.x - w, e.x];
+  return [e.x - w / 2, e.x + w / 2];
+}
+
+/**
+ * Leaves out the labels that would touch another: the favoured ones (the selected bar's, the ends of
+ * the line) are kept first, then the others from left to right, each only when it stands clear of every
+ * label kept so far. The result keeps the axis order.
+ */
+export function etiketleriSeyrelt(
+  etiketler: readonly EksenEtiketi[],
+  oncelikli: (e: EksenEtiketi) => boolean,
+  boy = ETIKET_BOYU,
+): EksenEtiketi[] {
+  const kalan: { e: EksenEtiketi; a: [number, number] }[] = [];
+  const sirayla = [...etiketler.filter(oncelikli), ...etiketler.filter((e) => !oncelikli(e))];
+  for (const e of sirayla) {
+    const a = etiketAraligi(e, boy);
+    const carpar = kalan.some(({ a: k }) => a[0] < k[1] + ETIKET_ARASI && k[0] < a[1] + ETIKET_ARASI);
+    if (!carpar) kalan.push({ e, a });
+  }
+  return kalan.map(({ e }) => e).sort((a, b) => a.i - b.i);
+}
+
 export function cubukGeometrisi(
   noktalar: readonly GrafikNoktasi[],
   genislik: number,
@@ -92,9 +136,10 @@ export function cubukGeometrisi(
     };
   });
   const adim = etiketAdimi(n, seyrek);
-  const etiketler: EksenEtiketi[] = noktalar
+  const adaylar: EksenEtiketi[] = noktalar
     .map((p, i) => ({ i, x: i * dilim + dilim / 2, metin: p.etiket, hiza: 'middle' as const }))
     .filter(({ i }) => i % adim === 0 || i === secili);
+  const etiketler = etiketleriSeyrelt(adaylar, (e) => e.i === secili);
   return { taban, dilim, cubuklar, etiketler, etiketY: yukseklik - 5 };
 }
 
@@ -116,7 +161,7 @@ export function cizgiGeometrisi(noktalar: readonly GrafikNoktasi[], genislik: nu
   const yol = xler.map((x, i) => `${i === 0 ? 'M' : 'L'}${bir(x)} ${bir(yler[i])}`).join(' ');
   const alan = n >= 2 ? `${yol} L${bir(xler[n - 1])} ${bir(taban)} L${bir(xler[0])} ${bir(taban)} Z` : null;
   const adim = etiketAdimi(n, 6);
-  const etiketler: EksenEtiketi[] = noktalar
+  const adaylar: EksenEtiketi[] = noktalar
     .map((p, i) => ({
       i,
       x: xler[i],
@@ -124,6 +169,7 @@ export function cizgiGeometrisi(noktalar: readonly GrafikNoktasi[], genislik: nu
       hiza: i === 0 ? ('start' as const) : i === n - 1 ? ('end' as const) : ('middle' as const),
     }))
     .filter(({ i }) => i % adim === 0 || i === n - 1);
+  const etiketler = etiketleriSeyrelt(adaylar, (e) => e.i === 0 || e.i === n - 1);
   return { taban, ust: 10, xler, yler, yol, alan, etiketler, etiketY: yukseklik - 5 };
 }
 
