@@ -33,8 +33,8 @@ it('the owner opens an empty table, adds an item through the point of sale and t
   expect((await dugme(sayfa, 'Kapat').boundingBox())!.y).toBeLessThan(20);
   await dugme(sayfa, 'Ürün ekle').first().click();
   await sayfa.getByRole('heading', { name: 'Masa 1 · ürün ekle' }).waitFor();
-  await dugme(sayfa, 'Latte adedini artır').click();
-  await sayfa.getByText('1× Latte').waitFor();
+  await dugme(sayfa, 'Mercimek Çorbası adedini artır').click();
+  await sayfa.getByText('1× Mercimek Çorbası', { exact: true }).waitFor();
   await sayfa.screenshot({ path: 'test-results/masalar-pos.png' }).catch(() => undefined);
   await dugme(sayfa, 'Siparişi kaydet (1)').click();
   await sayfa
@@ -73,8 +73,8 @@ it('closes a bill short on a phone only after the locked confirmation, whose cou
   await sayfa.setViewportSize({ width: 360, height: 780 });
   await sahipGirisi(sayfa);
   await sayfa.goto(siteAdresi() + '/s/masa:12');
-  await dugme(sayfa, 'Ödeme al · ₺840,00').click();
-  await sayfa.getByLabel('Alınan nakit').fill('800');
+  await dugme(sayfa, 'Ödeme al · ₺770,00').click();
+  await sayfa.getByLabel('Alınan nakit').fill('730');
   await dugme(sayfa, 'Ödemeyi al ve kapat').click();
   await sayfa.getByText('Eksik ödeme uyarısı').waitFor();
   await sayfa.screenshot({ path: 'test-results/masalar-eksik-telefon.png' }).catch(() => undefined);
@@ -82,12 +82,12 @@ it('closes a bill short on a phone only after the locked confirmation, whose cou
   expect(await kirpik(sayfa, 'Eksik tutarla kapat (3)')).toBe(false);
   await dugme(sayfa, 'Onayla ve kapat').click();
   await sayfa.getByText('Hesap eksik tutarla kapandı').waitFor();
-  await sayfa.getByText('₺800,00 alındı · ₺40,00 eksik bırakıldı').waitFor();
+  await sayfa.getByText('₺730,00 alındı · ₺40,00 eksik bırakıldı').waitFor();
 
   // On the same narrow phone a cancelled order's long badge leaves its amount inside the card.
   await dugme(sayfa, 'Tamam').click();
   await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
-  const tutar = await sayfa.getByText('₺750,00', { exact: true }).boundingBox();
+  const tutar = await sayfa.getByText('₺790,00', { exact: true }).boundingBox();
   expect(tutar!.x + tutar!.width).toBeLessThanOrEqual(360 - 16 - 12);
   expect(hatalar).toEqual([]);
 });
@@ -102,32 +102,32 @@ it('splits a counter sale in three equal shares that add up to the bill and clos
   await sayfa.goto(siteAdresi() + '/s/masa');
   await dugme(sayfa, 'Yeni tezgâh satışı').click();
   await sayfa.getByRole('heading', { name: 'Tezgâh 1 · ürün ekle' }).waitFor();
-  await dugme(sayfa, 'Latte adedini artır').click();
+  await dugme(sayfa, 'Sütlaç adedini artır').click();
   await dugme(sayfa, 'Ayran adedini artır').click();
   await dugme(sayfa, 'Siparişi kaydet (2)').click();
-  await dugme(sayfa, 'Ödeme al · ₺160,00').click();
+  await dugme(sayfa, 'Ödeme al · ₺175,00').click();
   await sayfa.getByText('Eşit böl', { exact: true }).click();
   await dugme(sayfa, 'Kişi sayısını artır').click();
-  for (const kisi of ['Kişi 1/3 · pay ₺53,33', 'Kişi 2/3 · pay ₺53,34']) {
+  for (const kisi of ['Kişi 1/3 · pay ₺58,33', 'Kişi 2/3 · pay ₺58,34']) {
     await sayfa.getByText(kisi).waitFor();
     await dugme(sayfa, 'Tam tutar').click();
     await dugme(sayfa, 'Payı al').click();
     await sayfa.getByText(/^Pay alındı/).waitFor();
   }
-  await sayfa.getByText('Kişi 3/3 · pay ₺53,33').waitFor();
+  await sayfa.getByText('Kişi 3/3 · pay ₺58,33').waitFor();
   await dugme(sayfa, 'Tam tutar').click();
   await dugme(sayfa, 'Ödemeyi al ve kapat').click();
   await sayfa.getByText('Ödeme alındı').waitFor();
   expect(odemeler.map((o) => [o.nakit, o.etiket])).toEqual([
-    [53.33, 'Kişi 1/3'],
-    [53.34, 'Kişi 2/3'],
-    [53.33, undefined],
+    [58.33, 'Kişi 1/3'],
+    [58.34, 'Kişi 2/3'],
+    [58.33, undefined],
   ]);
   expect(odemeler[2]).not.toHaveProperty('istekKimligi');
   await dugme(sayfa, 'Tamam').click();
   await sayfa.getByText('Kasa & geçmiş', { exact: true }).click();
   await sayfa.getByText('Masa 1001', { exact: true }).waitFor();
-  expect(await sayfa.getByText('₺160,00').count()).toBeGreaterThan(0);
+  expect(await sayfa.getByText('₺175,00').count()).toBeGreaterThan(0);
   expect(hatalar).toEqual([]);
 });
 
@@ -201,7 +201,7 @@ it('the owner closes a call from its pill and hides the takings across a reload;
   await dugme(w, 'Masa 1, Boş').click();
   const oncekiCalma = await calinan();
   await dugme(w, 'Ürün ekle').first().click();
-  await dugme(w, 'Latte adedini artır').click();
+  await dugme(w, 'Ayran adedini artır').click();
   await dugme(w, 'Masaya işle (1)').click();
   await w.getByText('Masa 1 siparişi onaya gönderildi.').waitFor();
   await w

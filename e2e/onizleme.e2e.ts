@@ -29,12 +29,13 @@ it('the owner sums up the menu on sale and opens it as table 1 with a preview to
   await sayfa.getByRole('button', { name: 'Karekod menüsü önizleme' }).click();
   await sayfa.waitForURL('**/s/onizleme');
 
-  // The point-of-sale menu: five categories with products (the empty one is left out), 14 on sale.
-  await sayfa.getByTestId('ozet-Kategori').getByText('5', { exact: true }).waitFor();
-  await sayfa.getByTestId('ozet-Satıştaki ürün').getByText('14', { exact: true }).waitFor();
+  // The menu on sale: six categories (the hidden one is left out) with 16 products on sale.
+  await sayfa.getByTestId('ozet-Kategori').getByText('6', { exact: true }).waitFor();
+  await sayfa.getByTestId('ozet-Satıştaki ürün').getByText('16', { exact: true }).waitFor();
+  await expect(sayfa.getByRole('button', { name: /^Hafta Sonu, / }).count()).resolves.toBe(0);
   await expect(sayfa.getByRole('button', { name: /^Kampanyalar, / }).count()).resolves.toBe(0);
   await sayfa.getByRole('button', { name: 'Ana Yemekler, 3 ürün' }).click();
-  await sayfa.getByText(/380.*'den$/).waitFor();
+  await sayfa.getByText(/360.*'den$/).waitFor();
   const kod = sayfa.getByRole('img', { name: 'Karekod', exact: true });
   await kod.waitFor();
   // The code reads back as the public address shown under "MENÜ ADRESİ".

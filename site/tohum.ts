@@ -124,6 +124,7 @@ export const ORNEK_GIRISLER = {
 } as const;
 
 export function tohumla(): SiteDurumu {
+  const menu = menuTohumu();
   return {
     isletmeler: [
       { id: 1, ad: 'Lale Kafe', slug: ORNEK_GIRISLER.isletmeKodu },
@@ -176,14 +177,14 @@ export function tohumla(): SiteDurumu {
     ek: {},
     ayarlar: ayarlarTohumu([1, 2]),
     mesai: mesaiTohumu(),
-    siparisler: siparisTohumu(),
+    siparisler: siparisTohumu(Date.now(), menu.isletmeler[1]),
     otel: otelTohumu(),
     ozet: ozetTohumu(),
     anket: anketTohumu(),
     tv: tvTohumu(),
     asistan: asistanTohumu(),
     kurye: kuryeTohumu(),
-    menu: menuTohumu(),
+    menu,
     yumkapi: yumkapiTohumu(),
     karekod: karekodTohumu(),
     hesaplar: hesaplarTohumu(),

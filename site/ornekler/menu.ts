@@ -144,11 +144,12 @@ function kafeMenusu(): IsletmeMenusu {
       aciklama: 'Közde domates ve biber ile',
       aci: true,
       kalori: 640,
+      ilaveGrupIdleri: [3],
       porsiyonlar: [porsiyon('Tek', 360), porsiyon('Duble', 520, { yumkapiFiyat: 480 })],
     }),
     urun(4, 'Künefe', 200, { gluten: true, laktoz: true, kuruyemis: true, eskiFiyat: 220, oneCikan: true }),
     urun(4, 'Sütlaç', 130, { laktoz: true }),
-    urun(5, 'Türk Kahvesi', 90),
+    urun(5, 'Türk Kahvesi', 90, { ilaveGrupIdleri: [4] }),
     urun(5, 'Demleme Çay', 35, { porsiyonlar: [porsiyon('Küçük', 35), porsiyon('Büyük', 50)] }),
     urun(5, 'Latte', 110, {
       laktoz: true,
@@ -206,6 +207,35 @@ function kafeMenusu(): IsletmeMenusu {
           { id: 5, ad: 'İyi pişmiş', fiyatFarki: 0, aktif: true },
         ],
       },
+      {
+        id: 3,
+        ad: 'Yan ürün',
+        aciklama: null,
+        cokluSecim: false,
+        zorunlu: true,
+        enFazla: 0,
+        aktif: true,
+        secenekler: [
+          { id: 6, ad: 'Pilav', fiyatFarki: 0, aktif: true },
+          { id: 7, ad: 'Patates', fiyatFarki: 15, aktif: true },
+          { id: 8, ad: 'Salata', fiyatFarki: -5, aktif: true },
+        ],
+      },
+      {
+        id: 4,
+        ad: 'Şeker',
+        aciklama: null,
+        cokluSecim: false,
+        zorunlu: true,
+        enFazla: 0,
+        aktif: true,
+        secenekler: [
+          { id: 9, ad: 'Sade', fiyatFarki: 0, aktif: true },
+          { id: 10, ad: 'Az şekerli', fiyatFarki: 0, aktif: true },
+          { id: 11, ad: 'Orta şekerli', fiyatFarki: 0, aktif: true },
+          { id: 12, ad: 'Şekerli', fiyatFarki: 0, aktif: true },
+        ],
+      },
     ],
   };
 }
@@ -216,7 +246,7 @@ export function menuTohumu(): SiteMenuDurumu {
   const isletmeler = { 1: kafeMenusu(), 2: { kategoriler: [], urunler: [], ilaveGruplari: [] } };
   return {
     isletmeler,
-    sonIdler: { kategori: 7, urun: sonUrunId, porsiyon: sonPorsiyonId, ilaveGrubu: 2, ilaveSecenegi: 5 },
+    sonIdler: { kategori: 7, urun: sonUrunId, porsiyon: sonPorsiyonId, ilaveGrubu: 4, ilaveSecenegi: 12 },
     gorselSayaci: 0,
   };
 }

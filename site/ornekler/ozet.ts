@@ -1,14 +1,12 @@
 // Sample state behind the summary and order intake: the master intake switch and the home-order
 // channel of each business (the other channel switches live in the business settings), and the
-// menu and table counts the summary reports.
+// table count the summary reports. The menu counts come from the menu itself.
 
 export interface SiteOzetIsletmesi {
   /** The business takes orders at all. */
   siparisAliyor: boolean;
   /** Home ordering, switched by POST /api/delivery/toggle. */
   eve: boolean;
-  kategoriSayisi: number;
-  urunSayisi: number;
   /** Null: the business has never entered its number of tables. */
   masaSayisi: number | null;
   egitimTamamlandi: boolean | null;
@@ -26,8 +24,6 @@ export function ozetTohumu(): OzetDurumu {
       1: {
         siparisAliyor: true,
         eve: true,
-        kategoriSayisi: 7,
-        urunSayisi: 19,
         masaSayisi: 14,
         egitimTamamlandi: true,
       },
@@ -35,8 +31,6 @@ export function ozetTohumu(): OzetDurumu {
       2: {
         siparisAliyor: false,
         eve: false,
-        kategoriSayisi: 0,
-        urunSayisi: 0,
         masaSayisi: 0,
         egitimTamamlandi: false,
       },

@@ -3,6 +3,7 @@
 // new orders that tests and the demo use to make orders arrive.
 
 import { bugunIcindeOrani } from '../araclar';
+import { ornekMenu, type IsletmeMenusu } from './menu';
 
 /** A line as the site keeps it; the unit price makes the order's total. */
 export interface SiteKalemi {
@@ -128,29 +129,29 @@ export interface SiparisVerisi {
 
 const DK = 60000;
 
-// The café's menu, with prices in lira.
-const MENU: Record<string, number> = {
-  'Serpme Kahvaltı (2 kişilik)': 650,
-  Menemen: 180,
-  'Sucuklu Yumurta': 210,
-  'Kaşarlı Tost': 140,
-  'Peynirli Gözleme': 160,
-  'Mercimek Çorbası': 150,
-  'Izgara Köfte': 380,
-  'Tavuk Şiş': 340,
-  'Ev Mantısı': 290,
-  'Fırın Sütlaç': 130,
-  Künefe: 220,
-  'San Sebastian Cheesecake': 190,
-  'Türk Kahvesi': 90,
-  Latte: 120,
-  'Demleme Çay': 25,
-  'Ev Limonatası': 95,
-  Ayran: 40,
-};
+/** How a sample line names what it takes: a portion and add-ons by their menu names. */
+interface KalemSecimi {
+  porsiyon?: string;
+  ilaveler?: string[];
+  istek?: string;
+}
 
-function kalem(ad: string, adet = 1, ilaveler: string[] = [], istek = ''): SiteKalemi {
-  return { adet, ad, fiyat: MENU[ad] ?? 100, ilaveler, istek };
+/** A line priced from the menu: the portion's price (else the product's) plus its add-ons'. */
+function kalem(menu: IsletmeMenusu, ad: string, adet = 1, secim: KalemSecimi = {}): SiteKalemi {
+  const u = menu.urunler.find((x) => x.ad === ad);
+  const ilaveler = secim.ilaveler ?? [];
+  const secenekler = menu.ilaveGruplari.flatMap((g) => g.secenekler);
+  const fark = ilaveler.reduce((t, i) => t + (secenekler.find((x) => x.ad === i)?.fiyatFarki ?? 0), 0);
+  const porsiyon = secim.porsiyon ? u?.porsiyonlar.find((p) => p.ad === secim.porsiyon) : undefined;
+  const taban = porsiyon?.fiyat ?? u?.fiyat ?? 100;
+  return {
+    adet,
+    ad,
+    fiyat: Math.max(0, taban + fark),
+    ilaveler,
+    istek: secim.istek ?? '',
+    ...(porsiyon ? { porsiyon: porsiyon.ad } : {}),
+  };
 }
 
 const MUSTERILER = [
@@ -206,16 +207,26 @@ const MUSTERILER = [
   },
 ];
 
-const SEPETLER: SiteKalemi[][] = [
-  [kalem('Serpme Kahvaltı (2 kişilik)'), kalem('Demleme Çay', 4)],
-  [kalem('Izgara Köfte', 2, ['Ekstra pilav']), kalem('Ayran', 2)],
-  [kalem('Ev Mantısı', 1, ['Bol yoğurt'], 'Sarımsaksız olsun'), kalem('Ev Limonatası')],
-  [kalem('Kaşarlı Tost', 2, ['Ekstra kaşar']), kalem('Latte', 2, ['Yulaf sütü'])],
-  [kalem('Tavuk Şiş'), kalem('Mercimek Çorbası'), kalem('Künefe')],
-  [kalem('Menemen', 1, [], 'Soğanlı'), kalem('Türk Kahvesi', 2, ['Orta şekerli'])],
-  [kalem('San Sebastian Cheesecake', 2), kalem('Latte', 2, ['Duble shot'])],
-  [kalem('Peynirli Gözleme', 3), kalem('Ayran', 3)],
+/** The baskets of the sample orders, with the menu's products, portions and add-ons. */
+const sepetler = (m: IsletmeMenusu): SiteKalemi[][] => [
+  [kalem(m, 'Serpme Kahvaltı (2 kişilik)'), kalem(m, 'Demleme Çay', 4, { porsiyon: 'Küçük' })],
+  [kalem(m, 'Köfte', 2), kalem(m, 'Ayran', 2)],
+  [kalem(m, 'Menemen', 1, { ilaveler: ['Sucuk'], istek: 'Soğanlı olsun' }), kalem(m, 'Soda')],
+  [kalem(m, 'Kaşarlı Tost', 2, { ilaveler: ['Kaşar'] }), kalem(m, 'Latte', 2, { porsiyon: 'Yulaf sütlü' })],
+  [kalem(m, 'Tavuk Şiş', 1, { istek: 'Biber olmasın' }), kalem(m, 'Mercimek Çorbası'), kalem(m, 'Künefe')],
+  [kalem(m, 'Peynirli Gözleme'), kalem(m, 'Türk Kahvesi', 2, { ilaveler: ['Orta şekerli'] })],
+  [kalem(m, 'Sütlaç', 2), kalem(m, 'Latte', 2, { porsiyon: 'İnek sütlü' })],
+  [kalem(m, 'Peynirli Gözleme', 3), kalem(m, 'Ayran', 3)],
 ];
+
+function sepetSec(menu: IsletmeMenusu, sira: number): SiteKalemi[] {
+  const liste = sepetler(menu);
+  return liste[sira % liste.length];
+}
+
+// The café's menu as the samples start: the demo's new orders take the menu as it is then.
+let ornekKafeMenusu: IsletmeMenusu | null = null;
+const kafeMenusu = () => (ornekKafeMenusu ??= ornekMenu()[1]);
 
 /** The next order number of the business ("LK-1042"; marketplace orders carry their own). */
 function sonrakiNo(v: SiparisVerisi, kaynak: SiparisKaynagi): string {
@@ -236,6 +247,7 @@ export function teslimatEkle(
   t: TeslimatTaslagi,
   simdi: number,
   sira = v.sonId,
+  menu: IsletmeMenusu = kafeMenusu(),
 ): TeslimatSiparisi {
   const m = MUSTERILER[sira % MUSTERILER.length];
   const kaynak = t.kaynak ?? 'yumkapi';
@@ -249,7 +261,7 @@ export function teslimatEkle(
     durum: t.durum ?? 0,
     hazir: t.hazir ?? false,
     verildi: simdi - t.dkOnce * DK,
-    kalemler: t.kalemler ?? SEPETLER[sira % SEPETLER.length],
+    kalemler: t.kalemler ?? sepetSec(menu, sira),
     not: t.not ?? '',
     musteri: t.musteri ?? m.ad,
     telefon: t.telefon ?? m.telefon,
@@ -272,10 +284,11 @@ export function masaSiparisiEkle(
   t: MasaTaslagi,
   simdi: number,
   sira = v.sonId,
+  menu: IsletmeMenusu = kafeMenusu(),
 ): MasaSiparisi {
   const id = sonrakiId(v);
   // Lines are copied: a bill cancels and pays its own lines, never those of a shared basket.
-  const kalemler = (t.kalemler ?? SEPETLER[(sira + 3) % SEPETLER.length]).map((k, i) => ({
+  const kalemler = (t.kalemler ?? sepetSec(menu, sira + 3)).map((k, i) => ({
     ...k,
     anahtar: k.anahtar ?? `${id}-${i + 1}`,
     blok: k.blok ?? 1,
@@ -315,16 +328,18 @@ function cagri(v: SiparisVerisi, masa: number, dkOnce: number, simdi: number, du
 /** The kinds of new order that tests and the demo can make arrive. */
 export type YeniSiparisTuru = 'eve' | 'gelal' | 'yumkapi' | 'masa';
 
-/** A new order awaiting approval, placed now. */
+/** A new order awaiting approval, placed now, priced from the menu given (the sample café's by default). */
 export function yeniSiparisUret(
   v: SiparisVerisi,
   simdi: number,
   tur: YeniSiparisTuru = 'yumkapi',
   isletmeId = 1,
+  menu: IsletmeMenusu = kafeMenusu(),
 ): SiteSiparisi {
   const sira = v.sonId;
   if (tur === 'masa') {
-    return masaSiparisiEkle(v, { dkOnce: 0, masa: 1 + (sira % 14), kaynak: 'qr', isletmeId }, simdi, sira);
+    const taslak = { dkOnce: 0, masa: 1 + (sira % 14), kaynak: 'qr' as const, isletmeId };
+    return masaSiparisiEkle(v, taslak, simdi, sira, menu);
   }
   return teslimatEkle(
     v,
@@ -336,10 +351,11 @@ export function yeniSiparisUret(
     },
     simdi,
     sira,
+    menu,
   );
 }
 
-export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
+export function siparisTohumu(simdi = Date.now(), menu: IsletmeMenusu = kafeMenusu()): SiparisVerisi {
   const v: SiparisVerisi = {
     siparisler: [],
     garsonCagrilari: [],
@@ -347,8 +363,9 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     sonId: 5000,
     sonNo: 1030,
   };
-  const t = (taslak: TeslimatTaslagi) => teslimatEkle(v, taslak, simdi);
-  const m = (taslak: MasaTaslagi) => masaSiparisiEkle(v, taslak, simdi);
+  const t = (taslak: TeslimatTaslagi) => teslimatEkle(v, taslak, simdi, v.sonId, menu);
+  const m = (taslak: MasaTaslagi) => masaSiparisiEkle(v, taslak, simdi, v.sonId, menu);
+  const k = (ad: string, adet = 1, secim: KalemSecimi = {}) => kalem(menu, ad, adet, secim);
 
   // Finished earlier in the day (shown with the day's finished orders and counted in its till). Just after
   // midnight in Istanbul their ages shrink, so that they still fall today.
@@ -375,8 +392,8 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     durum: 4,
     hazir: true,
     servisEdildi: true,
-    kalemler: [kalem('Izgara Köfte'), kalem('Tavuk Şiş'), kalem('Ayran', 2)],
-    odemeler: [{ zaman: simdi - 95 * oran * DK, nakit: 0, kart: 800, etiket: null, kismi: false }],
+    kalemler: [k('Köfte'), k('Tavuk Şiş'), k('Ayran', 2)],
+    odemeler: [{ zaman: simdi - 95 * oran * DK, nakit: 0, kart: 750, etiket: null, kismi: false }],
   });
   m({
     dkOnce: 70 * oran,
@@ -416,10 +433,10 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     durum: 0,
     yeniKalem: true,
     kalemler: [
-      kalem('Izgara Köfte', 2),
-      kalem('Ayran', 2),
-      { ...kalem('Künefe', 2), blok: 2 },
-      { ...kalem('Türk Kahvesi', 2), blok: 2 },
+      k('IZGARA KÖFTE', 2, { porsiyon: 'Tek', ilaveler: ['Pilav'] }),
+      k('Ayran', 2),
+      { ...k('Künefe', 2), blok: 2 },
+      { ...k('Türk Kahvesi', 2, { ilaveler: ['Sade'] }), blok: 2 },
     ],
     bloklar: [
       { no: 1, zaman: simdi - 34 * DK },
@@ -432,7 +449,7 @@ export function siparisTohumu(simdi = Date.now()): SiparisVerisi {
     masa: 11,
     durum: 0,
     yeniKalem: true,
-    kalemler: [kalem('Künefe', 2), kalem('Türk Kahvesi', 2)],
+    kalemler: [k('Künefe', 2), k('Türk Kahvesi', 2, { ilaveler: ['Az şekerli'] })],
   });
   m({ dkOnce: 3, masa: 3, kaynak: 'qr', durum: 0 });
 

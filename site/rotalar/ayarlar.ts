@@ -13,6 +13,7 @@ import {
   type SiteAyarlari,
   type SiteTasarimi,
 } from '../ornekler/ayarlar';
+import { isletmeninMenusu, menuSayilari } from '../menuGorunumleri';
 import { apiOturumu } from '../oturum';
 
 type Denetim = (v: unknown) => boolean;
@@ -197,7 +198,7 @@ export const ayarRotalari: RotaModulu = (app, b) => {
       temalar: TEMALAR,
       paletler: PALETLER,
       yerlesimler: YERLESIMLER,
-      urunSayisi: b.durum.ozet.isletmeler[i.isletme.id]?.urunSayisi ?? 0,
+      urunSayisi: menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).satistakiUrun,
       sosyalSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.sosyal ?? 0,
       bilgiSayisi: b.durum.ayarlar.sayilar[i.isletme.id]?.bilgi ?? 0,
       // The one public menu address: the menu and table codes encode it too.

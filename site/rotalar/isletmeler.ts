@@ -133,8 +133,6 @@ export const isletmeRotalari: RotaModulu = (app, b) => {
     d.ozet.isletmeler[id] = {
       siparisAliyor: false,
       eve: false,
-      kategoriSayisi: 0,
-      urunSayisi: 0,
       masaSayisi: null,
       egitimTamamlandi: false,
     };

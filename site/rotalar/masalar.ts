@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RotaModulu, SiteBaglami } from '../baglam';
-import type { SitePosUrunu } from '../ornekler/masalar';
+import { isletmeninMenusu, posMenusu, type PosUrunu } from '../menuGorunumleri';
 import {
   bekleyenPersonelin,
   masaSiparisiEkle,
@@ -263,13 +263,13 @@ export function masaPlani(d: SiteDurumu, o: SiteOturumu, simdi = Date.now()) {
 type KalemHatasi = { kod: number; mesaj: string };
 
 /** One line of a point-of-sale order priced from the menu, or why it is refused. */
-function satirOlustur(urunler: SitePosUrunu[], g: Record<string, unknown>): SiteKalemi | KalemHatasi {
+function satirOlustur(urunler: PosUrunu[], g: Record<string, unknown>): SiteKalemi | KalemHatasi {
   const u = urunler.find((x) => ayni(g.urunId, x.id));
-  if (!u || !u.satista) return { kod: 409, mesaj: MENU_DEGISTI };
+  if (!u) return { kod: 409, mesaj: MENU_DEGISTI };
   const adet = g.adet;
   if (typeof adet !== 'number' || !Number.isInteger(adet) || adet < 1 || adet > 99)
     return { kod: 400, mesaj: 'Adet 1 ile 99 arasında olmalı.' };
-  let porsiyon: SitePosUrunu['porsiyonlar'][number] | undefined;
+  let porsiyon: PosUrunu['porsiyonlar'][number] | undefined;
   if (u.porsiyonlar.length) {
     porsiyon = u.porsiyonlar.find((p) => ayni(g.porsiyonId, p.id));
     if (!porsiyon)
@@ -377,14 +377,7 @@ export const masaRotalari: RotaModulu = (app, b: SiteBaglami) => {
   );
 
   app.get('/api/app/masa/menu', { preHandler: apiOturumu('sahip', 'garson') }, async (request) => {
-    const menu = b.durum.masalar.isletmeler[request.oturum!.isletmeId ?? 0]?.menu ?? [];
-    return {
-      kategoriler: menu.map((k) => ({
-        id: k.id,
-        ad: k.ad,
-        urunler: k.urunler.filter((u) => u.satista).map(({ satista: _satista, ...u }) => u),
-      })),
-    };
+    return { kategoriler: posMenusu(isletmeninMenusu(b.durum, request.oturum!.isletmeId ?? 0)) };
   });
 
   app.post('/api/app/masa/siparis', { preHandler: apiOturumu('sahip', 'garson') }, async (request, reply) => {
@@ -399,7 +392,8 @@ export const masaRotalari: RotaModulu = (app, b: SiteBaglami) => {
     if (!gecerliMasa)
       return hata(reply, 400, 'Geçersiz masa numarası.', { hatalar: { masa: 'Geçersiz masa numarası.' } });
     if (!Array.isArray(g.kalemler) || g.kalemler.length === 0) return hata(reply, 400, 'Sepet boş.');
-    const urunler = (d.masalar.isletmeler[isletmeId]?.menu ?? []).flatMap((k) => k.urunler);
+    // Priced from the menu as it is now: a product taken off sale meanwhile is refused.
+    const urunler = posMenusu(isletmeninMenusu(d, isletmeId)).flatMap((k) => k.urunler);
     const satirlar: SiteKalemi[] = [];
     for (const k of g.kalemler) {
       const satir = satirOlustur(urunler, (k ?? {}) as Record<string, unknown>);

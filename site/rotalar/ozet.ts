@@ -4,6 +4,7 @@ import type { RotaModulu, SiteBaglami } from '../baglam';
 import type { SiteAyarlari } from '../ornekler/ayarlar';
 import type { SiteOzetIsletmesi } from '../ornekler/ozet';
 import type { SiteKalemi, SiteSiparisi } from '../ornekler/siparisler';
+import { isletmeninMenusu, menuSayilari } from '../menuGorunumleri';
 import { apiOturumu, panelOturumu } from '../oturum';
 
 // The owner's summary of the day, the order-intake state with its master switch, and the home-order
@@ -133,8 +134,8 @@ export const ozetRotalari: RotaModulu = (app, b) => {
       siparisAlimi: siparisAlimiDurumu(i.ayar, i.o),
       bugun: bugunSayilari(siparisler, i.o.masaSayisi),
       enCokSatanlar: enCokSatanlar(siparisler),
-      kategoriSayisi: i.o.kategoriSayisi,
-      urunSayisi: i.o.urunSayisi,
+      kategoriSayisi: menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).kategoriSayisi,
+      urunSayisi: menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).urunSayisi,
       ...(i.o.masaSayisi === null ? {} : { masaSayisi: i.o.masaSayisi }),
       ...(i.o.egitimTamamlandi === null ? {} : { egitimTamamlandi: i.o.egitimTamamlandi }),
     };
@@ -158,7 +159,8 @@ export const ozetRotalari: RotaModulu = (app, b) => {
       i.o.siparisAliyor = false;
       return { mesaj: 'Sipariş alımı durduruldu. İşletme YumKapi’de kapalı görünür.' };
     }
-    if (i.o.urunSayisi === 0) return reddet(reply, 'Menüde ürün yok. Sipariş almak için önce ürün ekleyin.');
+    if (menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).urunSayisi === 0)
+      return reddet(reply, 'Menüde ürün yok. Sipariş almak için önce ürün ekleyin.');
     i.o.siparisAliyor = true;
     i.ayar.konsol = true;
     i.ayar.masadanSiparis = true;

@@ -11,6 +11,7 @@ import {
   type TeslimatSiparisi,
   type YeniSiparisTuru,
 } from '../ornekler/siparisler';
+import { isletmeninMenusu } from '../menuGorunumleri';
 import { apiOturumu } from '../oturum';
 import type { SiteDurumu } from '../tohum';
 
@@ -141,7 +142,12 @@ export function beslemeKaydi(d: SiteDurumu, s: SiteSiparisi): Record<string, unk
   const statusKey = durumAnahtari(s);
   // Lines cancelled at the table leave the order and its total.
   const kalemler = s.kalemler.filter((k) => !k.iptal);
-  const lines = kalemler.map((k) => ({ qty: k.adet, name: k.ad, addons: k.ilaveler, note: k.istek }));
+  const lines = kalemler.map((k) => ({
+    qty: k.adet,
+    name: k.porsiyon ? `${k.ad} (${k.porsiyon})` : k.ad,
+    addons: k.ilaveler,
+    note: k.istek,
+  }));
   const araToplam = kalemler.reduce((t, k) => t + k.adet * k.fiyat, 0);
   const kind = s.tur === 'masa' ? 'masa' : 'siparis';
   const ortak = {
@@ -464,7 +470,8 @@ export const siparisRotalari: RotaModulu = (app, b) => {
         ? (g.tur as YeniSiparisTuru)
         : 'yumkapi';
       const isletmeId = typeof g.isletmeId === 'number' ? g.isletmeId : 1;
-      const s = yeniSiparisUret(b.durum.siparisler, Date.now(), tur, isletmeId);
+      const menu = isletmeninMenusu(b.durum, isletmeId);
+      const s = yeniSiparisUret(b.durum.siparisler, Date.now(), tur, isletmeId, menu);
       return { ok: true, id: s.id, key: beslemeKaydi(b.durum, s).key };
     });
   } else {
@@ -475,7 +482,8 @@ export const siparisRotalari: RotaModulu = (app, b) => {
       const v = b.durum.siparisler;
       const bekleyen = v.siparisler.filter((s) => s.isletmeId === 1 && s.durum === 0).length;
       if (bekleyen >= DEMO_EN_FAZLA_YENI) return;
-      yeniSiparisUret(v, Date.now(), YENI_SIPARIS_TURLERI[sira++ % YENI_SIPARIS_TURLERI.length]);
+      const tur = YENI_SIPARIS_TURLERI[sira++ % YENI_SIPARIS_TURLERI.length];
+      yeniSiparisUret(v, Date.now(), tur, 1, isletmeninMenusu(b.durum, 1));
     }, DEMO_ARALIGI_MS);
     app.addHook('onClose', async () => clearInterval(zamanlayici));
   }

@@ -10,6 +10,7 @@ import {
   type SiteYasalKimlik,
   type SiteYumKapiIsletmesi,
 } from '../ornekler/yumkapi';
+import { isletmeninMenusu, menuSayilari } from '../menuGorunumleri';
 import { apiOturumu } from '../oturum';
 import { siparisAlimiDurumu } from './ozet';
 
@@ -32,7 +33,7 @@ export function pazarIsletmesi(b: SiteBaglami, request: FastifyRequest, reply: F
     void reply.code(404).send({ message: 'İşletme bulunamadı.' });
     return null;
   }
-  return { id, isletme, ayar, o, y };
+  return { id, isletme, ayar, o, y, menu: isletmeninMenusu(b.durum, id) };
 }
 type PazarIsletmesi = NonNullable<ReturnType<typeof pazarIsletmesi>>;
 
@@ -63,7 +64,7 @@ function engeller(i: PazarIsletmesi): string[] {
   if (i.o.eve && !i.ayar.gelAl && !i.y.bolgeler.some((z) => z.aktif)) {
     e.push('Eve sipariş açık ama aktif teslimat bölgesi yok');
   }
-  if (i.o.urunSayisi === 0) e.push('Menüde aktif ürün yok');
+  if (menuSayilari(i.menu).satistakiUrun === 0) e.push('Menüde aktif ürün yok');
   if (!i.o.siparisAliyor) e.push('Sipariş alımı kapalı');
   return e;
 }

@@ -139,7 +139,8 @@ describe('the design studio’s record', () => {
       'izgara',
     ]);
     expect(govde.temalar.find((t: { anahtar: string }) => t.anahtar === 'bahce').vurgu).toBe('yesil');
-    expect(govde).toMatchObject({ urunSayisi: 19, sosyalSayisi: 2, bilgiSayisi: 0 });
+    // The products on sale: active ones in the categories guests see.
+    expect(govde).toMatchObject({ urunSayisi: 16, sosyalSayisi: 2, bilgiSayisi: 0 });
   });
 
   it('stores a background the menu ink does not read on, and warns', async () => {

@@ -94,8 +94,8 @@ it('takes a waiter’s order, lets the owner approve, serve, pay in parts and cl
   const c = await sahip();
   const { govde: menu } = await cagir(w, '/api/app/masa/menu');
   const urunler = (menu.kategoriler as any[]).flatMap((k) => k.urunler);
-  expect(urunler.find((u) => u.ad === 'Peynirli Gözleme')).toBeUndefined();
-  const kofte = urunler.find((u) => u.ad === 'Izgara Köfte');
+  expect(urunler.find((u) => u.ad === 'Mantı')).toBeUndefined();
+  const kofte = urunler.find((u) => u.ad === 'IZGARA KÖFTE');
   const yan = kofte.gruplar[0].secenekler.find((s: any) => s.ad === 'Patates');
 
   // A required option left out, and a product that left the menu, are refused.
@@ -108,7 +108,7 @@ it('takes a waiter’s order, lets the owner approve, serve, pay in parts and cl
   expect(eksik).toMatchObject({ durum: 400, govde: { message: expect.stringContaining('Yan ürün') } });
   const eski = await cagir(w, '/api/app/masa/siparis', {
     masa: 2,
-    kalemler: [{ urunId: 104, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: null }],
+    kalemler: [{ urunId: 109, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: null }],
   });
   expect(eski).toMatchObject({ durum: 409, govde: { message: expect.stringContaining('yenileyin') } });
   expect((await cagir(w, '/api/app/masa/siparis', { masa: 99, kalemler: [] })).durum).toBe(400);
@@ -134,13 +134,13 @@ it('takes a waiter’s order, lets the owner approve, serve, pay in parts and cl
   });
   expect(sonuc).toMatchObject({ id: expect.any(Number), message: 'Masa 2 siparişi onaya gönderildi.' });
   let m2 = await masa(c, 2);
-  expect(m2).toMatchObject({ durum: 'yeni', detay: { adisyonId: sonuc.id, adisyonDurum: 0, toplam: 615 } });
+  expect(m2).toMatchObject({ durum: 'yeni', detay: { adisyonId: sonuc.id, adisyonDurum: 0, toplam: 625 } });
   const feed = (await cagir(c, '/api/orders/feed')).govde.items as any[];
   expect(feed.find((s) => s.id === sonuc.id)).toMatchObject({
     kind: 'masa',
     statusKey: 'yeni',
     tableNumber: 2,
-    total: 615,
+    total: 625,
   });
 
   // A waiter takes no payment; the owner cannot take one before approving.
@@ -163,11 +163,11 @@ it('takes a waiter’s order, lets the owner approve, serve, pay in parts and cl
   // A partial payment sent twice with the same key is booked once.
   const kismi = { ...odeme, kismi: true, etiket: 'Kişi 1/2', kalemler: null, istekKimligi: 'kabc-1' };
   const ilk = await cagir(c, '/api/app/masa/tahsilat', kismi);
-  expect(ilk.govde).toEqual({ kismi: true, odenen: 100, kalan: 515 });
+  expect(ilk.govde).toEqual({ kismi: true, odenen: 100, kalan: 525 });
   expect((await cagir(c, '/api/app/masa/tahsilat', kismi)).govde).toEqual(ilk.govde);
   expect((await masa(c, 2)).detay).toMatchObject({
     odenen: 100,
-    kalan: 515,
+    kalan: 525,
     odemeler: [{ tutar: 100, etiket: 'Kişi 1/2' }],
   });
 
@@ -249,11 +249,12 @@ it('rejects only the lines added after approval, and opens counter sales from th
   });
   expect(ret.durum).toBe(200);
   const sonra = await masa(c, 10);
-  expect(sonra.detay).toMatchObject({ adisyonDurum: 1, toplam: 840 });
+  // What stays is the approved round: two meatballs and two ayrans.
+  expect(sonra.detay).toMatchObject({ adisyonDurum: 1, toplam: 2 * 360 + 2 * 45 });
 
   const { govde: sonuc } = await cagir(c, '/api/app/masa/siparis', {
     masa: 1001,
-    kalemler: [{ urunId: 113, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: null }],
+    kalemler: [{ urunId: 116, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: null }],
   });
   expect(sonuc.message).toBe('Tezgâh 1 siparişi onaya gönderildi.');
   const { govde: p } = await cagir(c, '/api/app/masa-plani');

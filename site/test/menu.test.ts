@@ -1,5 +1,4 @@
 import { ornekMenu } from '../ornekler/menu';
-import { ozetTohumu } from '../ornekler/ozet';
 import { ORNEK_GIRISLER } from '../tohum';
 import { testSitesiAc, type TestSitesi } from './testSitesi';
 
@@ -26,7 +25,7 @@ it('gives the owner the café menu, the same size as the summary says, and refus
   const g = ORNEK_GIRISLER;
   const sahip = await girisCerezi('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola });
   const menu = await (await fetch(site.adres + '/api/app/menu', { headers: { cookie: sahip } })).json();
-  const ozet = ozetTohumu().isletmeler[1];
+  const ozet = await (await fetch(site.adres + '/api/app/ozet', { headers: { cookie: sahip } })).json();
   expect(menu.kategoriler).toHaveLength(ozet.kategoriSayisi);
   expect(menu.urunler).toHaveLength(ozet.urunSayisi);
   expect(

@@ -75,7 +75,7 @@ it('answers refusals with an error status and the reason', async () => {
 
 it('refuses to open a business without products, and calls without a session end it', async () => {
   await o.siparisAlimiAcKapa(false);
-  yerel.site.baglam.durum.ozet.isletmeler[1].urunSayisi = 0;
+  yerel.site.baglam.durum.menu.isletmeler[1].urunler = [];
   await expect(o.siparisAlimiAcKapa(true)).rejects.toMatchObject({
     kod: 400,
     message: expect.stringContaining('Menüde ürün yok'),

@@ -93,7 +93,10 @@ it('a stale approve gets the site’s 409 and the buttons follow what the site n
   expect(screen.getByRole('button', { name: 'Reddet' })).toBeTruthy();
   // Another device approves the bill meanwhile.
   const id = (await detayi(3))!.adisyonId;
-  expect(await yerel.site.test('/__test/masa/ilerlet', { requestId: id })).toMatchObject({ ok: true, durum: 1 });
+  expect(await yerel.site.test('/__test/masa/ilerlet', { requestId: id })).toMatchObject({
+    ok: true,
+    durum: 1,
+  });
 
   await bas('Siparişi onayla');
   await bul('Sipariş bu arada başka bir cihazdan güncellendi.');
@@ -145,9 +148,9 @@ it('cancels one line of an approved bill and shows the total the site now holds'
 }, 30000);
 
 it('prints the bill with the guest’s text as text, not markup', async () => {
-  // A Latte with a request that looks like markup, ordered at the free table.
+  // An ayran with a request that looks like markup, ordered at the free table.
   await masaApi.siparis(14, [
-    { urunId: 113, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: '<b>sıcak</b> & köpüklü' },
+    { urunId: 116, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: '<b>sıcak</b> & köpüklü' },
   ]);
   cizim(<MasaDetayi no={14} ilk={await masaApi.plan()} />);
   await bas('Adisyonu yazdır');
@@ -155,7 +158,7 @@ it('prints the bill with the guest’s text as text, not markup', async () => {
   const html = yazici.yazdirilanlar[0];
   expect(html).toContain('İstek: &lt;b&gt;sıcak&lt;/b&gt; &amp; köpüklü');
   expect(html).not.toContain('<b>sıcak');
-  expect(html).toContain('Latte');
+  expect(html).toContain('Ayran');
 }, 30000);
 
 it('adds a product with a required choice and a plain product ×3 from the POS; the batch shows up', async () => {
@@ -163,9 +166,10 @@ it('adds a product with a required choice and a plain product ×3 from the POS; 
   await bul('Masa 14 boş');
   // The header's button and the empty body's both open the POS.
   fireEvent.press(screen.getAllByRole('button', { name: /^Ürün ekle/ }).at(-1)!);
-  // The meatballs ask for their side first.
-  await bas('Izgara Köfte seçenekleri');
-  fireEvent.press(await waitFor(() => screen.getByRole('radio', { name: /^Tam/ }), SURE));
+  // The main dishes only; the meatballs ask for their portion and side first.
+  fireEvent.press(await waitFor(() => screen.getByRole('tab', { name: /^Ana Yemekler/ }), SURE));
+  await bas('IZGARA KÖFTE seçenekleri');
+  fireEvent.press(await waitFor(() => screen.getByRole('radio', { name: /^Tek/ }), SURE));
   fireEvent.press(screen.getByRole('radio', { name: /^Pilav/ }));
   await bas('Ekle');
   for (let i = 0; i < 3; i += 1) await bas('Tavuk Şiş adedini artır');
@@ -175,11 +179,11 @@ it('adds a product with a required choice and a plain product ×3 from the POS; 
   await bul('Masa 14: ürünler eklendi ve onaylandı. Hesap ödeme alınana kadar açık kalır.');
   await waitFor(() => expect(screen.queryByRole('button', { name: /^Siparişi kaydet/ })).toBeNull(), SURE);
   await waitFor(() => expect(screen.queryByText('Masa 14 boş')).toBeNull(), SURE);
-  expect(screen.getByText('1× Izgara Köfte')).toBeTruthy();
+  expect(screen.getByText('1× IZGARA KÖFTE')).toBeTruthy();
   expect(screen.getByText('+ Pilav')).toBeTruthy();
   expect(screen.getByText('3× Tavuk Şiş')).toBeTruthy();
-  expect(screen.getByLabelText(`Toplam tutar ${tl(1400)}`)).toBeTruthy();
+  expect(screen.getByLabelText(`Toplam tutar ${tl(1320)}`)).toBeTruthy();
   const d = (await detayi(14))!;
-  expect(d.toplam).toBe(380 + 3 * 340);
+  expect(d.toplam).toBe(360 + 3 * 320);
   expect(d.bloklar).toHaveLength(1);
 }, 30000);

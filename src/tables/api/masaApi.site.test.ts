@@ -17,9 +17,9 @@ it('reads the plan folded, sends an order and its approval, and refuses a stale 
   expect(plan.masalar!.find((x) => x.no === 7)).toMatchObject({ durum: 'dolu', etiket: 'Açık hesap' });
 
   const menu = await m.masaApi.posMenu();
-  const latte = menu.kategoriler.flatMap((k) => k.urunler).find((u) => u.ad === 'Latte')!;
+  const ayran = menu.kategoriler.flatMap((k) => k.urunler).find((u) => u.ad === 'Ayran')!;
   const sonuc = await m.masaApi.siparis(1, [
-    { urunId: latte.id, porsiyonId: null, adet: 2, ilaveIdleri: [], istek: null },
+    { urunId: ayran.id, porsiyonId: null, adet: 2, ilaveIdleri: [], istek: null },
   ]);
   await m.masaApi.durum(sonuc.id!, 1, 0);
   await expect(m.masaApi.durum(sonuc.id!, 1, 0)).rejects.toMatchObject({ kod: 409 });
