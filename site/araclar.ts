@@ -51,3 +51,14 @@ export function istanbulGunBasi(an: number): number {
 export function bugunIcindeOrani(simdi: number, enUzun: number): number {
   return Math.min(1, (simdi - istanbulGunBasi(simdi)) / enUzun);
 }
+
+/**
+ * A phone number as digits in the national form ("05551112233"), however it was typed:
+ * "0555 111 22 33", "+90 555 111 22 33" and "555 111 22 33" give the same.
+ */
+export function telefonRakamlari(metin: string): string {
+  const rakam = metin.replace(/\D/g, '');
+  if (rakam.length === 12 && rakam.startsWith('90')) return `0${rakam.slice(2)}`;
+  if (rakam.length === 10 && !rakam.startsWith('0')) return `0${rakam}`;
+  return rakam;
+}

@@ -47,6 +47,27 @@ const AYAR_ALANLARI: Record<Exclude<keyof SiteAyarlari, 'konumVar'>, Denetim> = 
   kuryeFisi: mantik,
 };
 
+// What the contact form's texts must look like: a phone number of digits with the usual separators,
+// and a web link for the Google review or map.
+const TELEFON_KARAKTERLERI = /^\+?[\d\s().-]+$/;
+const WEB_BAGLANTISI = /^https?:\/\/[^\s/?#]+\.[^\s]+$/i;
+
+/** The field errors of a settings save, under the fields' names. */
+function iletisimHatalari(g: Record<string, unknown>): Record<string, string> {
+  const h: Record<string, string> = {};
+  const metin = (alan: string) => (typeof g[alan] === 'string' ? (g[alan] as string).trim() : '');
+  const telefon = metin('telefon');
+  const rakam = telefon.replace(/\D/g, '').length;
+  if (telefon && (telefon.length > 30 || !TELEFON_KARAKTERLERI.test(telefon) || rakam < 10 || rakam > 13)) {
+    h.telefon = 'Geçerli bir telefon numarası yazın (ör. 0532 123 45 67).';
+  }
+  const baglanti = metin('googleYorum');
+  if (baglanti && (baglanti.length > 400 || !WEB_BAGLANTISI.test(baglanti))) {
+    h.googleYorum = 'Bağlantı http:// ya da https:// ile başlamalı, en fazla 400 karakter olmalı.';
+  }
+  return h;
+}
+
 const TASARIM_ALANLARI: Record<
   Exclude<keyof SiteTasarimi, 'logo' | 'kapak' | 'karsilamaVideosu'>,
   Denetim
@@ -163,6 +184,11 @@ export const ayarRotalari: RotaModulu = (app, b) => {
       if (!denetim(deger)) return gecersiz(reply, alan);
       if (typeof deger === 'string') deger = deger.trim() || null;
       Object.assign(degisiklik, { [alan]: deger });
+    }
+    // A malformed phone or link refuses the whole save, with the reason under its field.
+    const hatalar = iletisimHatalari(govde);
+    if (Object.keys(hatalar).length) {
+      return reply.code(400).send({ message: Object.values(hatalar)[0], error: 'gecersiz_deger', hatalar });
     }
     const redler: string[] = [];
     for (const [alan, sinir, ad, birim] of ARALIK_ALANLARI) {

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { telefonRakamlari } from '../araclar';
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import { apiOturumu, panelOturumu, type SiteOturumu } from '../oturum';
 
@@ -168,7 +169,11 @@ export const hesapRotalari: RotaModulu = (app, b) => {
   app.post('/api/pk/giris', async (request, reply) => {
     const govde = (request.body ?? {}) as Record<string, unknown>;
     const kimlik = metin(govde.kimlik).trim().toLowerCase();
-    const k = b.durum.platformKuryeler.find((x) => x.telefon === kimlik || x.email === kimlik);
+    // An e-mail as typed (case aside), a phone by its digits, as the application stores it.
+    const telefon = kimlik.includes('@') ? '' : telefonRakamlari(kimlik);
+    const k = b.durum.platformKuryeler.find(
+      (x) => x.email === kimlik || (telefon !== '' && telefonRakamlari(x.telefon) === telefon),
+    );
     const anahtar = `pk:${k?.id}`;
     if (k && kilitli(b, anahtar)) return kilitYaniti(reply);
     if (!k || k.parola !== metin(govde.parola)) {

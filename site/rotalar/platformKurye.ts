@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { istanbulGunBasi } from '../araclar';
+import { istanbulGunBasi, telefonRakamlari } from '../araclar';
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import {
   KVKK_METNI,
@@ -229,11 +229,11 @@ export const platformKuryeRotalari: RotaModulu = (app, b) => {
     const ilk = Object.values(hatalar)[0];
     if (ilk) return gecersiz(reply, ilk, hatalar);
     const d = b.durum;
-    const sade = telefon.replace(/\D/g, '');
-    if (d.platformKuryeler.some((k) => k.telefon.replace(/\D/g, '') === sade || k.email === eposta))
+    const sade = telefonRakamlari(telefon);
+    if (d.platformKuryeler.some((k) => telefonRakamlari(k.telefon) === sade || k.email === eposta))
       return cakisma(reply, 'Bu telefon ya da e-posta ile açılmış bir hesap var. Giriş yapmayı deneyin.');
     const id = Math.max(0, ...d.platformKuryeler.map((k) => k.id)) + 1;
-    d.platformKuryeler.push({ id, ad, telefon, email: eposta, parola });
+    d.platformKuryeler.push({ id, ad, telefon: sade, email: eposta, parola });
     pkDurumu(b).hesaplar.push({
       id,
       durum: 0,
@@ -564,7 +564,8 @@ export const platformKuryeRotalari: RotaModulu = (app, b) => {
 
   /** The account of a platform courier named by phone (the sample courier when none is given). */
   const testHesabi = (telefon: unknown) => {
-    const k = b.durum.platformKuryeler.find((x) => x.telefon === (metin(telefon) || '05551112233'));
+    const aranan = telefonRakamlari(metin(telefon) || '05551112233');
+    const k = b.durum.platformKuryeler.find((x) => telefonRakamlari(x.telefon) === aranan);
     return pkDurumu(b).hesaplar.find((h) => h.id === k?.id);
   };
 

@@ -57,6 +57,29 @@ describe('settings and design calls', () => {
     expect((await cagir('/api/app/ayarlar')).govde).toEqual({ ...once, adisyonFisi: false });
   });
 
+  it.each([
+    ['googleYorum', 'www.google.com/maps'],
+    ['googleYorum', 'javascript:alert(1)'],
+    ['googleYorum', `https://g.page/${'a'.repeat(400)}`],
+    ['telefon', 'abc 😀'],
+    ['telefon', '12345'],
+  ])('refuses %s %j with the reason under that field and saves nothing', async (alan, deger) => {
+    const once = (await cagir('/api/app/ayarlar')).govde;
+    const { durum, govde } = await cagir('/api/app/ayarlar', { adres: 'Yeni adres', [alan]: deger });
+    expect(durum).toBe(400);
+    expect(govde).toMatchObject({ message: expect.any(String), hatalar: { [alan]: expect.any(String) } });
+    expect((await cagir('/api/app/ayarlar')).govde).toEqual(once);
+  });
+
+  it.each([
+    ['telefon', '+90 (532) 123-45-67'],
+    ['telefon', ''],
+    ['googleYorum', 'https://maps.app.goo.gl/abc123'],
+    ['googleYorum', 'http://www.google.com/maps?q=Lale'],
+  ])('takes %s %j', async (alan, deger) => {
+    expect((await cagir('/api/app/ayarlar', { [alan]: deger })).durum).toBe(200);
+  });
+
   it('refuses a wrong type, and answers islem_reddedildi for a value outside its range while saving the rest', async () => {
     expect(await cagir('/api/app/ayarlar', { fisGenisligi: 70 })).toMatchObject({
       durum: 400,

@@ -87,6 +87,45 @@ describe('sign-in and sessions', () => {
     expect(await me(giris.cerez)).toMatchObject({ girisli: true, rol: 'kurye', platform: true });
   });
 
+  it.each(['0555 111 22 33', '+90 555 111 22 33', '(555) 111-22-33', 'ZEYNEP@kurye.test'])(
+    'the platform courier signs in as %s: a phone is compared by its digits',
+    async (kimlik) => {
+      const giris = await girisCerezi(
+        '/api/pk/giris',
+        { kimlik, parola: g.platformKurye.parola },
+        CEREZ_ADLARI.platformKurye,
+      );
+      expect(giris.govde).toMatchObject({ ok: true });
+    },
+  );
+
+  it('an application typed with spaces signs in under its digits, and the same number cannot apply twice', async () => {
+    const basvuru = {
+      ad: 'Deniz Yol',
+      telefon: '0544 222 33 44',
+      eposta: 'deniz@kurye.test',
+      parola: 'Kurye2024',
+      arac: 'Bisiklet',
+      plaka: '',
+      kvkkOnay: true,
+    };
+    const ilk = await post('/api/pk/basvuru', basvuru);
+    expect(ilk.status).toBe(200);
+    const giris = await post('/api/pk/giris', { kimlik: '05442223344', parola: basvuru.parola });
+    expect(await giris.json()).toMatchObject({ ok: true });
+    const ikinci = await post('/api/pk/basvuru', {
+      ...basvuru,
+      telefon: '+90 544 222 3344',
+      eposta: 'b@k.test',
+    });
+    expect(ikinci.status).toBe(409);
+  });
+
+  it('a wrong password is refused whatever form the phone takes', async () => {
+    const yanit = await post('/api/pk/giris', { kimlik: '0555 111 22 33', parola: 'yanlis123' });
+    expect(yanit.status).toBe(401);
+  });
+
   it.each([
     ['/api/app/login', { Email: g.sahip.email, Password: 'yanlis' }],
     ['/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: '0000' }],
