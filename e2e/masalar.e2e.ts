@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 import { sifirla, dugme, sahipGir } from './oturum';
+import { aradakiBosluk, bildirim } from './yerlesim';
 
 jest.setTimeout(120000);
 
@@ -40,6 +41,11 @@ it('the owner opens an empty table, adds an item through the point of sale and t
   await sayfa
     .getByText('Masa 1: ürünler eklendi ve onaylandı. Hesap ödeme alınana kadar açık kalır.')
     .waitFor();
+  // The toast stands above the detail's bottom bar, clear of its buttons.
+  await sayfa.screenshot({ path: 'test-results/masalar-bildirim.png' }).catch(() => undefined);
+  expect(
+    await aradakiBosluk(bildirim(sayfa, 'Masa 1: ürünler eklendi'), dugme(sayfa, 'Ödeme al · ₺120,00')),
+  ).toBeGreaterThanOrEqual(0);
 
   // The approved bill is not served yet: paying marks it served first, then opens the sheet.
   await dugme(sayfa, 'Ödeme al · ₺120,00').click();

@@ -9,6 +9,7 @@ import { CEREZ_ADLARI } from '../site/oturum';
 import { cerezDegeri } from '../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { aradakiBosluk, bildirim } from './yerlesim';
 
 jest.setTimeout(150000);
 
@@ -87,6 +88,9 @@ it('the owner searches the menu, flips a product, fixes a price, hides a categor
   await sayfa.getByRole('switch', { name: 'Tavuk Şiş satışta' }).click();
   await sayfa.getByText('"Tavuk Şiş" satış dışı.').waitFor();
   await sayfa.getByText('7 kategori · 19 ürün · 3 tükendi').waitFor();
+  // The toast stands above the floating "Ürün ekle", not over it.
+  const urunEkle = dugme(sayfa, 'Ürün ekle');
+  expect(await aradakiBosluk(bildirim(sayfa, '"Tavuk Şiş" satış dışı.'), urunEkle)).toBeGreaterThanOrEqual(0);
 
   // The quick price goes out as exactly five fields.
   const urunKayitlari = istekleriTopla(sayfa, '/api/app/urun');

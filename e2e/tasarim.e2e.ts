@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { dahaFazladan, sahipGir } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { aradakiBosluk, bildirim } from './yerlesim';
 
 jest.setTimeout(90000);
 
@@ -56,6 +57,12 @@ it('the owner makes the default accent readable, uploads a logo and saves only w
 
   await sayfa.getByRole('button', { name: 'Tasarımı kaydet' }).click();
   await sayfa.getByText('Kayıtlı tasarım').waitFor();
+  // The toast of the save stands above the bottom bar, clear of its buttons.
+  const kaydedildi = bildirim(sayfa, /kaydedildi/);
+  await kaydedildi.waitFor();
+  expect(
+    await aradakiBosluk(kaydedildi, sayfa.getByRole('button', { name: 'Geri al' })),
+  ).toBeGreaterThanOrEqual(0);
   expect(govdeler).toEqual([JSON.stringify({ vurgu: '#C94D28', karsilamaTemasi: 'klasik' })]);
   expect(hatalar).toEqual([]);
 });

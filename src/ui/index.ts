@@ -60,6 +60,7 @@ export {
   type SecimSorusu,
 } from './pencere/OnaySaglayici';
 export { BildirimSaglayici, useBildir, type Bildir } from './pencere/BildirimSaglayici';
+export { useAltCubukYeri } from './pencere/useAltCubukYeri';
 export type { BildirimTuru } from './pencere/bildirimKuyrugu';
 export * from './bicim';
 export { Kutu, type KutuOzellikleri, type KutuTuru } from './formKutulari/Kutu';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,18 +20,14 @@ import {
   Cipler,
   Dugme,
   Ekran,
-  golge,
   Metin,
   sayfaKenari,
-  Simge,
   SimgeDugme,
   useBildir,
   useOnay,
   useOnde,
   useOndeDonunce,
   useTema,
-  yaricap,
-  yazi,
 } from '@/ui';
 
 import {
@@ -48,6 +44,7 @@ import { HizliFiyatPenceresi } from './HizliFiyatPenceresi';
 import { KategoriSeridi } from './KategoriSeridi';
 import { GorunurlukTakibi } from './gorunurlukTakibi';
 import { KategoriSiraPenceresi } from './KategoriSiraPenceresi';
+import { UrunEkleDugmesi } from './UrunEkleDugmesi';
 import {
   bosListe,
   gorunenUrunler,
@@ -531,29 +528,10 @@ export function MenuEkrani() {
         }
       />
       {fabVar ? (
-        <Pressable
+        <UrunEkleDugmesi
           onPress={urunEkle}
-          accessibilityRole="button"
-          accessibilityLabel={seciliKategori ? `${seciliKategori.ad} kategorisine ürün ekle` : 'Ürün ekle'}
-          style={[
-            {
-              position: 'absolute',
-              right: sayfaKenari,
-              bottom: kenar.bottom + sayfaKenari,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: bosluk.s,
-              minHeight: 52,
-              paddingHorizontal: bosluk.l,
-              borderRadius: yaricap.tam,
-              backgroundColor: r.vurgu,
-            },
-            golge.orta,
-          ]}
-        >
-          <Simge ad="arti" boy={20} renk={r.vurguYazi} />
-          <Text style={[yazi.dugme, { color: r.vurguYazi }]}>Ürün ekle</Text>
-        </Pressable>
+          erisimEtiketi={seciliKategori ? `${seciliKategori.ad} kategorisine ürün ekle` : 'Ürün ekle'}
+        />
       ) : null}
       <KategoriSiraPenceresi
         acik={kategoriSirasi}

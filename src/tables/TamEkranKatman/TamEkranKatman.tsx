@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { geriTusu } from '@/platform/geriTusu';
-import { bosluk, sayfaKenari, SimgeDugme, useTema, yazi } from '@/ui';
+import { bosluk, sayfaKenari, SimgeDugme, useAltCubukYeri, useTema, yazi } from '@/ui';
 
 export interface TamEkranKatmanOzellikleri {
   baslik: string;
@@ -34,6 +34,8 @@ export function TamEkranKatman({
 }: TamEkranKatmanOzellikleri) {
   const { r } = useTema();
   const kenar = useSafeAreaInsets();
+  // Toasts stand above the bar while the layer is shown (it covers the screen beneath it).
+  const { baglan: altBaglan, onLayout: altOlc } = useAltCubukYeri(!!altCubuk);
   const sonKapat = useRef(onKapat);
   useEffect(() => {
     sonKapat.current = onKapat;
@@ -99,6 +101,8 @@ export function TamEkranKatman({
       )}
       {altCubuk ? (
         <View
+          ref={altBaglan}
+          onLayout={altOlc}
           style={{
             backgroundColor: r.yuzey,
             borderTopWidth: StyleSheet.hairlineWidth,

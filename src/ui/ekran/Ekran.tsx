@@ -1,9 +1,10 @@
-import { useCanGoBack, useNavigation } from 'expo-router';
+import { useCanGoBack, useIsFocused, useNavigation } from 'expo-router';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SimgeDugme } from '../kontroller/SimgeDugme';
+import { useAltCubukYeri } from '../pencere/useAltCubukYeri';
 import { bosluk, sayfaKenari, yazi } from '../tema/olculer';
 import { useTema } from '../tema/TemaSaglayici';
 
@@ -52,6 +53,8 @@ export function Ekran({
   // Read through the router's hook: asking the navigation object while drawing gives a stale answer.
   const geriyeGidilebilir = useCanGoBack();
   const geriVar = !kok && geriyeGidilebilir;
+  // Toasts stand above the bar while this screen is in front.
+  const { baglan: altBaglan, onLayout: altOlc } = useAltCubukYeri(useIsFocused() && !!altCubuk);
 
   return (
     <View style={{ flex: 1, backgroundColor: r.kagit }}>
@@ -115,6 +118,8 @@ export function Ekran({
       )}
       {altCubuk ? (
         <View
+          ref={altBaglan}
+          onLayout={altOlc}
           style={{
             flexDirection: 'row',
             gap: bosluk.s,

@@ -1,12 +1,13 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { cizim } from '@test/cizim';
 
 import { paletler } from '../tema/paletler';
 import { useBildir, type Bildir } from './BildirimSaglayici';
-import type { BildirimTuru } from './bildirimKuyrugu';
+import { altCubukAyarla, bildirimAltPayi, type BildirimTuru } from './bildirimKuyrugu';
+import { useAltCubukYeri } from './useAltCubukYeri';
 
 let bildir: Bildir;
 function Bildiren() {
@@ -87,4 +88,62 @@ it('hands out the same function for the life of the provider and fails outside i
   expect(bildir).toBe(ilk);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useBildir())).toThrow('useBildir, BildirimSaglayici dışında çağrıldı.');
+});
+
+describe('above the bottom bar of the screen in front', () => {
+  type Olcum = (cb: (x: number, y: number, g: number, h: number) => void) => void;
+  const dugum = (y: number, h: number) => ({ measureInWindow: ((cb) => cb(0, y, 390, h)) as Olcum });
+  // The bar's top stands 144 from the bottom of the 844-point window of cizim (its bottom inset is 16).
+  function Cubuk({ etkin = true }: { etkin?: boolean }) {
+    const { baglan, onLayout } = useAltCubukYeri(etkin);
+    return <View ref={(d) => baglan(d && (dugum(700, 144) as never))} onLayout={onLayout} />;
+  }
+  /** The provider's own area, measured as the whole window. */
+  function kokuOlc() {
+    const kok = screen
+      .UNSAFE_getAllByType(View)
+      .find((v) => v.props.onLayout && StyleSheet.flatten(v.props.style)?.flex === 1 && v.instance)!;
+    kok.instance.measureInWindow = dugum(0, 844).measureInWindow;
+    fireEvent(kok, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  }
+  const sutunAlti = () => {
+    let d = screen.getByText('T kaydedildi').parent;
+    while (d && StyleSheet.flatten(d.props.style)?.position !== 'absolute') d = d.parent;
+    return StyleSheet.flatten(d!.props.style).bottom;
+  };
+
+  it('lifts the toasts 8 above a registered bar and lets them down when it leaves or hides', () => {
+    const ciz = (ui: ReactElement) => (
+      <>
+        <Bildiren />
+        {ui}
+      </>
+    );
+    const { rerender } = cizim(ciz(<Cubuk />));
+    kokuOlc();
+    goster('T kaydedildi');
+    expect(sutunAlti()).toBe(152);
+    rerender(ciz(<Cubuk etkin={false} />));
+    expect(sutunAlti()).toBe(100);
+    rerender(ciz(<Cubuk />));
+    expect(sutunAlti()).toBe(152);
+    rerender(ciz(<></>));
+    expect(sutunAlti()).toBe(100);
+  });
+
+  it.each<[string, number, number | null, number]>([
+    ['no bar: clear of the tab bar', 16, null, 100],
+    ['a low bar stays under the usual place', 16, 60, 100],
+    ['a tall bar lifts the column', 16, 144, 152],
+    ['no inset', 0, 120, 128],
+  ])('%s', (_ad, alt, cubuk, beklenen) => expect(bildirimAltPayi(alt, cubuk)).toBe(beklenen));
+
+  it('follows the bar that came in front last', () => {
+    let l = altCubukAyarla([], 'a', 700);
+    l = altCubukAyarla(l, 'b', 650);
+    l = altCubukAyarla(l, 'a', 690);
+    expect(l.at(-1)).toEqual({ id: 'b', ust: 650 });
+    l = altCubukAyarla(l, 'b', null);
+    expect(l).toEqual([{ id: 'a', ust: 690 }]);
+  });
 });

@@ -1,5 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Palet } from '../tema/paletler';
@@ -7,10 +16,14 @@ import { bosluk, sayfaKenari, yaricap, yazi } from '../tema/olculer';
 import { useTema } from '../tema/TemaSaglayici';
 import { Simge } from '../simge/Simge';
 import type { SimgeAdi } from '../simge/simgeler';
+import { AltCubukBaglami, type AltCubukKaydi } from './altCubukBaglami';
 import {
   BILDIRIM_SURESI,
+  altCubukAyarla,
+  bildirimAltPayi,
   bildirimEkle,
   bildirimTuru,
+  type AltCubuk,
   type Bildirim,
   type BildirimTuru,
 } from './bildirimKuyrugu';
@@ -23,18 +36,35 @@ const GORUNUM: Record<BildirimTuru, { dolgu: keyof Palet; yazi: keyof Palet; sim
   hata: { dolgu: 'tehlike', yazi: 'vurguYazi', simge: 'uyari' },
 };
 
-/** How far the column's bottom stands above the bottom safe-area inset (clear of a tab bar). */
-const ALT_PAY = 84;
-
 const BildirimBaglami = createContext<Bildir | null>(null);
 
-/** Draws its children and, above them, the column of toasts. */
+/**
+ * Draws its children and, above them, the column of toasts: above the tab bar, and above the bottom bar of
+ * the screen in front when there is one (bars register through `useAltCubukYeri`).
+ */
 export function BildirimSaglayici({ children }: { children: ReactNode }) {
   const { r } = useTema();
   const { bottom } = useSafeAreaInsets();
   const [liste, setListe] = useState<Bildirim[]>([]);
   const sonId = useRef(0);
   const zamanlayicilar = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const kok = useRef<HostInstance>(null);
+  // The bottom edge of this provider's area in window coordinates, and the bars that stand on it.
+  const [kokAlti, setKokAlti] = useState<number | null>(null);
+  const [cubuklar, setCubuklar] = useState<AltCubuk[]>([]);
+  const cubukKaydi = useMemo<AltCubukKaydi>(
+    () => ({ ayarla: (id, ust) => setCubuklar((l) => altCubukAyarla(l, id, ust)) }),
+    [],
+  );
+  const kokuOlc = useCallback(() => {
+    kok.current?.measureInWindow((_x, y, _genislik, yukseklik) => {
+      if (yukseklik > 0) setKokAlti(y + yukseklik);
+    });
+  }, []);
+  // onLayout covers later changes of size; the first measurement needs no layout event.
+  useEffect(kokuOlc, [kokuOlc]);
+  const onde = cubuklar.at(-1);
+  const altPay = bildirimAltPayi(bottom, onde && kokAlti !== null ? kokAlti - onde.ust : null);
 
   const bildir = useCallback<Bildir>((mesaj, tur) => {
     const yeni: Bildirim = { id: ++sonId.current, mesaj, tur: bildirimTuru(tur) };
@@ -54,40 +84,44 @@ export function BildirimSaglayici({ children }: { children: ReactNode }) {
 
   return (
     <BildirimBaglami.Provider value={bildir}>
-      {children}
-      <View
-        style={{
-          position: 'absolute',
-          left: sayfaKenari,
-          right: sayfaKenari,
-          bottom: bottom + ALT_PAY,
-          gap: bosluk.s,
-          pointerEvents: 'none',
-        }}
-      >
-        {liste.map((b) => {
-          const g = GORUNUM[b.tur];
-          return (
-            <View
-              key={b.id}
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: bosluk.s + 2,
-                paddingHorizontal: bosluk.l - 2,
-                paddingVertical: bosluk.m,
-                borderRadius: yaricap.m,
-                backgroundColor: r[g.dolgu],
-              }}
-            >
-              <Simge ad={g.simge} boy={18} renk={r[g.yazi]} />
-              <Text style={[yazi.govdeOrta, { color: r[g.yazi], flex: 1 }]}>{b.mesaj}</Text>
-            </View>
-          );
-        })}
-      </View>
+      <AltCubukBaglami.Provider value={cubukKaydi}>
+        <View ref={kok} onLayout={kokuOlc} style={{ flex: 1 }}>
+          {children}
+          <View
+            style={{
+              position: 'absolute',
+              left: sayfaKenari,
+              right: sayfaKenari,
+              bottom: altPay,
+              gap: bosluk.s,
+              pointerEvents: 'none',
+            }}
+          >
+            {liste.map((b) => {
+              const g = GORUNUM[b.tur];
+              return (
+                <View
+                  key={b.id}
+                  accessibilityLiveRegion="polite"
+                  aria-live="polite"
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    gap: bosluk.s + 2,
+                    paddingHorizontal: bosluk.l - 2,
+                    paddingVertical: bosluk.m,
+                    borderRadius: yaricap.m,
+                    backgroundColor: r[g.dolgu],
+                  }}
+                >
+                  <Simge ad={g.simge} boy={18} renk={r[g.yazi]} />
+                  <Text style={[yazi.govdeOrta, { color: r[g.yazi], flex: 1 }]}>{b.mesaj}</Text>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+      </AltCubukBaglami.Provider>
     </BildirimBaglami.Provider>
   );
 }

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
