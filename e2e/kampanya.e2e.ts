@@ -26,8 +26,9 @@ async function kampanyalaraGir(): Promise<{ sayfa: Page; hatalar: string[] }> {
 
 it('the owner is refused an amount campaign without a minimum basket, fixes it, creates it and withdraws it', async () => {
   const { sayfa, hatalar } = await kampanyalaraGir();
-  await sayfa.getByText(/YumKapi vitrininde değil/).waitFor();
+  // The café is in the YumKapi showcase: no warning that its campaigns reach nobody.
   await sayfa.getByText('Kampanyada değil').first().waitFor();
+  expect(await sayfa.getByText(/YumKapi vitrininde değil/).count()).toBe(0);
   await sayfa.screenshot({ path: 'test-results/kampanya.png', fullPage: true }).catch(() => undefined);
 
   await sayfa.getByRole('button', { name: 'Yeni kampanya' }).click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { tarayiciAc } from './tarayici';
+import { siteAdresi, tarayiciAc } from './tarayici';
 import { sifirla, sahipOlarak } from './oturum';
 
 jest.setTimeout(120000);
@@ -16,6 +16,14 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
+/** The sample café sells on YumKapi already: these walks start it as a business that has not joined. */
+const katilmamisKafe = () =>
+  fetch(siteAdresi() + '/__test/yumkapi', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ bagli: false, onayDurumu: 'bekliyor', kalanGun: 0 }),
+  });
+
 /** The page goes to the background and comes back, as when the owner returns from the browser. */
 async function arkaPlandanDon(sayfa: Page) {
   await sayfa.evaluate(() => {
@@ -29,6 +37,7 @@ async function arkaPlandanDon(sayfa: Page) {
 }
 
 it('the owner joins YumKapi on the consent page, stops intake and types the pin', async () => {
+  await katilmamisKafe();
   const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'Vitrin & çalışma saatleri' }).click();
@@ -105,6 +114,7 @@ it('the owner adds a delivery zone, switches both door payments off and deletes 
 });
 
 it('the owner saves the legal identity with the declaration, which opens the consent page', async () => {
+  await katilmamisKafe();
   const { sayfa, hatalar } = await sahipOlarak(tarayici);
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByRole('button', { name: 'Yasal kimlik' }).click();

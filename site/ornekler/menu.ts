@@ -1,7 +1,7 @@
 // The sample menu of Lale Kafe (business 1): the same dishes its orders and summary speak of, plus
 // the cases the menu screens must show (a hidden category, sold-out products, portions, a cut price,
 // a marketplace price waiting on a portion, a product as an older server sends it). The hotel's
-// room service (business 2) starts with an empty menu.
+// room service (business 2) has the few dishes and drinks its guests order to their rooms.
 
 export interface OrnekKategori {
   id: number;
@@ -240,13 +240,28 @@ function kafeMenusu(): IsletmeMenusu {
   };
 }
 
+/** The hotel's room-service menu: what its guests order from their rooms. */
+function otelMenusu(): IsletmeMenusu {
+  return {
+    kategoriler: [kategori(8, 'Oda Servisi', { sira: 1 }), kategori(9, 'İçecekler', { sira: 2 })],
+    urunler: [
+      urun(8, 'Kulüp Sandviç', 320, { gluten: true, sira: 1 }),
+      urun(8, 'Izgara Levrek', 640, { sira: 2 }),
+      urun(8, 'Mevsim Salata', 180, { vegan: true, sira: 3 }),
+      urun(9, 'Taze Portakal Suyu', 110, { vegan: true, sira: 1 }),
+      urun(9, 'Türk Kahvesi', 90, { sira: 2 }),
+    ],
+    ilaveGruplari: [],
+  };
+}
+
 export function menuTohumu(): SiteMenuDurumu {
   sonUrunId = 100;
   sonPorsiyonId = 0;
-  const isletmeler = { 1: kafeMenusu(), 2: { kategoriler: [], urunler: [], ilaveGruplari: [] } };
+  const isletmeler = { 1: kafeMenusu(), 2: otelMenusu() };
   return {
     isletmeler,
-    sonIdler: { kategori: 7, urun: sonUrunId, porsiyon: sonPorsiyonId, ilaveGrubu: 4, ilaveSecenegi: 12 },
+    sonIdler: { kategori: 9, urun: sonUrunId, porsiyon: sonPorsiyonId, ilaveGrubu: 4, ilaveSecenegi: 12 },
     gorselSayaci: 0,
   };
 }

@@ -1,4 +1,5 @@
-// Room-service sample data of the local site: what guests asked for from the QR code of their room.
+// Room-service sample data of the local site: what guests asked for from the QR code of their room,
+// from the menu of the business (site/ornekler/menu.ts).
 
 /** 0 new, 1 taken in hand, 2 on its way to the room; 3 delivered or done and 9 refused leave the list. */
 export type OdaIstekDurumu = 0 | 1 | 2 | 3 | 9;
@@ -78,7 +79,7 @@ const TASLAKLAR: Taslak[] = [
     misafir: 'Elif Kaya',
     kalemler: [
       { adet: 1, ad: 'Serpme Kahvaltı (2 kişilik)', fiyat: 650 },
-      { adet: 4, ad: 'Demleme Çay', fiyat: 25 },
+      { adet: 4, ad: 'Demleme Çay', fiyat: 35 },
     ],
   },
   { isletmeId: 1, oda: '3', tur: 'hizmet', dkOnce: 18, hizmet: 'Saç kurutma makinesi' },
@@ -91,7 +92,7 @@ const TASLAKLAR: Taslak[] = [
     misafir: 'Burak Demir',
     kalemler: [
       { adet: 2, ad: 'Türk Kahvesi', fiyat: 90 },
-      { adet: 1, ad: 'Künefe', fiyat: 220 },
+      { adet: 1, ad: 'Künefe', fiyat: 200 },
     ],
     not: 'Kahveler orta şekerli.',
   },

@@ -27,9 +27,9 @@ export function ozetTohumu(): OzetDurumu {
         masaSayisi: 14,
         egitimTamamlandi: true,
       },
-      // The hotel's room service is still being set up: closed, no products, no tables yet.
+      // The hotel's room service takes its guests' orders, but its set-up is not finished: no tables yet.
       2: {
-        siparisAliyor: false,
+        siparisAliyor: true,
         eve: false,
         masaSayisi: 0,
         egitimTamamlandi: false,

@@ -25,10 +25,11 @@ export function personelAyarTohumu(): PersonelAyarlari {
     platformKuryeModu: { 1: 0, 2: 0 },
     baglar: {
       1: [
+        // Zeynep has an account here: her shift is the one her app shows (site/ornekler/platformKurye.ts).
         {
           kuryeId: 1,
           ad: 'Zeynep Platform',
-          vardiya: 1,
+          vardiya: 0,
           arac: 'Motosiklet',
           telefon: '05551112233',
           ucret: '85',
@@ -52,7 +53,7 @@ export function personelAyarTohumu(): PersonelAyarlari {
           ucret: '80',
           yedek: true,
         },
-        { kuryeId: 4, ad: 'Cem Ak', vardiya: 0, arac: 'Bisiklet', telefon: '', ucret: '75', yedek: true },
+        { kuryeId: 4, ad: 'Cem Ak', vardiya: 1, arac: 'Bisiklet', telefon: '', ucret: '75', yedek: true },
       ],
       2: [],
     },

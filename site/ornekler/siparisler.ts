@@ -408,19 +408,20 @@ export function siparisTohumu(simdi = Date.now(), menu: IsletmeMenusu = kafeMenu
   // Still on the move.
   t({ dkOnce: 48, kaynak: 'yumkapi', durum: 3, hazir: true, kuryeId: 1, onayli: true });
   t({ dkOnce: 31, kaynak: 'yumkapi', durum: 2, onayli: true, not: 'Zil bozuk, gelince arayın lütfen.' });
-  t({
-    dkOnce: 22,
-    kaynak: 'telefon',
-    durum: 2,
-    hazir: true,
-    indirim: 45,
-    kampanya: 'Hafta içi %10',
-    kuryeId: 1,
-  });
+  t({ dkOnce: 22, kaynak: 'telefon', durum: 2, hazir: true, kuryeId: 1 });
   t({ dkOnce: 17, kaynak: 'qr', servis: 'gelal', durum: 2, hazir: true, musteri: 'Deniz Şahin' });
-  t({ dkOnce: 12, kaynak: 'yumkapi', durum: 1, onayli: null, indirim: 60, kampanya: 'İlk siparişe özel' });
+  t({ dkOnce: 12, kaynak: 'yumkapi', durum: 1, onayli: null });
   t({ dkOnce: 7, kaynak: 'telefon', servis: 'gelal', durum: 1 });
-  t({ dkOnce: 6, kaynak: 'yumkapi', durum: 0, onayli: false, not: 'Kapıyı çalmayın, bebek uyuyor.' });
+  // A first marketplace order with the welcome campaign of the marketplace (its basket passes ₺300).
+  t({
+    dkOnce: 6,
+    kaynak: 'yumkapi',
+    durum: 0,
+    onayli: false,
+    not: 'Kapıyı çalmayın, bebek uyuyor.',
+    indirim: 50,
+    kampanya: 'Hoş geldin',
+  });
   t({ dkOnce: 2, kaynak: 'qr', servis: 'gelal', durum: 0 });
 
   m({ dkOnce: 40, masa: 12, durum: 1, hazir: true, servisEdildi: true });

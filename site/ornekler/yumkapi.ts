@@ -96,9 +96,11 @@ export function yumkapiTohumu(): YumKapiDurumu {
     kurulu: true,
     isletmeler: {
       // The café: not joined yet, legal identity declared, hours of the weekdays stored, one zone.
+      // The café sells on the marketplace: connected, approved and past its minimum membership, as
+      // its marketplace orders, prices and campaigns tell.
       1: {
-        bagli: false,
-        onayDurumu: 'bekliyor',
+        bagli: true,
+        onayDurumu: 'onaylandi',
         redSebebi: null,
         kalanGun: 0,
         kilitMesaji: null,

@@ -2,8 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RotaModulu, SiteBaglami } from '../baglam';
 import type { SiteAyarlari } from '../ornekler/ayarlar';
+import type { OdaIstegi } from '../ornekler/otel';
 import type { SiteOzetIsletmesi } from '../ornekler/ozet';
-import type { SiteKalemi, SiteSiparisi } from '../ornekler/siparisler';
+import type { SiparisVerisi, SiteKalemi, SiteSiparisi } from '../ornekler/siparisler';
 import { isletmeninMenusu, menuSayilari } from '../menuGorunumleri';
 import { apiOturumu, panelOturumu } from '../oturum';
 
@@ -46,32 +47,54 @@ const bitmedi = (s: SiteSiparisi) =>
   s.tur === 'masa' ? s.durum === 0 || s.durum === 1 : s.durum >= 0 && s.durum <= 3;
 const iptalMi = (s: SiteSiparisi) => (s.tur === 'masa' ? s.durum === 3 : s.durum === 5);
 
-/** Today's counters of one business, counted from its orders. */
-export function bugunSayilari(siparisler: SiteSiparisi[], masaSayisi: number | null) {
+/**
+ * Today's counters of one business, counted from its orders. The tables are the plan's: open ones hold
+ * an open bill, free ones hold neither a bill nor a guest's open call or bill request (`cagiranMasalar`).
+ */
+export function bugunSayilari(
+  siparisler: SiteSiparisi[],
+  masaSayisi: number | null,
+  cagiranMasalar: number[] = [],
+  odaIstekleri: OdaIstegi[] = [],
+) {
+  // A guest's order from the room is an order of the day like any other.
+  const odaSiparisleri = odaIstekleri.filter((i) => i.tur === 'siparis');
+  const odada = (durum: number) => odaSiparisleri.filter((i) => i.durum === durum).length;
   const teslim = siparisler.filter((s) => s.tur === 'teslimat' && s.durum === 4);
   const kapanan = siparisler.filter((s) => s.tur === 'masa' && s.durum === 4);
   const acikHesaplar = siparisler.filter((s) => s.tur === 'masa' && bitmedi(s));
   const toplam = (l: SiteSiparisi[]) => l.reduce((t, s) => t + siparisTutari(s), 0);
   const say = (kosul: (s: SiteSiparisi) => boolean) => siparisler.filter(kosul).length;
-  const acikMasa = new Set(acikHesaplar.map((s) => (s.tur === 'masa' ? s.masa : 0))).size;
+  const masalar = Array.from({ length: Math.max(0, masaSayisi ?? 0) }, (_, i) => i + 1);
+  const hesapli = new Set(acikHesaplar.map((s) => (s.tur === 'masa' ? s.masa : 0)));
+  const acikMasa = masalar.filter((n) => hesapli.has(n)).length;
+  const bosMasa = masalar.filter((n) => !hesapli.has(n) && !cagiranMasalar.includes(n)).length;
   const masaSatisi = toplam(kapanan);
   const teslimatSatisi = toplam(teslim);
   return {
     satis: masaSatisi + teslimatSatisi,
     masaSatisi,
     teslimatSatisi,
-    bekleyen: say((s) => s.durum === 0),
-    hazirlanan: say((s) => (s.tur === 'masa' ? s.durum === 1 : s.durum === 1 || s.durum === 2) && !s.hazir),
+    bekleyen: say((s) => s.durum === 0) + odada(0),
+    hazirlanan:
+      say((s) => (s.tur === 'masa' ? s.durum === 1 : s.durum === 1 || s.durum === 2) && !s.hazir) + odada(1),
     hazir: say((s) => (s.tur === 'masa' ? s.durum === 1 : s.durum === 2) && s.hazir),
-    yolda: say((s) => s.tur === 'teslimat' && s.durum === 3),
-    siparis: siparisler.length,
-    iptalRet: say(iptalMi),
+    yolda: say((s) => s.tur === 'teslimat' && s.durum === 3) + odada(2),
+    siparis: siparisler.length + odaSiparisleri.length,
+    iptalRet: say(iptalMi) + odada(9),
     acikMasa,
-    bosMasa: Math.max(0, (masaSayisi ?? 0) - acikMasa),
+    bosMasa,
     acikAdisyon: toplam(acikHesaplar),
     yumkapiSiparis: say((s) => s.kaynak === 'yumkapi'),
     yumkapiTutar: toplam(teslim.filter((s) => s.kaynak === 'yumkapi')),
   };
+}
+
+/** The tables where a guest's waiter call or bill request is open. */
+function cagiranMasalar(v: SiparisVerisi, isletmeId: number): number[] {
+  return [...v.garsonCagrilari, ...v.hesapIstekleri]
+    .filter((c) => c.isletmeId === isletmeId && c.durum === 0)
+    .map((c) => c.masa);
 }
 
 /** Today's best sellers by quantity, leaving out cancelled and rejected orders. */
@@ -132,7 +155,12 @@ export const ozetRotalari: RotaModulu = (app, b) => {
         siparisAliyor: i.o.siparisAliyor,
       },
       siparisAlimi: siparisAlimiDurumu(i.ayar, i.o),
-      bugun: bugunSayilari(siparisler, i.o.masaSayisi),
+      bugun: bugunSayilari(
+        siparisler,
+        i.o.masaSayisi,
+        cagiranMasalar(b.durum.siparisler, i.isletme.id),
+        b.durum.otel.istekler.filter((r) => r.isletmeId === i.isletme.id),
+      ),
       enCokSatanlar: enCokSatanlar(siparisler),
       kategoriSayisi: menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).kategoriSayisi,
       urunSayisi: menuSayilari(isletmeninMenusu(b.durum, i.isletme.id)).urunSayisi,

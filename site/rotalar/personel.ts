@@ -31,6 +31,12 @@ function alanHatasi(reply: FastifyReply, alan: string, mesaj: string) {
 export const personelRotalari: RotaModulu = (app, b) => {
   const sahip = { preHandler: apiOturumu('sahip') };
   const ayar = () => b.durum.personelAyarlari;
+  // A linked courier with an account on this site is on the shift their own app shows.
+  const baglar = (isletmeId: number) =>
+    (ayar().baglar[isletmeId] ?? []).map((k) => {
+      const hesap = b.durum.platformKurye.hesaplar.find((h) => h.id === k.kuryeId);
+      return hesap ? { ...k, vardiya: hesap.vardiya } : k;
+    });
 
   app.get('/api/app/personel', sahip, async (request) => {
     const id = request.oturum!.isletmeId ?? -1;
@@ -62,7 +68,7 @@ export const personelRotalari: RotaModulu = (app, b) => {
       garsonAdresi: `${site}/Garson/Giris`,
       mutfakAdresi: `${site}/Mutfak`,
       kuryeAdresi: `${site}/Kurye/Giris`,
-      platformKurye: { mod: ayar().platformKuryeModu[id] ?? 0, baglar: ayar().baglar[id] ?? [] },
+      platformKurye: { mod: ayar().platformKuryeModu[id] ?? 0, baglar: baglar(id) },
     };
   });
 
@@ -164,7 +170,7 @@ export const personelRotalari: RotaModulu = (app, b) => {
       return reply.code(400).send({ message: 'Geçersiz kurye seçimi.' });
     ayar().platformKuryeModu[isletmeId] = mod;
     // With no linked courier on shift the offers of mode 1 reach nobody yet.
-    const hazir = (ayar().baglar[isletmeId] ?? []).some((k) => k.vardiya === 1);
+    const hazir = baglar(isletmeId).some((k) => k.vardiya === 1);
     if (mod === 1 && !hazir) {
       return {
         ok: true,

@@ -86,7 +86,7 @@ describe('QR settings', () => {
       adYazsin: true,
       logo: null,
       isletmeAdi: 'Lale Kafe',
-      yumkapiVar: false,
+      yumkapiVar: true,
       afisZemini: null,
     });
   });
@@ -127,6 +127,7 @@ describe('QR settings', () => {
   });
 
   it('gives the marketplace code only to a connected business', async () => {
+    site.baglam.durum.yumkapi.isletmeler[1].bagli = false;
     expect((await al('tur=yumkapi')).status).toBe(404);
     site.baglam.durum.yumkapi.isletmeler[1].bagli = true;
     expect((await kayit()).yumkapiVar).toBe(true);

@@ -30,7 +30,7 @@ describe('as the owner', () => {
 
   it("lists the café's campaigns with status, window and usage, and the price rises with what is left", async () => {
     const l = await k.liste();
-    expect(l.yumkapiBagli).toBe(false);
+    expect(l.yumkapiBagli).toBe(true);
     expect(l.yeniBaslangic).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
     expect(l.yeniBitis).toMatch(/T23:59$/);
     expect(l.kampanyalar.map((c) => [c.ad, c.durum, c.durumRenk])).toEqual([

@@ -19,6 +19,8 @@ const testAyari = (govde: Record<string, unknown>) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(govde),
   });
+/** The café as a business that has not joined the marketplace yet. */
+const katilmamis = () => testAyari({ bagli: false, onayDurumu: 'bekliyor', kalanGun: 0 });
 const hata = (soz: Promise<unknown>) =>
   soz.then(
     () => null,
@@ -32,14 +34,15 @@ async function onayla(adres: string) {
   expect(gonderim.status).toBe(200);
 }
 
-it("gives the café's status: not joined, legal identity complete, hours partly stored", async () => {
+it("gives the café's status: connected and in the showcase, legal identity complete, hours partly stored", async () => {
   const d = await y.durum();
   expect(d).toMatchObject({
     kurulu: true,
-    bagli: false,
+    bagli: true,
+    onayDurumu: 'onaylandi',
     yasalEksik: false,
     yasalUnvan: 'Lale Gıda Turizm Ltd. Şti.',
-    vitrinde: null,
+    vitrinde: true,
     konum: { il: 'İstanbul', ilce: 'Kadıköy', kayitli: true, igneElle: false },
     teslimat: { eveSiparisAcik: true, gelAlAcik: true, bolgeler: [expect.objectContaining({ ad: 'Moda' })] },
   });
@@ -48,6 +51,7 @@ it("gives the café's status: not joined, legal identity complete, hours partly 
 });
 
 it('joins through the consent page, waits for review, and leaves only after the 90 days', async () => {
+  await katilmamis();
   const katil = await y.katil();
   expect(katil.adres).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/yumkapi\/onay\/[0-9a-f]+$/);
   expect((await y.durum()).bagli).toBe(false);
@@ -102,6 +106,7 @@ it.each([
   ['blank district', { ilce: '  ' }, 'konum_eksik', undefined],
   ['phone stored as NULL', { telefon: 'NULL' }, 'eksik_bilgi', 'genel'],
 ])('refuses a join: %s', async (_ad, ayar, hataKodu, bolme) => {
+  await katilmamis();
   Object.assign(yerel.site.baglam.durum.ayarlar.ayarlar[1], ayar);
   const h = await hata(y.katil());
   expect(h).toMatchObject({ kod: 400 });
@@ -110,6 +115,7 @@ it.each([
 });
 
 it('asks for the legal identity first, and its save starts the join or reports why not', async () => {
+  await katilmamis();
   await testAyari({ yasalBosalt: true });
   expect(await y.katil()).toEqual({ yasalKimlikGerekli: true, message: 'Önce yasal bilgilerinizi girin.' });
   // Pre-filled from the settings where nothing is on record.
@@ -151,6 +157,7 @@ it('asks for the legal identity first, and its save starts the join or reports w
 });
 
 it('"sonra" connects at once with the identity still incomplete', async () => {
+  await katilmamis();
   await testAyari({ yasalBosalt: true });
   const girdi = {
     ticariUnvan: '',
