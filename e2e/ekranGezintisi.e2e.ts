@@ -7,9 +7,11 @@ import { PANEL_GRUPLARI } from '@/core/ekranlar/panelSayfalari';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { kuryeGir, personelGir, platformKuryeGir, sahipGir, sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
+import { DOKUNMA, kucukHedefler } from './yerlesim';
 
 // Every page and every shell, opened by its address right after sign-in and again after a reload: no
-// uncaught error (the harness fails a test on one) and no serious screen-reader fault on any of them.
+// uncaught error (the harness fails a test on one), no serious screen-reader fault and, at the phone width
+// of the test pages, no pressable control whose touch area is below 44 × 44 on any of them.
 jest.setTimeout(240000);
 
 const g = ORNEK_GIRISLER;
@@ -30,6 +32,8 @@ interface Bulgu {
 
 // Per reported rule, the findings per page.
 const rapor = new Map<string, Map<string, number>>();
+// The controls below the touch size, per page; each of them also fails its page.
+const kucukler = new Map<string, string[]>();
 
 let tarayici: Browser;
 beforeAll(async () => {
@@ -42,6 +46,8 @@ afterAll(async () => {
     ([kural, sayfalar]) => `  ${kural}: ${[...sayfalar].map(([yol, sayi]) => `${yol} ${sayi}`).join(', ')}`,
   );
   if (satirlar.length) console.log(`Findings reported only:\n${satirlar.join('\n')}`);
+  const hedefler = [...kucukler].map(([yol, liste]) => `  ${yol}: ${liste.join(', ')}`);
+  if (hedefler.length) console.log(`Touch targets below ${DOKUNMA} × ${DOKUNMA}:\n${hedefler.join('\n')}`);
 });
 
 /** Waits until the page's first requests have settled and its heading, where it has one, is drawn. */
@@ -75,13 +81,24 @@ async function erisimBulgulari(sayfa: Page, yol: string): Promise<string[]> {
   return sonuc;
 }
 
+/** The controls of the page below the touch size, as faults; they are also kept for the report. */
+async function dokunmaBulgulari(sayfa: Page, yol: string): Promise<string[]> {
+  const liste = (await kucukHedefler(sayfa)).map((h) => `"${h.ad}" ${h.genislik}×${h.yukseklik}`);
+  if (!liste.length) return [];
+  kucukler.set(yol, [...new Set([...(kucukler.get(yol) ?? []), ...liste])]);
+  return [`${yol}: touch targets below ${DOKUNMA} × ${DOKUNMA}: ${liste.join(', ')}`];
+}
+
 /** Opens `yol` by its address and checks it, then reloads it: the faults found, none when it is sound. */
 async function kusurlar(sayfa: Page, yol: string): Promise<string[]> {
   await sayfa.goto(siteAdresi() + yol);
   await hazir(sayfa);
   const acilan = new URL(sayfa.url()).pathname;
   if (acilan !== yol) return [`${yol}: opened ${acilan}`];
-  const bulgular = (await erisimBulgulari(sayfa, yol)).map((b) => `${yol}: ${b}`);
+  const bulgular = [
+    ...(await erisimBulgulari(sayfa, yol)).map((b) => `${yol}: ${b}`),
+    ...(await dokunmaBulgulari(sayfa, yol)),
+  ];
   await sayfa.reload();
   await hazir(sayfa);
   const yeniden = new URL(sayfa.url()).pathname;
@@ -127,10 +144,16 @@ describe('signed out and staff', () => {
 
   it('the sign-in screen and the courier application', async () => {
     const sayfa = await girisEkrani();
-    expect(await erisimBulgulari(sayfa, '/giris')).toEqual([]);
+    expect([
+      ...(await erisimBulgulari(sayfa, '/giris')),
+      ...(await dokunmaBulgulari(sayfa, '/giris')),
+    ]).toEqual([]);
     await sayfa.goto(siteAdresi() + '/kurye-basvuru');
     await sayfa.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
-    expect(await erisimBulgulari(sayfa, '/kurye-basvuru')).toEqual([]);
+    expect([
+      ...(await erisimBulgulari(sayfa, '/kurye-basvuru')),
+      ...(await dokunmaBulgulari(sayfa, '/kurye-basvuru')),
+    ]).toEqual([]);
     await sayfa.context().close();
   });
 

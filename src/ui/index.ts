@@ -43,6 +43,8 @@ export { turkceBuyuk } from './kontroller/turkceBuyuk';
 export { Girdi, type GirdiOzellikleri } from './kontroller/Girdi';
 export { AnahtarSatiri, type AnahtarSatiriOzellikleri } from './kontroller/AnahtarSatiri';
 export { ERISIMDEN_GIZLI } from './kontroller/erisimdenGizli';
+export { DokunmaAlani } from './kontroller/DokunmaAlani';
+export { dokunmaPayi } from './kontroller/dokunmaPayi';
 export { Cipler, type CipSecenegi, type CiplerOzellikleri } from './kontroller/Cipler';
 export { Satir, type SatirOzellikleri } from './kontroller/Satir';
 export { Ayirac } from './kontroller/Ayirac';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { bosluk, Dugme, Simge, useTema, yaricap, yazi, type Palet } from '@/ui';
+import { bosluk, dokunma, Dugme, Simge, useTema, yaricap, yazi, type Palet } from '@/ui';
 
 import type { KategoriKaydi } from '../api/tipler';
 
@@ -44,7 +44,7 @@ function Cip({
         flexDirection: 'row',
         alignItems: 'center',
         gap: bosluk.xs,
-        minHeight: 36,
+        minHeight: dokunma,
         paddingHorizontal: bosluk.m,
         borderRadius: yaricap.tam,
         borderWidth: 1,
@@ -132,7 +132,7 @@ export function KategoriSeridi({
             flexDirection: 'row',
             alignItems: 'center',
             gap: bosluk.xs,
-            minHeight: 36,
+            minHeight: dokunma,
             paddingHorizontal: bosluk.m,
             borderRadius: yaricap.tam,
             borderWidth: 1,

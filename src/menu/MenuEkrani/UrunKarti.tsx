@@ -4,6 +4,9 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import { AgResmi } from '@/core';
 import {
   bosluk,
+  dokunma,
+  DokunmaAlani,
+  dokunmaPayi,
   Dugme,
   ERISIMDEN_GIZLI,
   Kart,
@@ -59,6 +62,10 @@ export function kartRozetleri(
   return r;
 }
 
+// The price is one line (20) high between the name and the badges, 12 from each: its touch area fills
+// those gaps up to the touch size.
+const FIYAT_PAYI = dokunmaPayi(20);
+
 export function UrunKartiAsil({
   urun,
   kategoriAdi,
@@ -111,8 +118,10 @@ export function UrunKartiAsil({
         onPress={() => (porsiyonlu ? onDuzenle(urun) : onFiyat(urun))}
         accessibilityRole="button"
         accessibilityLabel={`Fiyat ${fiyat}. ${porsiyonlu ? 'Porsiyon fiyatlarını düzenlemek için dokunun' : 'Hızlı düzeltmek için dokunun'}`}
+        hitSlop={FIYAT_PAYI}
         style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s, alignSelf: 'flex-start' }}
       >
+        <DokunmaAlani erisim={FIYAT_PAYI} />
         <Text style={[yazi.sayi, { color: urun.aktif ? r.murekkep : r.murekkep3 }]}>{fiyat}</Text>
         {eski !== null ? (
           <Text style={[yazi.kucuk, { color: r.solgun, textDecorationLine: 'line-through' }]}>
@@ -144,7 +153,7 @@ export function UrunKartiAsil({
           accessibilityLabel={`${urun.ad} satışta`}
           accessibilityState={{ checked: urun.aktif }}
           aria-checked={urun.aktif}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s }}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s, minHeight: dokunma }}
         >
           <View {...ERISIMDEN_GIZLI}>
             <Switch

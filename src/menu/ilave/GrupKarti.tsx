@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Ayirac, bosluk, Dugme, Kart, Metin, Rozet, SimgeDugme, useTema } from '@/ui';
+import { Ayirac, bosluk, dokunma, Dugme, Kart, Metin, Rozet, SimgeDugme, useTema } from '@/ui';
 
 import { farkYazisi } from '../api/degerler';
 import type { IlaveGrubu, IlaveSecenegi } from '../api/tipler';
@@ -66,7 +66,7 @@ export function GrupKarti({
               }}
             >
               <Pressable
-                style={{ flex: 1 }}
+                style={{ flex: 1, minHeight: dokunma, justifyContent: 'center' }}
                 disabled={pasif}
                 onPress={() => onSecenekDuzenle(s)}
                 accessibilityRole="button"

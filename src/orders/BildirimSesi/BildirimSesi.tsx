@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { izinIste, pushKaydet, SESLER, seciliKanal, usePushDurumu, type SesKanali } from '@/core';
 import { ISLEMDE, useIslem } from '@/core/taslak';
 import { uygulamaAyarlariniAc } from '@/platform/sistemAyarlari';
-import { Aciklama, bosluk, BolumUst, Dugme, Ekran, Kart, Kutu, Metin, Rozet, useTema } from '@/ui';
+import { Aciklama, bosluk, BolumUst, dokunma, Dugme, Ekran, Kart, Kutu, Metin, Rozet, useTema } from '@/ui';
 
 import { Onizleme } from './Onizleme';
 import { denemeBildirimi, izinEylemi, SES_DEGISTI, sesiKaydet } from './sesSecimi';
@@ -33,7 +33,7 @@ function SesKarti({ kanal, secili, caliyor, calisiyor, onSec, onDinle }: SesKart
         accessibilityState={{ checked: secili }}
         aria-checked={secili}
         accessibilityLabel={`${kanal.ad}: ${kanal.aciklama}`}
-        style={({ pressed }) => ({ gap: bosluk.xs, opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => ({ gap: bosluk.xs, minHeight: dokunma, opacity: pressed ? 0.7 : 1 })}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: bosluk.s }}>
           <Metin tur="kartBaslik">{kanal.ad}</Metin>

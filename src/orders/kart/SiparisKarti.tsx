@@ -2,7 +2,20 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { pano } from '@/platform/pano';
-import { Metin, Rozet, Simge, bosluk, useBildir, useStiller, useTema, yaricap, yazi, type Palet } from '@/ui';
+import {
+  DokunmaAlani,
+  Metin,
+  Rozet,
+  Simge,
+  bosluk,
+  dokunmaPayi,
+  useBildir,
+  useStiller,
+  useTema,
+  yaricap,
+  yazi,
+  type Palet,
+} from '@/ui';
 
 import { bittiMi } from '../besleme/suzgecler';
 import type { SiparisEylemi, SiparisKaydi } from '../besleme/tipler';
@@ -42,6 +55,11 @@ export interface SiparisKartiOzellikleri {
   /** List mode: shows the link to the order's detail sheet. */
   onDetay?: (s: SiparisKaydi) => void;
 }
+
+// The header row and the badges are one line of text (22) high, the order number 28: their touch areas
+// reach to the touch size.
+const SATIR_PAYI = dokunmaPayi(22);
+const KOPYALA_PAYI = dokunmaPayi(28);
 
 const stiller = (r: Palet) => ({
   kart: { backgroundColor: r.yuzey, borderRadius: yaricap.l, padding: bosluk.l, gap: bosluk.m },
@@ -176,8 +194,10 @@ export function SiparisKartiAsil({
           accessibilityRole="button"
           accessibilityLabel={`${baslik}, ${durumMetni}. ${acik ? 'Kalemleri gizle' : 'Kalemleri göster'}`}
           accessibilityState={{ expanded: acik }}
+          hitSlop={SATIR_PAYI}
           style={st.baslikSatiri}
         >
+          <DokunmaAlani erisim={SATIR_PAYI} />
           {basliklar}
         </Pressable>
       )}
@@ -188,9 +208,10 @@ export function SiparisKartiAsil({
             onPress={() => void kopyala()}
             accessibilityRole="button"
             accessibilityLabel={`Sipariş numarasını kopyala: ${no}`}
-            hitSlop={8}
+            hitSlop={KOPYALA_PAYI}
             style={st.kopyala}
           >
+            <DokunmaAlani erisim={KOPYALA_PAYI} />
             <Text style={[st.meta, { color: r.murekkep }]}>{no}</Text>
             <Simge ad="kopyala" boy={14} renk={r.murekkep3} />
           </Pressable>
@@ -215,8 +236,9 @@ export function SiparisKartiAsil({
               onPress={() => setUyeAcik(true)}
               accessibilityRole="button"
               accessibilityLabel={`${uyeRozetiMetni(uyelik)}. Açıklamayı göster`}
-              hitSlop={8}
+              hitSlop={SATIR_PAYI}
             >
+              <DokunmaAlani erisim={SATIR_PAYI} />
               <Rozet etiket={uyeRozetiMetni(uyelik)} ton={uyelik ? 'adacayi' : 'hardal'} simge="bilgi" />
             </Pressable>
           ) : null}

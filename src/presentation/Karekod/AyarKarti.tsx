@@ -8,6 +8,8 @@ import {
   BolumBasligi,
   bosluk,
   Cipler,
+  DokunmaAlani,
+  dokunmaPayi,
   Dugme,
   Girdi,
   Kart,
@@ -32,6 +34,10 @@ import {
   renkHatasi,
   VARSAYILAN_RENK,
 } from './karekodKurallari';
+
+// The ready colours are drawn 36 across, 8 apart; their touch areas meet between them.
+const RENK_BOYU = 36;
+const RENK_PAYI = dokunmaPayi(RENK_BOYU, RENK_BOYU);
 
 const ORTA_SECENEKLERI = [
   { deger: 1, etiket: 'Masa numarası' },
@@ -144,15 +150,18 @@ export function AyarKarti({ kayit, durum }: { kayit: KarekodAyarlari; durum: Ver
                   accessibilityLabel={'Renk ' + renk}
                   accessibilityState={{ selected: secili }}
                   onPress={() => alanDegistir('renk', renk)}
+                  hitSlop={RENK_PAYI}
                   style={{
-                    width: 36,
-                    height: 36,
-                    borderRadius: 18,
+                    width: RENK_BOYU,
+                    height: RENK_BOYU,
+                    borderRadius: RENK_BOYU / 2,
                     backgroundColor: renk,
                     borderWidth: secili ? 3 : 1,
                     borderColor: secili ? r.vurgu : r.cizgi,
                   }}
-                />
+                >
+                  <DokunmaAlani erisim={RENK_PAYI} kenar={secili ? 3 : 1} />
+                </Pressable>
               );
             })}
           </View>

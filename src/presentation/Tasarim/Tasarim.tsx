@@ -26,6 +26,7 @@ import {
   Ayirac,
   BolumUst,
   bosluk,
+  dokunma,
   dosyaSec,
   Dugme,
   duzgunHex,
@@ -256,7 +257,7 @@ export function Studyo({ kayit, durum }: { kayit: TasarimKaydi; durum: VeriDurum
                     <Pressable
                       accessibilityRole="link"
                       onPress={() => ekranAc(m.baglanti!.anahtar)}
-                      style={{ minHeight: 32, justifyContent: 'center' }}
+                      style={{ minHeight: dokunma, justifyContent: 'center' }}
                     >
                       <Metin tur="kucukOrta" style={{ textDecorationLine: 'underline' }}>
                         {m.baglanti.etiket}

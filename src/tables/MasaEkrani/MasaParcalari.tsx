@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { bosluk, useTema, yaricap, yazi } from '@/ui';
+import { bosluk, dokunma, useTema, yaricap, yazi } from '@/ui';
 
 import { MASA_DURUM_ETIKETI } from '../api/gorunum';
 import type { MasaDurumu, MasaKaydi } from '../api/tipler';
@@ -79,7 +79,8 @@ export function DikkatCipi({
   return (
     <View
       style={{
-        minHeight: 44,
+        // The pill's two buttons inside its 2-point border are the touch size high.
+        minHeight: dokunma + 4,
         flexDirection: 'row',
         alignItems: 'stretch',
         borderRadius: yaricap.tam,

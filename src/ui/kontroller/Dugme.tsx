@@ -4,6 +4,7 @@ import type { Palet } from '../tema/paletler';
 import { bosluk, dokunma, yaricap, yazi } from '../tema/olculer';
 import { useTema } from '../tema/TemaSaglayici';
 import { Simge } from '../simge/Simge';
+import { DokunmaAlani } from './DokunmaAlani';
 import type { SimgeAdi } from '../simge/simgeler';
 
 export type DugmeTonu = 'vurgu' | 'murekkep' | 'adacayi' | 'tehlike' | 'yumusak' | 'hayalet';
@@ -47,6 +48,8 @@ export interface DugmeOzellikleri {
   erisimEtiketi?: string;
 }
 
+const KENAR = 1.5;
+// A small button is 36 high; its touch area reaches 6 beyond it, 48 in all.
 const KUCUK_ERISIM = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** The pill button of the app. */
@@ -76,9 +79,10 @@ export function Dugme({
       style={({ pressed }) => [
         {
           minHeight: kucuk ? 36 : dokunma,
+          minWidth: kucuk ? dokunma - 2 * KUCUK_ERISIM.left : dokunma,
           paddingHorizontal: kucuk ? bosluk.m : bosluk.l,
           borderRadius: yaricap.tam,
-          borderWidth: 1.5,
+          borderWidth: KENAR,
           borderColor: renk.kenar,
           backgroundColor: renk.dolgu,
           alignSelf: tamGenislik ? 'stretch' : 'flex-start',
@@ -88,6 +92,7 @@ export function Dugme({
         style,
       ]}
     >
+      {kucuk ? <DokunmaAlani erisim={KUCUK_ERISIM} kenar={KENAR} /> : null}
       <View
         style={{
           flexDirection: 'row',

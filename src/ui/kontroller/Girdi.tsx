@@ -1,11 +1,15 @@
 import { useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { bosluk, dokunma, yaricap, yazi } from '../tema/olculer';
+import { bosluk, dokunma, simgeBoyu, yaricap, yazi } from '../tema/olculer';
 import { useTema } from '../tema/TemaSaglayici';
 import { Simge } from '../simge/Simge';
+import { DokunmaAlani } from './DokunmaAlani';
+import { dokunmaPayi } from './dokunmaPayi';
 
 export const PAROLAYI_GOSTER = 'Parolayı göster';
+// The eye is an icon of the default size; its touch area reaches the touch size.
+const GOZ_PAYI = dokunmaPayi(simgeBoyu.m, simgeBoyu.m);
 export const PAROLAYI_GIZLE = 'Parolayı gizle';
 
 export interface GirdiOzellikleri extends TextInputProps {
@@ -92,11 +96,12 @@ export function Girdi({
         {parola ? (
           <Pressable
             onPress={() => setGorunur((g) => !g)}
-            hitSlop={8}
+            hitSlop={GOZ_PAYI}
             accessibilityRole="button"
             accessibilityLabel={gorunur ? PAROLAYI_GIZLE : PAROLAYI_GOSTER}
             style={{ alignSelf: 'center' }}
           >
+            <DokunmaAlani erisim={GOZ_PAYI} />
             <Simge ad={gorunur ? 'gizli' : 'gorunur'} renk={r.murekkep3} />
           </Pressable>
         ) : null}
