@@ -66,19 +66,10 @@ export async function sahipOlarak(tarayici: Browser): Promise<{ sayfa: Page; hat
 
 /** Opens a row of the "Daha fazla" tab and waits for its screen at /s/`yol`. */
 export async function dahaFazladan(sayfa: Page, satir: string, yol: string) {
-  const sekme = sayfa.getByRole('tab', { name: 'Daha fazla' });
-  const satirDugmesi = erisilen(sayfa, sayfa.getByRole('button', { name: satir })).first();
-  // The router keeps the tab's screen in the page, inert until the tab is focused. On a loaded machine a tap
-  // on the tab right after sign-in can come before the tab bar takes presses: tap it again until the row
-  // can be reached.
-  for (let deneme = 1; ; deneme++) {
-    await sekme.click();
-    try {
-      await satirDugmesi.click({ timeout: 5000 });
-      break;
-    } catch (hata) {
-      if (deneme === 4) throw hata;
-    }
-  }
+  await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
+  await sayfa.getByRole('tab', { name: 'Daha fazla', selected: true }).waitFor();
+  // The router keeps the other tabs' screens in the page, inert, and the Summary tab has rows of the
+  // same names: the row of the tab on show, once it shows.
+  await erisilen(sayfa, sayfa.getByRole('button', { name: satir })).first().click();
   await sayfa.waitForURL(`**/s/${yol}`);
 }

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { userEvent } from '@testing-library/react-native';
 import { act, screen, within } from 'expo-router/testing-library';
 
 import { CIKIS_IPUCU } from '@/core';
@@ -64,6 +65,13 @@ it('reloads the unread count when the tabs come back from a stack screen', async
   await act(async () => router.back());
   expect(sahteSite.istekleri('/api/app/bildirimler/sayi')).toHaveLength(2);
   expect(rozet('Daha fazla')).toBe('3');
+});
+
+it('switches the tab on a tap held as long as a long press, or released late while the app is busy', async () => {
+  const r = await sahipOlarakAc();
+  // The feed polls meanwhile: the whole press runs inside act.
+  await act(() => userEvent.longPress(sekme('Daha fazla'), { duration: 800 }));
+  expect(r.getPathname()).toBe('/daha');
 });
 
 describe('back button', () => {

@@ -6,6 +6,7 @@ import { useOkunmamisDuyuru } from '@/core';
 import { Simge, useTema, type Palet } from '@/ui';
 
 import { useBesleme } from '../besleme/BeslemeSaglayici';
+import { SekmeDugmesi } from './SekmeDugmesi';
 import { mutfakSayisi, rozetMetni, SEKMELER, type RozetKaynagi } from './sekmeler';
 import { useSekmeGecmisi } from './useSekmeGecmisi';
 
@@ -45,6 +46,7 @@ export function SekmeDuzeni() {
           paddingBottom: alt,
         },
         sceneStyle: { backgroundColor: r.kagit },
+        tabBarButton: SekmeDugmesi,
       }}
     >
       {SEKMELER.map((s) => {
