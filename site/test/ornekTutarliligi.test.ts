@@ -98,3 +98,37 @@ it("the hotel's summary counts its room orders, and they come from its menu", as
   for (const k of siparisler.flatMap((i) => i.kalemler))
     expect(menu.urunler.find((u) => u.ad === k.ad)?.fiyat).toBe(k.fiyat);
 });
+
+it.each(['today', 'week', 'month', 'lastmonth'])(
+  'the %s statistics add up: splits to the orders, categories and products to the revenue',
+  async (donem) => {
+    const c = await sahip();
+    const r = await cagir(c, `/api/app/istatistik?donem=${donem}`);
+    const sayi = (l: { count: number }[]) => l.reduce((t, x) => t + x.count, 0);
+    const ciro = (l: { value: number }[]) => Math.round(l.reduce((t, x) => t + x.value, 0) * 100) / 100;
+    expect(r.tableOrderCount + r.deliveryOrderCount).toBe(r.orderCount);
+    for (const bolum of ['sourceSplit', 'fulfillmentSplit', 'paymentSplit']) {
+      expect([bolum, sayi(r[bolum])]).toEqual([bolum, r.orderCount]);
+      expect([bolum, ciro(r[bolum])]).toEqual([bolum, r.totalRevenue]);
+    }
+    expect(ciro(r.categoryRevenue)).toBe(r.totalRevenue);
+    const urunCirosu = (r.products as { totalRevenue: number }[]).reduce((t, p) => t + p.totalRevenue, 0);
+    expect(Math.round(urunCirosu * 100) / 100).toBe(r.totalRevenue);
+    expect(r.tables.reduce((t: number, m: { orders: number }) => t + m.orders, 0)).toBe(r.tableOrderCount);
+    if (r.daily.length) {
+      expect(r.daily.reduce((t: number, d: { orders: number }) => t + d.orders, 0)).toBe(r.orderCount);
+      expect(ciro(r.daily.map((d: { revenue: number }) => ({ value: d.revenue })))).toBe(r.totalRevenue);
+    }
+    const menu = site.baglam.durum.menu.isletmeler[1].urunler.map((u) => u.ad);
+    for (const p of r.products as { name: string; soldQuantity: number; viewCount: number }[]) {
+      expect(menu).toContain(p.name);
+      if (p.soldQuantity > 0) expect(p.viewCount).toBeGreaterThan(p.soldQuantity);
+    }
+    const funnel = r.visitors.funnel as { sessions: number }[];
+    if (r.visitors.hasData) {
+      const qr = r.sourceSplit.find((x: { name: string }) => x.name === 'Karekod menü').count;
+      expect(funnel.at(-1)!.sessions).toBeGreaterThanOrEqual(qr);
+      funnel.slice(1).forEach((f, i) => expect(f.sessions).toBeLessThanOrEqual(funnel[i].sessions));
+    }
+  },
+);

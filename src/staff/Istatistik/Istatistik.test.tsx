@@ -124,7 +124,17 @@ describe('report body', () => {
   });
 
   it('lists products 20 at a time up to 60, and a new sort starts again at 20', async () => {
-    await ac();
+    // A long menu: 75 products, each sold and looked at.
+    const urun = ay().products[0];
+    const products = Array.from({ length: 75 }, (_, i) => ({
+      ...urun,
+      id: i + 1,
+      name: `Ürün ${i + 1}`,
+      soldQuantity: 75 - i,
+      viewCount: 200 + i,
+      totalRevenue: (75 - i) * 10,
+    }));
+    await ac({ ...ay(), products });
     expect(screen.getByText('Daha fazla göster (40)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Daha fazla göster (40)'));
     expect(screen.getByText('Daha fazla göster (20)')).toBeOnTheScreen();
@@ -142,11 +152,7 @@ describe('report body', () => {
     expect(
       screen
         .getAllByLabelText(/ sipariş$/)
-        .filter((e) =>
-          /^(Beşiktaş|Levent|Etiler|Ortaköy|Bebek|Arnavutköy|Şişli|Nişantaşı|Gayrettepe),/.test(
-            e.props.accessibilityLabel,
-          ),
-        ),
+        .filter((e) => ay().zoneRevenue.some((z) => e.props.accessibilityLabel.startsWith(`${z.name},`))),
     ).toHaveLength(6);
     expect(screen.getByLabelText('Günlük ciro çizgi grafiği, 30 gün')).toBeOnTheScreen();
     expect(screen.getByText('KAREKOD MENÜSÜ ZİYARETÇİLERİ')).toBeOnTheScreen();
