@@ -55,6 +55,10 @@ it('the owner sums up the menu on sale and opens it as table 1 with a preview to
   // The public site's page takes the token: the owner sees the preview as table 1.
   await pencere.getByText('Önizleme', { exact: false }).waitFor();
   await pencere.getByText('Masa 1').waitFor();
+  // The page shows the menu on sale: its categories, products and prices.
+  await pencere.getByRole('heading', { name: 'Ana Yemekler' }).waitFor();
+  await pencere.getByText('Tek ₺360,00 · Duble ₺520,00').waitFor();
+  await pencere.screenshot({ path: 'test-results/onizleme-menu-sayfasi.png' }).catch(() => undefined);
   await pencere.close();
 
   await sayfa.setViewportSize({ width: 1024, height: 800 });

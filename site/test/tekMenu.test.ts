@@ -109,3 +109,26 @@ it('a price changed, a product added and a category hidden in the Menu tab reach
   await cagir(c, '/Category/ToggleActive', { id: tost.kategoriId, isActive: false });
   expect((await posMenu(w)).some((k) => k.id === tost.kategoriId)).toBe(false);
 });
+
+it('the public menu address shows the menu on sale, as the Menu tab leaves it, with every text escaped', async () => {
+  const sayfa = async () => (await fetch(`${site.adres}/menu/${g.isletmeKodu}?table=4`)).text();
+  const html = await sayfa();
+  expect(html).toContain('<h1>Lale Kafe</h1>');
+  expect(html).toContain('<p>Masa 4</p>');
+  for (const metin of ['<h2>Kahvaltı</h2>', '<strong>Kaşarlı Tost</strong> <span>₺140,00</span>'])
+    expect(html).toContain(metin);
+  // Portions with their prices; hidden categories and products off sale are not shown.
+  expect(html).toContain('Tek ₺360,00 · Duble ₺520,00');
+  expect(html).not.toContain('Hafta Sonu');
+  expect(html).not.toContain('Mantı');
+
+  const c = await sahip();
+  const tost = (await cagir(c, '/api/app/menu')).govde.urunler.find((u: any) => u.ad === 'Kaşarlı Tost');
+  await cagir(c, '/api/app/urun', { id: tost.id, ad: 'Tost <b>&</b> "çay"', fiyat: 655.5 });
+  const sonra = await sayfa();
+  expect(sonra).toContain(
+    '<strong>Tost &lt;b&gt;&amp;&lt;/b&gt; &quot;çay&quot;</strong> <span>₺655,50</span>',
+  );
+  expect(sonra).not.toContain('<b>&</b>');
+  expect((await fetch(`${site.adres}/menu/olmayan`)).status).toBe(404);
+});
