@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOkunmamisDuyuru } from '@/core';
@@ -9,6 +10,9 @@ import { useBesleme } from '../besleme/BeslemeSaglayici';
 import { SekmeDugmesi } from './SekmeDugmesi';
 import { mutfakSayisi, rozetMetni, SEKMELER, type RozetKaynagi } from './sekmeler';
 import { useSekmeGecmisi } from './useSekmeGecmisi';
+
+// Below this width five tab labels of 11 points do not all fit.
+const DAR_EKRAN = 400;
 
 const ROZET_RENKLERI: Record<RozetKaynagi, { zemin: keyof Palet; yazi: keyof Palet }> = {
   siparis: { zemin: 'vurgu', yazi: 'vurguYazi' },
@@ -27,6 +31,9 @@ export function SekmeDuzeni() {
 
   const sayilar: Record<RozetKaynagi, number> = { siparis: onayBekleyen, mutfak, daha: okunmamis };
   const alt = Math.max(kenar.bottom, 8);
+  // Five tabs share the width: on a narrow phone (360 points) the labels step down to 10, so that
+  // "Daha fazla" fits whole.
+  const etiketBoyu = useWindowDimensions().width < DAR_EKRAN ? 10 : 11;
 
   return (
     <Tabs
@@ -37,7 +44,7 @@ export function SekmeDuzeni() {
         headerShown: false,
         tabBarActiveTintColor: r.murekkep,
         tabBarInactiveTintColor: r.solgun,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        tabBarLabelStyle: { fontSize: etiketBoyu, fontWeight: '600' },
         tabBarStyle: {
           backgroundColor: r.yuzey,
           borderTopColor: r.cizgi,

@@ -39,7 +39,9 @@ export function EylemDugmesi({ e, calisiyor, kilitli, buyuk, onPress }: EylemDug
       accessibilityLabel={e.label}
       accessibilityState={{ disabled: kilitli, busy: calisiyor }}
       style={({ pressed }) => ({
-        flex: 1,
+        // As wide as its label at least, growing into the row's free room.
+        flexGrow: 1,
+        flexShrink: 1,
         minHeight: buyuk ? 60 : 52,
         paddingHorizontal: bosluk.m,
         borderRadius: buyuk ? 14 : yaricap.tam,

@@ -91,7 +91,8 @@ const stiller = (r: Palet) => ({
     justifyContent: 'space-between',
     gap: bosluk.m,
   } as const,
-  eylemSatiri: { flexDirection: 'row', gap: bosluk.s } as const,
+  // Buttons share the row and wrap onto another when their labels would not fit: a label is never cut.
+  eylemSatiri: { flexDirection: 'row', flexWrap: 'wrap', gap: bosluk.s } as const,
   detay: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,7 +25,11 @@ export interface MetinOzellikleri extends TextProps {
   satir?: number;
 }
 
-/** Text in a style of the type scale and a colour of the palette. */
+/**
+ * Text in a style of the type scale and a colour of the palette. It may shrink below its longest word
+ * (a flex item of the web otherwise keeps that width), so a long name breaks inside its box instead of
+ * running past it.
+ */
 export function Metin({ tur = 'govde', renk = 'ana', hizala, satir, style, ...geriKalan }: MetinOzellikleri) {
   const { r } = useTema();
   return (
@@ -34,7 +38,7 @@ export function Metin({ tur = 'govde', renk = 'ana', hizala, satir, style, ...ge
       {...geriKalan}
       style={[
         yazi[tur] ?? yazi.govde,
-        { color: r[RENKLER[renk] ?? 'murekkep'] },
+        { color: r[RENKLER[renk] ?? 'murekkep'], minWidth: 0 },
         hizala && { textAlign: hizala },
         style,
       ]}
