@@ -1,6 +1,7 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
-import { act, screen, within } from 'expo-router/testing-library';
+import { act, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { CIKIS_IPUCU } from '@/core';
 import { geriTusu } from '@/platform/geriTusu';
@@ -18,9 +19,19 @@ beforeEach(() => {
   sahteSite.sifirla();
 });
 
+/**
+ * A stack screen that shows its key: the tab bar's tests need one above the tabs, not a registry
+ * screen whose area loads when first drawn.
+ */
+function YiginYeri() {
+  const { ekran } = useLocalSearchParams<{ ekran: string }>();
+  return <Text>{`${ekran} ekranı`}</Text>;
+}
+const yiginYerine = { yigin: YiginYeri };
+
 /** The real app signed in as the owner, with the feed's first reply and the unread count in. */
-async function sahipOlarakAc() {
-  const r = await sahipUygulamasiniAc('/');
+async function sahipOlarakAc(secenekler?: Parameters<typeof sahipUygulamasiniAc>[1]) {
+  const r = await sahipUygulamasiniAc('/', secenekler);
   await act(async () => {});
   return r;
 }
@@ -58,13 +69,15 @@ it('moves an accepted order from the Siparişler badge to the Mutfak badge at th
 });
 
 it('reloads the unread count when the tabs come back from a stack screen', async () => {
-  await sahipOlarakAc();
-  expect(sahteSite.istekleri('/api/app/bildirimler/sayi')).toHaveLength(1);
+  await sahipOlarakAc(yiginYerine);
+  const sayimlar = () => sahteSite.istekleri('/api/app/bildirimler/sayi');
+  expect(sayimlar()).toHaveLength(1);
   act(() => router.push('/s/istatistik'));
+  await screen.findByText('istatistik ekranı');
   sahteSite.okunmamis = 3;
   await act(async () => router.back());
-  expect(sahteSite.istekleri('/api/app/bildirimler/sayi')).toHaveLength(2);
-  expect(rozet('Daha fazla')).toBe('3');
+  await waitFor(() => expect(rozet('Daha fazla')).toBe('3'));
+  expect(sayimlar()).toHaveLength(2);
 });
 
 it('switches the tab on a tap held as long as a long press, or released late while the app is busy', async () => {
@@ -107,9 +120,10 @@ describe('back button', () => {
   });
 
   it('leaves a stack screen to the stack and keeps the tab history as it was', async () => {
-    const r = await sahipOlarakAc();
+    const r = await sahipOlarakAc(yiginYerine);
     act(() => router.navigate('/mutfak'));
     act(() => router.push('/s/istatistik'));
+    await screen.findByText('istatistik ekranı');
     expect(await bas()).toBe(false);
     await act(async () => router.back());
     expect(r.getPathname()).toBe('/mutfak');
