@@ -45,15 +45,8 @@ function cagir(adres: string, yol: string, yontem: string, govde?: unknown): Pro
   });
 }
 
-/**
- * `betik` is the starter to run instead of site/main.ts (it takes the same arguments and prints the
- * same ready line); `ekArgumanlar` go after them.
- */
-export async function yerelSiteBaslat({
-  betik = 'site/main.ts',
-  ekArgumanlar = [],
-}: { betik?: string; ekArgumanlar?: string[] } = {}) {
-  const port = await bosPort();
+/** Starts the site on `port`; resolves once it is ready, rejects when it exits first or does not start. */
+function siteSureci(betik: string, port: number, ekArgumanlar: string[]) {
   const surec = spawn(
     process.execPath,
     [
@@ -69,7 +62,7 @@ export async function yerelSiteBaslat({
     ],
     { cwd: KOK, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  await new Promise<void>((coz, reddet) => {
+  const hazir = new Promise<void>((coz, reddet) => {
     let cikti = '';
     const zaman = setTimeout(() => reddet(new Error('local site did not start: ' + cikti)), 20000);
     const oku = (p: Buffer) => {
@@ -81,8 +74,49 @@ export async function yerelSiteBaslat({
     };
     surec.stdout.on('data', oku);
     surec.stderr.on('data', oku);
-    surec.once('exit', (kod) => reddet(new Error(`local site exited (${kod}): ${cikti}`)));
+    surec.once('exit', (kod) => {
+      clearTimeout(zaman);
+      reddet(new SiteCikti(kod, cikti));
+    });
   });
+  return { surec, hazir };
+}
+
+class SiteCikti extends Error {
+  constructor(
+    kod: number | null,
+    readonly cikti: string,
+  ) {
+    super(`local site exited (${kod}): ${cikti}`);
+  }
+}
+
+/**
+ * `betik` is the starter to run instead of site/main.ts (it takes the same arguments and prints the
+ * same ready line); `ekArgumanlar` go after them.
+ */
+export async function yerelSiteBaslat({
+  betik = 'site/main.ts',
+  ekArgumanlar = [],
+}: { betik?: string; ekArgumanlar?: string[] } = {}) {
+  // The free port is let go before the site takes it; in a full parallel run another socket (most
+  // often one side of a loopback request) can take it meanwhile, and the site then starts again on
+  // another.
+  let deneme = 0;
+  let port: number;
+  let surec: ReturnType<typeof siteSureci>['surec'];
+  for (;;) {
+    port = await bosPort();
+    const s = siteSureci(betik, port, ekArgumanlar);
+    surec = s.surec;
+    try {
+      await s.hazir;
+      break;
+    } catch (hata) {
+      deneme++;
+      if (!(hata instanceof SiteCikti && hata.cikti.includes('EADDRINUSE')) || deneme === 5) throw hata;
+    }
+  }
   const adres = `http://127.0.0.1:${port}`;
   return {
     adres,
