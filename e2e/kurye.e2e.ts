@@ -45,8 +45,16 @@ it('the own courier sends an order on its way, delivers both, then goes on a bre
   await sayfa.getByText('LK-1039 teslim edildi.').waitFor();
   await sayfa.getByText('LK-1039', { exact: true }).waitFor({ state: 'detached' });
 
-  await sayfa.getByRole('button', { name: 'Teslim ettim' }).first().click();
-  await sayfa.getByText('YK-65259 siparişi teslim edildi olarak kapatılacak.', { exact: true }).waitFor();
+  // A quick double tap: the second tap lands on the backdrop of the sheet the first one opened, and the
+  // sheet stays.
+  const teslim = sayfa.getByRole('button', { name: 'Teslim ettim' }).first();
+  await teslim.scrollIntoViewIfNeeded();
+  const k = (await teslim.boundingBox())!;
+  await sayfa.mouse.click(k.x + k.width / 2, k.y + k.height / 2);
+  const soru = sayfa.getByText('YK-65259 siparişi teslim edildi olarak kapatılacak.', { exact: true });
+  await soru.waitFor();
+  await sayfa.mouse.click(k.x + k.width / 2, k.y + k.height / 2);
+  expect(await soru.isVisible()).toBe(true);
   await sayfa.getByRole('button', { name: 'Teslim ettim' }).last().click();
   await sayfa.getByText('Size atanmış sipariş yok').waitFor();
 
