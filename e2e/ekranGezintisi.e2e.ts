@@ -7,11 +7,12 @@ import { PANEL_GRUPLARI } from '@/core/ekranlar/panelSayfalari';
 import { ORNEK_GIRISLER } from '../site/tohum';
 import { kuryeGir, personelGir, platformKuryeGir, sahipGir, sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
-import { DOKUNMA, kucukHedefler } from './yerlesim';
+import { DOKUNMA, kucukHedefler, tasanMetinler } from './yerlesim';
 
 // Every page and every shell, opened by its address right after sign-in and again after a reload: no
 // uncaught error (the harness fails a test on one), no serious screen-reader fault and, at the phone width
-// of the test pages, no pressable control whose touch area is below 44 × 44 on any of them.
+// of the test pages, no pressable control whose touch area is below 44 × 44 and no text running past its
+// box on any of them.
 jest.setTimeout(240000);
 
 const g = ORNEK_GIRISLER;
@@ -89,6 +90,12 @@ async function dokunmaBulgulari(sayfa: Page, yol: string): Promise<string[]> {
   return [`${yol}: touch targets below ${DOKUNMA} × ${DOKUNMA}: ${liste.join(', ')}`];
 }
 
+/** The texts of the page that run past their box, as faults. */
+async function tasmaBulgulari(sayfa: Page, yol: string): Promise<string[]> {
+  const liste = await tasanMetinler(sayfa);
+  return liste.length ? [`${yol}: texts past their box: ${liste.map((t) => `"${t}"`).join(', ')}`] : [];
+}
+
 /** Opens `yol` by its address and checks it, then reloads it: the faults found, none when it is sound. */
 async function kusurlar(sayfa: Page, yol: string): Promise<string[]> {
   await sayfa.goto(siteAdresi() + yol);
@@ -98,6 +105,7 @@ async function kusurlar(sayfa: Page, yol: string): Promise<string[]> {
   const bulgular = [
     ...(await erisimBulgulari(sayfa, yol)).map((b) => `${yol}: ${b}`),
     ...(await dokunmaBulgulari(sayfa, yol)),
+    ...(await tasmaBulgulari(sayfa, yol)),
   ];
   await sayfa.reload();
   await hazir(sayfa);
