@@ -38,6 +38,7 @@ export { SimgeDugme, type SimgeDugmeOzellikleri } from './kontroller/SimgeDugme'
 export { Kart, type KartOzellikleri } from './kontroller/Kart';
 export { Rozet, type RozetOzellikleri, type RozetTonu } from './kontroller/Rozet';
 export { Metin, type MetinOzellikleri, type MetinRengi } from './kontroller/Metin';
+export { SigdirilanMetin, type SigdirilanMetinOzellikleri } from './kontroller/SigdirilanMetin';
 export { BolumBasligi } from './kontroller/BolumBasligi';
 export { turkceBuyuk } from './kontroller/turkceBuyuk';
 export { Girdi, type GirdiOzellikleri } from './kontroller/Girdi';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Kart, Rozet, turkceBuyuk, useTema, yazi, type RozetTonu } from '@/ui';
+import { Kart, Rozet, SigdirilanMetin, turkceBuyuk, useTema, yazi, type RozetTonu } from '@/ui';
 
 import type { Egilim } from './istatistikKurallari';
 
@@ -75,9 +75,7 @@ export function Gosterge({
       }}
     >
       <Text style={[yazi.etiket, { color: vurgulu ? tonlar.notr : r.murekkep3 }]}>{turkceBuyuk(etiket)}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[yazi.baslik, { color: degerRengi }]}>
-        {deger}
-      </Text>
+      <SigdirilanMetin style={[yazi.baslik, { color: degerRengi }]}>{deger}</SigdirilanMetin>
       {alt ? (
         <Text testID="gosterge-alt" style={[yazi.kucuk, { color: tonlar[egilim] }]}>
           {alt}
