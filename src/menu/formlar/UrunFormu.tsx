@@ -7,6 +7,7 @@ import {
   AnahtarSatiri,
   BilgiKutusu,
   bosluk,
+  dokunma,
   Dugme,
   FormBolumu,
   Girdi,
@@ -480,7 +481,7 @@ export function UrunFormuIc({ veri, urun, varsayilanKategori }: UrunFormuIcOzell
                   alignItems: 'center',
                   gap: bosluk.xs,
                   paddingHorizontal: bosluk.m,
-                  minHeight: 32,
+                  minHeight: dokunma,
                   borderRadius: yaricap.tam,
                   backgroundColor: r.kagit2,
                 }}

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { bosluk, Metin, Simge, useTema, yaricap } from '@/ui';
+import { bosluk, dokunma, Metin, Simge, useTema, yaricap } from '@/ui';
 
 import type { BilgiIkonu } from '../menuBilgiApi';
 import { ikonSimgesi } from './bilgiKurallari';
@@ -32,7 +32,7 @@ export function IkonSecimi({ ikonlar, deger, onSec }: IkonSecimiOzellikleri) {
               flexDirection: 'row',
               alignItems: 'center',
               gap: 6,
-              minHeight: 36,
+              minHeight: dokunma,
               paddingHorizontal: bosluk.m,
               borderRadius: yaricap.tam,
               borderWidth: 1,
