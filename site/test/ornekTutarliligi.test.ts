@@ -1,6 +1,6 @@
 import { CEREZ_ADLARI } from '../oturum';
 import { ORNEK_GIRISLER } from '../tohum';
-import { cerezDegeri, testSitesiAc, type TestSitesi } from './testSitesi';
+import { cerezliCagri, girisCerezi, sahipCerezi, type TestSitesi, testSitesiAc } from './testSitesi';
 
 // The sample data tells one story: every screen that shows the same thing shows it the same way.
 
@@ -13,25 +13,10 @@ beforeEach(() => site.sifirla());
 
 const g = ORNEK_GIRISLER;
 
-async function giris(yol: string, govde: unknown, ad: string) {
-  const yanit = await fetch(site.adres + yol, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(govde),
-  });
-  return `${ad}=${cerezDegeri(yanit.headers.get('set-cookie'), ad)}`;
-}
-const sahip = () =>
-  giris('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola }, CEREZ_ADLARI.sahip);
+const sahip = () => sahipCerezi(site.adres);
 
-async function cagir(cerez: string, yol: string, govde?: unknown) {
-  const yanit = await fetch(site.adres + yol, {
-    method: govde === undefined ? 'GET' : 'POST',
-    headers: { cookie: cerez, ...(govde === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: govde === undefined ? undefined : JSON.stringify(govde),
-  });
-  return (await yanit.json()) as Record<string, any>;
-}
+const cagir = async (cerez: string, yol: string, govde?: unknown) =>
+  (await cerezliCagri(site.adres, cerez, yol, govde)).govde;
 
 it('the café is on the marketplace wherever the marketplace shows', async () => {
   const c = await sahip();
@@ -74,7 +59,8 @@ it('a platform courier the owner sees online is online in the courier’s own ap
     cagir(c, '/api/app/personel').then((p) =>
       (p.platformKurye.baglar as { ad: string; vardiya: number }[]).find((k) => k.ad === 'Zeynep Platform'),
     );
-  const kurye = await giris(
+  const kurye = await girisCerezi(
+    site.adres,
     '/api/pk/giris',
     { kimlik: g.platformKurye.kimlik, parola: g.platformKurye.parola },
     CEREZ_ADLARI.platformKurye,

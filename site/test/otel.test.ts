@@ -1,6 +1,4 @@
-import { CEREZ_ADLARI } from '../oturum';
-import { ORNEK_GIRISLER } from '../tohum';
-import { cerezDegeri, testSitesiAc, type TestSitesi } from './testSitesi';
+import { cerezliCagri, sahipCerezi, type TestSitesi, testSitesiAc } from './testSitesi';
 
 let site: TestSitesi;
 beforeAll(async () => {
@@ -9,23 +7,9 @@ beforeAll(async () => {
 afterAll(() => site.kapat());
 beforeEach(() => site.sifirla());
 
-async function sahip() {
-  const yanit = await fetch(site.adres + '/api/app/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ Email: ORNEK_GIRISLER.sahip.email, Password: ORNEK_GIRISLER.sahip.parola }),
-  });
-  return `${CEREZ_ADLARI.sahip}=${cerezDegeri(yanit.headers.get('set-cookie'), CEREZ_ADLARI.sahip)}`;
-}
+const sahip = () => sahipCerezi(site.adres);
 
-async function cagir(cerez: string, yol: string, govde?: unknown) {
-  const yanit = await fetch(site.adres + yol, {
-    method: govde === undefined ? 'GET' : 'POST',
-    headers: { cookie: cerez, ...(govde === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: govde === undefined ? undefined : JSON.stringify(govde),
-  });
-  return { durum: yanit.status, govde: (await yanit.json()) as Record<string, any> };
-}
+const cagir = (cerez: string, yol: string, govde?: unknown) => cerezliCagri(site.adres, cerez, yol, govde);
 
 interface Istek {
   id: number;

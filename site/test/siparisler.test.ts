@@ -1,7 +1,6 @@
-import { CEREZ_ADLARI } from '../oturum';
 import { siteKur } from '../sunucu';
 import { ORNEK_GIRISLER } from '../tohum';
-import { cerezDegeri, testSitesiAc, type TestSitesi } from './testSitesi';
+import { cerezliCagri, personelCerezi, sahipCerezi, type TestSitesi, testSitesiAc } from './testSitesi';
 
 let site: TestSitesi;
 beforeAll(async () => {
@@ -12,27 +11,10 @@ beforeEach(() => site.sifirla());
 
 const g = ORNEK_GIRISLER;
 
-async function giris(yol: string, govde: unknown, ad: string) {
-  const yanit = await fetch(site.adres + yol, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(govde),
-  });
-  return `${ad}=${cerezDegeri(yanit.headers.get('set-cookie'), ad)}`;
-}
-const sahip = () =>
-  giris('/api/app/login', { Email: g.sahip.email, Password: g.sahip.parola }, CEREZ_ADLARI.sahip);
-const personel = (pin: string) =>
-  giris('/api/app/waiter-login', { Slug: g.isletmeKodu, Pin: pin }, CEREZ_ADLARI.personel);
+const sahip = () => sahipCerezi(site.adres);
+const personel = (pin: string) => personelCerezi(site.adres, pin);
 
-async function cagir(cerez: string, yol: string, govde?: unknown) {
-  const yanit = await fetch(site.adres + yol, {
-    method: govde === undefined ? 'GET' : 'POST',
-    headers: { cookie: cerez, ...(govde === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: govde === undefined ? undefined : JSON.stringify(govde),
-  });
-  return { durum: yanit.status, govde: (await yanit.json()) as Record<string, any> };
-}
+const cagir = (cerez: string, yol: string, govde?: unknown) => cerezliCagri(site.adres, cerez, yol, govde);
 
 it("the café's day holds orders of every channel, way of serving and status", async () => {
   const c = await sahip();
