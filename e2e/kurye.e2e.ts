@@ -45,15 +45,37 @@ it('the own courier sends an order on its way, delivers both, then goes on a bre
   await sayfa.getByText('LK-1039 teslim edildi.').waitFor();
   await sayfa.getByText('LK-1039', { exact: true }).waitFor({ state: 'detached' });
 
-  // A quick double tap: the second tap lands on the backdrop of the sheet the first one opened, and the
-  // sheet stays.
+  // A quick double tap: the second tap lands where the first did, on the backdrop of the sheet the first
+  // one opened, and the sheet stays. The second tap goes in as soon as the sheet is in the page (a
+  // mutation observer, not a wait), so a loaded machine cannot push it past the backdrop's guard.
   const teslim = sayfa.getByRole('button', { name: 'Teslim ettim' }).first();
   await teslim.scrollIntoViewIfNeeded();
   const k = (await teslim.boundingBox())!;
-  await sayfa.mouse.click(k.x + k.width / 2, k.y + k.height / 2);
-  const soru = sayfa.getByText('YK-65259 siparişi teslim edildi olarak kapatılacak.', { exact: true });
+  const soruMetni = 'YK-65259 siparişi teslim edildi olarak kapatılacak.';
+  const ikinciDokunus = await sayfa.evaluate(
+    ({ x, y, metin }) =>
+      new Promise<{ arkaPlan: boolean; korumali: boolean }>((coz) => {
+        const dokun = () => (document.elementFromPoint(x, y) as HTMLElement).click();
+        const gozcu = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(metin)) return;
+          gozcu.disconnect();
+          // The backdrop covers the whole window; while its guard is on it takes no pointer, so the tap
+          // lands on what is below it, as a real one would.
+          const arka = [...document.querySelectorAll('[aria-label="Kapat"]')].find((e) => {
+            const r = e.getBoundingClientRect();
+            return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+          });
+          coz({ arkaPlan: !!arka, korumali: arka?.getAttribute('aria-disabled') === 'true' });
+          dokun();
+        });
+        gozcu.observe(document.body, { childList: true, subtree: true, characterData: true });
+        dokun();
+      }),
+    { x: k.x + k.width / 2, y: k.y + k.height / 2, metin: soruMetni },
+  );
+  expect(ikinciDokunus).toEqual({ arkaPlan: true, korumali: true });
+  const soru = sayfa.getByText(soruMetni, { exact: true });
   await soru.waitFor();
-  await sayfa.mouse.click(k.x + k.width / 2, k.y + k.height / 2);
   expect(await soru.isVisible()).toBe(true);
   await sayfa.getByRole('button', { name: 'Teslim ettim' }).last().click();
   await sayfa.getByText('Size atanmış sipariş yok').waitFor();
