@@ -7,5 +7,5 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 export async function arkaPlanaBas() {
   const arka = screen.getAllByRole('button', { name: 'Kapat' })[0]!;
   await waitFor(() => expect(arka).toBeEnabled());
-  fireEvent.press(arka);
+  await fireEvent.press(arka);
 }

@@ -27,9 +27,9 @@ function Saglayicilar({ children }: { children: ReactNode }) {
 export const ekranCiz = (ekran: () => ReactElement) =>
   renderRouter({ index: ekran }, { initialUrl: '/', wrapper: Saglayicilar });
 
-export function genislikAyarla(width: number, height = 800) {
+export async function genislikAyarla(width: number, height = 800) {
   const olcu = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: olcu, screen: olcu }));
+  await act(() => Dimensions.set({ window: olcu, screen: olcu }));
 }
 
 const EYLEMLER: Record<string, SiparisEylemi> = {

@@ -64,8 +64,8 @@ it('prints what one plan poll redraws', async () => {
   // Let the lazy list lay out every card, as a tall tablet window would.
   const liste = screen.UNSAFE_getByType(FlatList);
   const olcu = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 1024, height } } });
-  act(() => fireEvent(liste, 'layout', olcu(20000)));
-  act(() => fireEvent(liste, 'contentSizeChange', 1024, 20000));
+  await act(() => fireEvent(liste, 'layout', olcu(20000)));
+  await act(() => fireEvent(liste, 'contentSizeChange', 1024, 20000));
   await act(() => jest.advanceTimersByTimeAsync(100));
   const acilan = mockKartCizimleri.size;
 

@@ -87,16 +87,16 @@ it('prints what one poll redraws', async () => {
   // lazy list fills its window (the screen and 3 screen heights below it) in batches, as on a device.
   const liste = screen.UNSAFE_getByType(ScrollView);
   const olcu = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 412, height } } });
-  act(() => fireEvent(liste, 'layout', olcu(700)));
+  await act(() => fireEvent(liste, 'layout', olcu(700)));
   for (let tur = 0; tur < 10; tur++) {
     const hucreler = liste.findAll(
       (n) => typeof n.type !== 'string' && n.props.cellKey !== undefined && !!n.props.onCellLayout,
     );
-    act(() => {
+    await act(async () => {
       hucreler.forEach((h, i) =>
         h.props.onCellLayout(olcu(KART_BOYU, 200 + i * (KART_BOYU + 12)), h.props.cellKey, h.props.index),
       );
-      fireEvent(liste, 'contentSizeChange', 412, 200 + hucreler.length * (KART_BOYU + 12));
+      await fireEvent(liste, 'contentSizeChange', 412, 200 + hucreler.length * (KART_BOYU + 12));
     });
     await act(() => jest.advanceTimersByTimeAsync(100));
   }

@@ -56,21 +56,21 @@ beforeEach(() => {
 it('lists the registry groups and opens a page by its key', async () => {
   await ekranOlarakCiz(<DahaFazla />);
   expect(screen.getByText('KAREKOD & AFİŞ')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Kuryeler' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kuryeler' }));
   expect(ekranAc).toHaveBeenCalledWith('kuryeler');
 });
 
 it('signs out only after the danger confirm', async () => {
   await ekranOlarakCiz(<DahaFazla />);
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(await screen.findByText('Yeniden giriş için e-posta ve şifreniz gerekir.')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await act(async () => undefined);
   expect(oturumTesti.cikis).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   await screen.findByText('Çıkış yapılsın mı?');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
   await act(async () => undefined);
   expect(oturumTesti.cikis).toHaveBeenCalledTimes(1);
 });
@@ -93,7 +93,7 @@ it('names the user, hides the picker for one business and shows it for two', asy
   expect(await screen.findByText('Ayşe Yılmaz')).toBeVisible();
   await act(async () => undefined);
   expect(screen.queryByText('AKTİF İŞLETME')).toBeNull();
-  r.unmount();
+  await r.unmount();
 
   isletmeListesi.mockResolvedValue({
     isletmeler: [
@@ -112,8 +112,8 @@ it('names the user, hides the picker for one business and shows it for two', asy
 it('the keep-screen-on switch changes its description with its state', async () => {
   await ekranOlarakCiz(<DahaFazla />);
   expect(await screen.findByText('Tezgâhtaki tablet için: ekran sönmez')).toBeVisible();
-  fireEvent.press(screen.getByRole('switch', { name: /Ekran açık kalsın/ }));
+  await fireEvent.press(screen.getByRole('switch', { name: /Ekran açık kalsın/ }));
   expect(await screen.findByText('Ekran normal süresinde söner, pil daha az harcanır')).toBeVisible();
-  fireEvent.press(screen.getByRole('switch', { name: /Ekran açık kalsın/ }));
+  await fireEvent.press(screen.getByRole('switch', { name: /Ekran açık kalsın/ }));
   expect(await screen.findByText('Tezgâhtaki tablet için: ekran sönmez')).toBeVisible();
 });

@@ -11,7 +11,7 @@ jest.mock('@/core/surum/useSurumKapisi', () => ({ useSurumKapisi: () => ({ engel
 /** Signs the owner in and waits for the tab bar: the owner's layouts load when first drawn. */
 async function sahipOlarakAc() {
   const r = await renderRouter('app', { initialUrl: '/' });
-  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await act(() => oturumTesti.girisli({ rol: 'sahip' }));
   await screen.findByRole('button', { name: /^Özet/ });
   return r;
 }
@@ -20,32 +20,32 @@ beforeEach(() => oturumTesti.sifirla());
 
 it('pushes a new stack screen for every key and brings the tabs back for "sekme:" keys', async () => {
   const r = await sahipOlarakAc();
-  act(() => ekranAc('istatistik'));
+  await act(() => ekranAc('istatistik'));
   // Each screen's code loads when it is first opened.
   expect(await screen.findByText('İstatistikler')).toBeVisible();
-  act(() => ekranAc('masa:7'));
+  await act(() => ekranAc('masa:7'));
   expect(await screen.findByText('Canlı POS & masa planı', {}, { timeout: 5000 })).toBeVisible();
-  act(() => ekranAc('masa:7'));
+  await act(() => ekranAc('masa:7'));
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik', 's/masa:7', 's/masa:7']);
 
-  act(() => ekranAc('sekme:istatistik'));
+  await act(() => ekranAc('sekme:istatistik'));
   expect(sahipYigini(r)).toHaveLength(4);
 
-  act(() => ekranAc('sekme:siparis'));
+  await act(() => ekranAc('sekme:siparis'));
   expect(r.getPathname()).toBe('/siparis');
   expect(sahipYigini(r)).toEqual(['(sekmeler)']);
   expect(screen.getAllByText('Siparişler')[0]).toBeVisible();
 
-  act(() => ekranAc('sekme:ozet'));
+  await act(() => ekranAc('sekme:ozet'));
   expect(r.getPathname()).toBe('/');
 });
 
 it('keeps the tab bar beneath a stack screen that was opened by its address', async () => {
   const r = await renderRouter('app', { initialUrl: '/s/istatistik' });
-  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await act(() => oturumTesti.girisli({ rol: 'sahip' }));
   expect(await screen.findByText('İstatistikler')).toBeVisible();
   expect(sahipYigini(r)).toEqual(['(sekmeler)', 's/istatistik']);
-  act(() => router.back());
+  await act(() => router.back());
   expect(r.getPathname()).toBe('/');
 });
 
@@ -58,7 +58,7 @@ it.each([
   ['baglanti-tanisi', 'Bağlantı sınaması'],
 ])('opens %s on its screen', async (anahtar, baslik) => {
   await sahipOlarakAc();
-  act(() => ekranAc(anahtar));
+  await act(() => ekranAc(anahtar));
   expect(await screen.findByText(baslik)).toBeVisible();
 });
 
@@ -66,7 +66,7 @@ it.each(['/s/istatistikler', '/s/%E0%A4%A', '/s/sekme%3Aozet'])(
   'shows "Sayfa bulunamadı" for %s',
   async (yol) => {
     await sahipOlarakAc();
-    act(() => router.push(yol));
+    await act(() => router.push(yol));
     expect(await screen.findByText('Sayfa bulunamadı')).toBeVisible();
     expect(screen.getByText('Bu sayfa bulunamadı')).toBeVisible();
     expect(screen.getByText('Uygulamayı güncelleyip tekrar deneyin.')).toBeVisible();

@@ -91,25 +91,25 @@ it('creates a key and shows key and secret once, closing only after "Kaydettiniz
   });
   await rotadaCiz(<ApiAnahtarlari />);
   expect(await screen.findByText('1 anahtar (en fazla 10)')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
-  fireEvent.changeText(screen.getByLabelText('Anahtar adı'), '   ');
-  fireEvent.changeText(screen.getByLabelText('Bildirim adresi (isteğe bağlı)'), '   ');
-  fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
+  await fireEvent.changeText(screen.getByLabelText('Anahtar adı'), '   ');
+  await fireEvent.changeText(screen.getByLabelText('Bildirim adresi (isteğe bağlı)'), '   ');
+  await fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
   expect(await screen.findByText('Anahtarınızı şimdi kaydedin')).toBeVisible();
   expect(api.apiAnahtariOlustur).toHaveBeenCalledWith('', null);
   expect(screen.getByText('klv_tam_anahtar')).toBeVisible();
   expect(screen.getByText('sir_123')).toBeVisible();
   expect(api.apiAnahtarlari).toHaveBeenCalledTimes(2);
 
-  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  await fireEvent.press(sonDugme('Kaydettim, kapat'));
   expect(await screen.findByText('Kaydettiniz mi?')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await act(async () => undefined);
   expect(screen.getByText('klv_tam_anahtar')).toBeVisible();
 
-  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  await fireEvent.press(sonDugme('Kaydettim, kapat'));
   await screen.findByText('Kaydettiniz mi?');
-  fireEvent.press(sonDugme('Kaydettim, kapat'));
+  await fireEvent.press(sonDugme('Kaydettim, kapat'));
   await waitFor(() => expect(screen.queryByText('klv_tam_anahtar')).toBeNull());
   // Neither value was kept anywhere once the window closed: not in storage, not in a toast.
   const saklananlar = [
@@ -124,9 +124,9 @@ it('renews a secret after the danger question and shows only the secret', async 
   listeyle([anahtar({})]);
   api.apiAnahtariSirYenile.mockResolvedValue({ ek: { NewWebhookSecret: 'yeni_sir' } });
   await rotadaCiz(<ApiAnahtarlari />);
-  fireEvent.press(await screen.findByRole('button', { name: 'İmza sırrını yenile' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'İmza sırrını yenile' }));
   expect(await screen.findByText('İmza sırrı yenilensin mi?')).toBeVisible();
-  fireEvent.press(sonDugme('Sırrı yenile'));
+  await fireEvent.press(sonDugme('Sırrı yenile'));
   expect(await screen.findByText('"Yazarkasa" yeni imza sırrı')).toBeVisible();
   expect(screen.getByText('yeni_sir')).toBeVisible();
   expect(screen.queryByText('API anahtarı')).toBeNull();
@@ -142,18 +142,18 @@ it('a stopped key without an address: reopening asks nothing, testing waits for 
   expect(k.getByText('Bildirim adresi yok')).toBeVisible();
   expect(k.getByText('Deneme için önce bir bildirim adresi kaydedin.')).toBeVisible();
   expect(k.getByRole('button', { name: 'Deneme bildirimi gönder' })).toBeDisabled();
-  fireEvent.press(k.getByRole('button', { name: 'Yeniden aç' }));
+  await fireEvent.press(k.getByRole('button', { name: 'Yeniden aç' }));
   await waitFor(() => expect(api.apiAnahtariAcKapat).toHaveBeenCalledWith(2));
   expect(screen.queryByText('Anahtar durdurulsun mu?')).toBeNull();
 
   // An address typed with blanks is saved trimmed; a blank one as null.
-  fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
-  fireEvent.changeText(screen.getByLabelText('Adres'), '  https://yeni.example.com/k  ');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
+  await fireEvent.changeText(screen.getByLabelText('Adres'), '  https://yeni.example.com/k  ');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await waitFor(() => expect(api.apiAnahtariBildirim).toHaveBeenCalledWith(2, 'https://yeni.example.com/k'));
-  fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
-  fireEvent.changeText(screen.getByLabelText('Adres'), '   ');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(k.getByRole('button', { name: 'Bildirim adresi' }));
+  await fireEvent.changeText(screen.getByLabelText('Adres'), '   ');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await waitFor(() => expect(api.apiAnahtariBildirim).toHaveBeenLastCalledWith(2, null));
 });
 
@@ -166,15 +166,15 @@ it('a marketplace key shows its lock and only the way to the marketplace screen'
   expect(k.getByText('bağlanmadı')).toBeVisible();
   expect(k.getByText('Bildirim kurulmadı; YumKapi durumu yoklamayla alıyor.')).toBeVisible();
   expect(k.getAllByRole('button').map((d) => d.props.accessibilityLabel ?? '')).toHaveLength(1);
-  fireEvent.press(k.getByRole('button', { name: 'YumKapi bağlantısını aç' }));
+  await fireEvent.press(k.getByRole('button', { name: 'YumKapi bağlantısını aç' }));
   expect(ekranAc).toHaveBeenCalledWith('yumkapi');
 });
 
 describe('a late answer acts only on the sheet opening that sent it', () => {
   const vazgecVeOnayla = async () => {
-    fireEvent.press(sonDugme('Vazgeç'));
+    await fireEvent.press(sonDugme('Vazgeç'));
     await screen.findByText('Vazgeçilsin mi?');
-    fireEvent.press(sonDugme('Vazgeç'));
+    await fireEvent.press(sonDugme('Vazgeç'));
     await waitFor(() => expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull());
   };
 
@@ -185,12 +185,12 @@ describe('a late answer acts only on the sheet opening that sent it', () => {
       const is = elleSoz<hesapApi.AnahtarCevabi>();
       api.apiAnahtariOlustur.mockReturnValueOnce(is.soz);
       await rotadaCiz(<ApiAnahtarlari />);
-      fireEvent.press(await screen.findByRole('button', { name: 'Yeni anahtar' }));
-      fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Kasa');
-      fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Yeni anahtar' }));
+      await fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Kasa');
+      await fireEvent.press(screen.getByRole('button', { name: 'Oluştur' }));
       await vazgecVeOnayla();
-      fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
-      fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Muhasebe');
+      await fireEvent.press(screen.getByRole('button', { name: 'Yeni anahtar' }));
+      await fireEvent.changeText(screen.getByLabelText('Anahtar adı'), 'Muhasebe');
       expect(screen.getByRole('button', { name: 'Oluştur' })).not.toBeBusy();
 
       await act(async () =>
@@ -217,12 +217,12 @@ describe('a late answer acts only on the sheet opening that sent it', () => {
       api.apiAnahtariBildirim.mockReturnValueOnce(is.soz as never);
       await rotadaCiz(<ApiAnahtarlari />);
       await screen.findByText('Yazarkasa');
-      fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
-      fireEvent.changeText(screen.getByLabelText('Adres'), 'https://bir.example.com/k');
-      fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-      fireEvent.press(sonDugme('Vazgeç'));
-      fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
-      fireEvent.changeText(screen.getByLabelText('Adres'), 'https://iki.example.com/k');
+      await fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
+      await fireEvent.changeText(screen.getByLabelText('Adres'), 'https://bir.example.com/k');
+      await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+      await fireEvent.press(sonDugme('Vazgeç'));
+      await fireEvent.press(kart('Yazarkasa').getByRole('button', { name: 'Bildirim adresi' }));
+      await fireEvent.changeText(screen.getByLabelText('Adres'), 'https://iki.example.com/k');
       expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
 
       await act(async () =>

@@ -61,7 +61,7 @@ async function ac(Ekran: () => React.ReactElement, a = ayar()) {
   await screen.findByText('Lale Kafe');
 }
 const bas = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(el);
+  await fireEvent.press(el);
   await act(async () => {});
 };
 const dugme = (ad: string | RegExp) => screen.getAllByRole('button', { name: ad }).at(-1)!;
@@ -100,8 +100,8 @@ describe('Ayarlar', () => {
     expect(screen.getByLabelText('Telefon numarası')).toHaveProp('value', '');
     const kaydet = screen.getAllByRole('button', { name: 'Kaydet' })[0];
     expect(kaydet).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('İlçe'), ' Moda ');
-    fireEvent.changeText(screen.getByLabelText('Açık adres'), '');
+    await fireEvent.changeText(screen.getByLabelText('İlçe'), ' Moda ');
+    await fireEvent.changeText(screen.getByLabelText('Açık adres'), '');
     await bas(kaydet);
     expect(api.kaydet).toHaveBeenCalledWith({ adres: '', ilce: 'Moda' });
   });
@@ -112,18 +112,18 @@ describe('Ayarlar', () => {
     ['above the bounds', '1001'],
   ])('a shift field %s shows the bounds and disables its save', async (_ad, metin) => {
     await ac(Ayarlar);
-    fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), metin);
+    await fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), metin);
     expect(screen.getByText('20–1000 arasında olmalı.')).toBeVisible();
     expect(dugme('Mesai ayarlarını kaydet')).toBeDisabled();
   });
 
   it('shift fields drop letters and a fifth digit, and save all three as numbers', async () => {
     await ac(Ayarlar);
-    fireEvent.changeText(screen.getByLabelText('Karekod ömrü'), '1a80');
+    await fireEvent.changeText(screen.getByLabelText('Karekod ömrü'), '1a80');
     expect(screen.getByLabelText('Karekod ömrü')).toHaveProp('value', '180');
-    fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), '12345');
+    await fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), '12345');
     expect(screen.getByLabelText('Mesai yarıçapı')).toHaveProp('value', '1234');
-    fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), '200');
+    await fireEvent.changeText(screen.getByLabelText('Mesai yarıçapı'), '200');
     await bas(dugme('Mesai ayarlarını kaydet'));
     expect(api.kaydet).toHaveBeenCalledWith({ mesaiYaricap: 200, mesaiDogruluk: 50, mesaiPencere: 180 });
   });
@@ -131,7 +131,7 @@ describe('Ayarlar', () => {
   it('a save stored with a warning shows the box and an info toast, reloads and marks the forms saved', async () => {
     await ac(Ayarlar);
     api.kaydet.mockRejectedValue(uyarili('Mesai takibi için önce işletme konumunu kaydedin.'));
-    fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
+    await fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
     api.getir.mockResolvedValue(ayar({ il: 'Ankara' }));
     await bas(screen.getAllByRole('button', { name: 'Kaydet' })[0]);
     expect(screen.getByText('Kaydedildi, ama bir uyarı var')).toBeVisible();
@@ -147,8 +147,8 @@ describe('Ayarlar', () => {
 
   it('a switch save keeps both edited forms; a form save marks only itself saved', async () => {
     await ac(Ayarlar);
-    fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
-    fireEvent.changeText(screen.getByLabelText('Karekod ömrü'), '300');
+    await fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
+    await fireEvent.changeText(screen.getByLabelText('Karekod ömrü'), '300');
     api.getir.mockResolvedValue(ayar({ masadanSiparis: false }));
     await bas(anahtar('Müşteri sipariş butonları'));
     expect(api.kaydet.mock.calls).toEqual([[{ masadanSiparis: false }]]);
@@ -169,9 +169,9 @@ describe('Ayarlar', () => {
     await ac(Ayarlar);
     const is = elleSoz<object>();
     api.kaydet.mockReturnValueOnce(is.soz as never);
-    fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
+    await fireEvent.changeText(screen.getByLabelText('İl'), 'Ankara');
     await bas(screen.getAllByRole('button', { name: 'Kaydet' })[0]);
-    fireEvent.changeText(screen.getByLabelText('İlçe'), 'Çankaya');
+    await fireEvent.changeText(screen.getByLabelText('İlçe'), 'Çankaya');
     api.getir.mockResolvedValue(ayar({ il: 'ANKARA' }));
     await act(async () => is.coz({}));
     await waitFor(() => expect(api.getir).toHaveBeenCalledTimes(2));
@@ -182,7 +182,7 @@ describe('Ayarlar', () => {
   it('a refused save keeps what was typed and does not reload', async () => {
     await ac(Ayarlar);
     api.kaydet.mockRejectedValue(new ApiHatasi(400, 'Geçersiz bağlantı.', 'gecersiz_deger'));
-    fireEvent.changeText(screen.getByLabelText('Google yorum / harita bağlantısı'), ' abc ');
+    await fireEvent.changeText(screen.getByLabelText('Google yorum / harita bağlantısı'), ' abc ');
     await bas(screen.getAllByRole('button', { name: 'Kaydet' })[0]);
     expect(await screen.findByText('Geçersiz bağlantı.')).toBeVisible();
     expect(screen.getByLabelText('Google yorum / harita bağlantısı')).toHaveProp('value', 'abc');

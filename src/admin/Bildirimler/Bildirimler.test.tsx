@@ -66,7 +66,7 @@ it('shows the count, the chips, the kinds and the read state of each card', asyn
   expect(screen.getByText('Okundu')).toBeVisible();
   expect(isaretDugmeleri()).toHaveLength(2);
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
   expect(screen.getByText('Duyuru 4')).toBeVisible();
   expect(screen.queryByText('Duyuru 3')).toBeNull();
 });
@@ -74,13 +74,13 @@ it('shows the count, the chips, the kinds and the read state of each card', asyn
 it('marks one announcement with the server message and reloads; a failure changes nothing', async () => {
   await rotadaCiz(<Bildirimler />);
   await screen.findByText('Duyuru 2');
-  fireEvent.press(isaretDugmeleri()[1]);
+  await fireEvent.press(isaretDugmeleri()[1]);
   expect(await screen.findByText('1 okunmamış duyuru')).toBeVisible();
   expect(okunduMock).toHaveBeenCalledWith(2);
   expect(screen.getByText('Okundu olarak işaretlendi.')).toBeVisible();
 
   okunduMock.mockRejectedValueOnce(new ApiHatasi(400, 'Duyuru bulunamadı.'));
-  fireEvent.press(isaretDugmeleri()[0]);
+  await fireEvent.press(isaretDugmeleri()[0]);
   expect(await screen.findByText('Duyuru bulunamadı.')).toBeVisible();
   expect(listeMock).toHaveBeenCalledTimes(2);
   expect(screen.getByText('1 okunmamış duyuru')).toBeVisible();
@@ -94,7 +94,7 @@ describe('mark all', () => {
     okunduMock.mockImplementationOnce(
       (id) => new Promise((tamam) => (bitir = () => void isaretle(Number(id)).then(tamam))),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Tümünü okundu işaretle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tümünü okundu işaretle' }));
     await waitFor(() => expect(okunduMock).toHaveBeenCalledTimes(1));
     // The next call waits for the first; meanwhile nothing else can be marked.
     expect(screen.getByRole('button', { name: 'Tümünü okundu işaretle' })).toBeBusy();
@@ -113,7 +113,7 @@ describe('mark all', () => {
     await rotadaCiz(<Bildirimler />);
     await screen.findByText('3 okunmamış duyuru');
     okunduMock.mockImplementationOnce(isaretle).mockRejectedValueOnce(new ApiHatasi(500, 'Sunucu hatası.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Tümünü okundu işaretle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tümünü okundu işaretle' }));
     expect(await screen.findByText('Sunucu hatası.')).toBeVisible();
     expect(await screen.findByText('2 okunmamış duyuru')).toBeVisible();
     expect(okunduMock.mock.calls).toEqual([[4], [2]]);
@@ -126,9 +126,9 @@ it('with everything read keeps the chips, drops mark-all and empties the unread 
   await rotadaCiz(<Bildirimler />);
   expect(await screen.findByText('Hepsi okundu')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Tümünü okundu işaretle' })).toBeNull();
-  fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
   expect(screen.getByText('Okunmamış duyuru yok')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
   expect(screen.getByText('Duyuru 4')).toBeVisible();
 });
 

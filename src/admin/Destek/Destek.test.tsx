@@ -51,7 +51,7 @@ beforeEach(() => {
 
 const satir = (konu: string) => within(screen.getByRole('button', { name: new RegExp(konu) }));
 const ac = async (konu: string) => {
-  fireEvent.press(await screen.findByText(konu));
+  await fireEvent.press(await screen.findByText(konu));
   return screen.findByRole('button', { name: 'Ek bilgi gönder (yeni talep)' });
 };
 
@@ -100,9 +100,9 @@ it('counts and filters by the closed flag alone; an empty filter leads back to a
   expect(satir('Yazıcı fiş basmıyor').getByText('acil')).toBeVisible();
   expect(satir('Menü fiyatları').getByText('Cevaplandı')).toBeVisible();
   expect(satir('Menü fiyatları').getByText('Yanıt geldi · okumak için dokunun')).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
   expect(screen.getByText('Bu süzgeçte talep yok')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
   expect(screen.getByText('Menü fiyatları')).toBeVisible();
 });
 
@@ -110,10 +110,10 @@ it('with the closed ticket: "Açık" hides it, "Kapanan" shows only it', async (
   await rotadaCiz(<Destek />);
   expect(await screen.findByText('3 talep · 2 açık')).toBeVisible();
   expect(satir('Fatura').getByText('Kapandı')).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: /Açık/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Açık/ }));
   expect(screen.queryByText('Fatura')).toBeNull();
   expect(screen.getByText('Menü fiyatları')).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Kapanan/ }));
   expect(screen.getByText('Fatura')).toBeVisible();
   expect(screen.queryByText('Menü fiyatları')).toBeNull();
 });
@@ -124,15 +124,15 @@ it('with no ticket: no chips, the empty state opens the form', async () => {
   expect(await screen.findByText('0 talep · 0 açık')).toBeVisible();
   expect(screen.getByText('Henüz talep yok')).toBeVisible();
   expect(screen.queryByRole('tab', { name: /Hepsi/ })).toBeNull();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Yeni talep' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Yeni talep' }).at(-1)!);
   expect(await screen.findByText('Yeni destek talebi')).toBeVisible();
 });
 
 it('the quick contacts go to the system opener; a failure to open says nothing', async () => {
   acici.acilamaz = () => true;
   await rotadaCiz(<Destek />);
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp('WhatsApp ile yaz') }));
-  fireEvent.press(screen.getByRole('button', { name: new RegExp('E-posta gönder') }));
+  await fireEvent.press(await screen.findByRole('button', { name: new RegExp('WhatsApp ile yaz') }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp('E-posta gönder') }));
   await act(async () => undefined);
   expect(acici.denenenler).toEqual(['https://wa.me/908503084567', 'mailto:destek@kelvora.com.tr']);
 });
@@ -152,41 +152,41 @@ it.each([
 describe('new ticket', () => {
   it('blank fields get both errors and nothing is sent; a filled form goes out trimmed and reloads', async () => {
     await rotadaCiz(<Destek />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
     const konu = screen.getByLabelText('Konu başlığı');
     const mesaj = screen.getByLabelText('Sorununuz veya talebiniz');
-    fireEvent.changeText(konu, '   ');
-    fireEvent.changeText(mesaj, ' \n ');
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.changeText(konu, '   ');
+    await fireEvent.changeText(mesaj, ' \n ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     expect(screen.getByText('Konu başlığı boş bırakılamaz.')).toBeVisible();
     expect(screen.getByText('Sorununuzu ya da talebinizi yazın.')).toBeVisible();
     expect(api.talepAc).not.toHaveBeenCalled();
 
     // Errors stay while typing and are replaced on the next press.
-    fireEvent.changeText(konu, '  Ödeme alınamıyor ');
+    await fireEvent.changeText(konu, '  Ödeme alınamıyor ');
     expect(screen.getByText('Konu başlığı boş bırakılamaz.')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     expect(screen.queryByText('Konu başlığı boş bırakılamaz.')).toBeNull();
     expect(screen.getByText('Sorununuzu ya da talebinizi yazın.')).toBeVisible();
 
-    fireEvent.changeText(mesaj, 'm'.repeat(4010));
+    await fireEvent.changeText(mesaj, 'm'.repeat(4010));
     expect(mesaj.props.value).toHaveLength(4000);
-    fireEvent.changeText(mesaj, '  Kart geçmiyor.  ');
-    fireEvent.press(screen.getByRole('tab', { name: 'Ödeme' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Yüksek' }));
+    await fireEvent.changeText(mesaj, '  Kart geçmiyor.  ');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ödeme' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Yüksek' }));
     expect(screen.getByText('Yüksek: sipariş alamıyorsanız ya da ödeme sorunu varsa seçin.')).toBeVisible();
     // Granting is asked first: "Vazgeç" leaves it off, "İzin ver" turns it on.
     const izin = () => screen.getByRole('switch', { name: 'Uzaktan erişime izin ver' });
-    fireEvent.press(izin());
+    await fireEvent.press(izin());
     expect(await screen.findByText('Uzaktan erişim izni verilsin mi?')).toBeVisible();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await act(async () => undefined);
     expect(izin()).not.toBeChecked();
-    fireEvent.press(izin());
-    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await fireEvent.press(izin());
+    await fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
     await waitFor(() => expect(izin()).toBeChecked());
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     expect(await screen.findByText('Talebiniz alındı: DT-13.')).toBeVisible();
     expect(api.talepAc).toHaveBeenCalledTimes(1);
     expect(api.talepAc).toHaveBeenCalledWith({
@@ -203,21 +203,21 @@ describe('new ticket', () => {
   it('a refused send keeps the text; "Vazgeç" on a changed form asks first', async () => {
     api.talepAc.mockRejectedValue(new Error('Sunucu kapalı.'));
     await rotadaCiz(<Destek />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
-    fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Konu');
-    fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'Mesaj');
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+    await fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Konu');
+    await fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'Mesaj');
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
     expect(screen.getByDisplayValue('Mesaj')).toBeVisible();
     expect(api.destek).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(await screen.findByText('Vazgeçilsin mi?')).toBeVisible();
     expect(screen.getByText('Yazdıklarınız gönderilmedi.')).toBeVisible();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
     // Opened again, it starts empty.
-    fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
     expect(screen.getByLabelText('Konu başlığı').props.value).toBe('');
   });
 
@@ -227,14 +227,14 @@ describe('new ticket', () => {
       const is = elleSoz<object>();
       api.talepAc.mockReturnValueOnce(is.soz as never);
       await rotadaCiz(<Destek />);
-      fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
-      fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Birinci');
-      fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'İlk mesaj');
-      fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Yeni talep' }));
+      await fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'Birinci');
+      await fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'İlk mesaj');
+      await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
       await arkaPlanaBas();
       await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
-      fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
-      fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'İkinci');
+      await fireEvent.press(screen.getByRole('button', { name: 'Yeni talep' }));
+      await fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'İkinci');
       expect(screen.getByRole('button', { name: 'Talebi ilet' })).not.toBeBusy();
 
       await act(async () => (sonuc === 'basari' ? is.coz({}) : is.reddet(new Error('Sunucu kapalı.'))));
@@ -251,12 +251,12 @@ describe('new ticket', () => {
   it('with no categories the chips are empty and "Teknik" is sent', async () => {
     api.destek.mockResolvedValue({ talepler: [], kategoriler: [] });
     await rotadaCiz(<Destek />);
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Yeni talep' }))[0]!);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Yeni talep' }))[0]!);
     // Only the three urgency chips.
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'K');
-    fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'M');
-    fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await fireEvent.changeText(screen.getByLabelText('Konu başlığı'), 'K');
+    await fireEvent.changeText(screen.getByLabelText('Sorununuz veya talebiniz'), 'M');
+    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
     await waitFor(() =>
       expect(api.talepAc).toHaveBeenCalledWith(expect.objectContaining({ kategori: 'Teknik' })),
     );
@@ -273,12 +273,12 @@ describe('conversation', () => {
     // Normal urgency: neither urgency badge (the only "acil" is the other ticket's row).
     expect(screen.getAllByText('acil')).toHaveLength(1);
     expect(screen.queryByText('düşük öncelik')).toBeNull();
-    fireEvent.press(ekBilgi);
+    await fireEvent.press(ekBilgi);
     expect(await screen.findByText('Yeni destek talebi')).toBeVisible();
     expect(screen.queryByText('DT-11 · Menü fiyatları')).toBeNull();
     expect(screen.getByLabelText('Konu başlığı').props.value).toBe('DT-11 Ek bilgi: Menü fiyatları');
     expect(screen.getByRole('tab', { name: 'Menü' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await waitFor(() => expect(screen.queryByText('Yeni destek talebi')).toBeNull());
     expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull();
   });
@@ -299,22 +299,22 @@ describe('conversation', () => {
     await ac('Yazıcı fiş basmıyor');
     const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
     // Asked first; "Vazgeç" sends nothing and leaves it off.
-    fireEvent.press(anahtar());
+    await fireEvent.press(anahtar());
     expect(await screen.findByText('Uzaktan erişim izni verilsin mi?')).toBeVisible();
     expect(
       screen.getByText(
         'Destek ekibi bu talep açık kaldığı sürece panelinize sahip hesabınızla girebilir. Her giriş kayıt altına alınır.',
       ),
     ).toBeVisible();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await act(async () => undefined);
     expect(api.uzaktanErisim).not.toHaveBeenCalled();
     expect(anahtar()).not.toBeChecked();
-    fireEvent.press(anahtar());
-    fireEvent.press(anahtar());
-    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await fireEvent.press(anahtar());
+    await fireEvent.press(anahtar());
+    await fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
     await act(async () => undefined);
-    fireEvent.press(anahtar());
+    await fireEvent.press(anahtar());
     expect(api.uzaktanErisim).toHaveBeenCalledTimes(1);
     expect(api.uzaktanErisim).toHaveBeenCalledWith(12, true);
     // Not ahead of the server while the call runs.
@@ -344,8 +344,8 @@ describe('conversation', () => {
     api.uzaktanErisim.mockReturnValueOnce(is.soz);
     await rotadaCiz(<Destek />);
     await ac('Yazıcı fiş basmıyor');
-    fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişim izni' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Uzaktan erişim izni' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
     await act(async () => undefined);
     expect(screen.getByRole('switch', { name: 'Uzaktan erişim izni' })).toBeDisabled();
     await arkaPlanaBas();
@@ -369,16 +369,16 @@ describe('conversation', () => {
       screen.getByText('Destek ekibi bu talep için panelinize en son 01.01.2027 09:00 tarihinde girdi.'),
     ).toBeVisible();
     const anahtar = () => screen.getByRole('switch', { name: 'Uzaktan erişim izni' });
-    fireEvent.press(anahtar());
+    await fireEvent.press(anahtar());
     expect(await screen.findByText('Uzaktan erişim kapatılsın mı?')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await act(async () => undefined);
     expect(api.uzaktanErisim).not.toHaveBeenCalled();
     expect(anahtar()).toBeChecked();
 
     api.uzaktanErisim.mockRejectedValue(new Error('Talep kapandı.'));
-    fireEvent.press(anahtar());
-    fireEvent.press(await screen.findByRole('button', { name: 'Erişimi kapat' }));
+    await fireEvent.press(anahtar());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Erişimi kapat' }));
     expect(await screen.findByText('Talep kapandı.')).toBeVisible();
     expect(api.uzaktanErisim).toHaveBeenCalledWith(12, false);
     expect(anahtar()).toBeChecked();

@@ -61,11 +61,11 @@ describe('İşletmelerim', () => {
     expect(screen.getByText('Patron: bütün ayarlara erişebilirsiniz')).toBeVisible();
     expect(screen.getByText('Şube yöneticisi')).toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Özete git' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Özete git' }));
     expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
     expect(api.isletmeSec).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
     await waitFor(() => expect(sonSurum()).toBe(1));
     expect(api.isletmeSec).toHaveBeenCalledWith(2);
     expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
@@ -75,7 +75,7 @@ describe('İşletmelerim', () => {
     api.isletmeler.mockResolvedValue(liste());
     api.isletmeSec.mockRejectedValue(new ApiHatasi(404, 'İşletme bulunamadı.'));
     await sarili(<Isletmeler />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
     expect(await screen.findByText('İşletme bulunamadı.')).toBeVisible();
     expect(ekranAc).not.toHaveBeenCalled();
     expect(sonSurum()).toBe(0);
@@ -91,7 +91,7 @@ describe('İşletmelerim', () => {
     else api.isletmeler.mockRejectedValue(new AgHatasi());
     api.isletmeSec.mockRejectedValue(new AgHatasi());
     await sarili(<Isletmeler />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Boğaz Otel işletmesine geç' }));
     expect(await screen.findByText(toast)).toBeVisible();
     expect(sonSurum()).toBe(surum);
     if (surum === 0) expect(ekranAc).not.toHaveBeenCalled();
@@ -114,17 +114,17 @@ describe('İşletmelerim', () => {
   it('adds a business: the name is checked first, blanks go as null, then the summary opens anew', async () => {
     api.isletmeler.mockResolvedValue(liste());
     await sarili(<Isletmeler />);
-    fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
     expect(screen.getByText(/Şu anda 2 işletmede yetkilisiniz\. Yeni işletme/)).toBeVisible();
     const ad = screen.getByLabelText(/İşletme adı/);
-    fireEvent.changeText(ad, ' A ');
-    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    await fireEvent.changeText(ad, ' A ');
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
     expect(screen.getByText('İşletme adı en az 2 karakter olmalı.')).toBeVisible();
     expect(api.isletmeEkle).not.toHaveBeenCalled();
 
-    fireEvent.changeText(ad, '  Çınar Şube ');
-    fireEvent.changeText(screen.getByLabelText('Telefon'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    await fireEvent.changeText(ad, '  Çınar Şube ');
+    await fireEvent.changeText(screen.getByLabelText('Telefon'), '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
     await waitFor(() => expect(sonSurum()).toBe(1));
     expect(api.isletmeEkle).toHaveBeenCalledWith({ ad: 'Çınar Şube', telefon: null, adres: null });
     expect(ekranAc).toHaveBeenLastCalledWith('sekme:ozet');
@@ -134,20 +134,20 @@ describe('İşletmelerim', () => {
     api.isletmeler.mockResolvedValue(liste());
     api.isletmeEkle.mockRejectedValue(new ApiHatasi(400, 'Sunucu reddetti.'));
     await sarili(<Isletmeler />);
-    fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
-    fireEvent.changeText(screen.getByLabelText('Adres'), '  ');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(await screen.findByRole('button', { name: 'İşletme ekle' }));
+    await fireEvent.changeText(screen.getByLabelText('Adres'), '  ');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('İşletmeyi oluştur')).toBeNull());
 
-    fireEvent.press(screen.getByRole('button', { name: 'İşletme ekle' }));
-    fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Yeni Yer');
-    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletme ekle' }));
+    await fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Yeni Yer');
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
     expect(await screen.findByText('Sunucu reddetti.')).toBeVisible();
     expect(screen.getByDisplayValue('Yeni Yer')).toBeVisible();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     expect(await screen.findByText('Yazdıklarınız kaydedilmedi.')).toBeVisible();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('İşletmeyi oluştur')).toBeNull());
     expect(sonSurum()).toBe(0);
   });
@@ -169,8 +169,8 @@ describe('the business picker', () => {
     expect(screen.getByText('İşletme').props.numberOfLines).toBe(1);
     expect(screen.getByText('2 işletmede yetkilisiniz')).toBeVisible();
     api.isletmeler.mockResolvedValue(liste());
-    fireEvent.press(screen.getByRole('button', { name: 'Değiştir' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Boğaz Otel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Değiştir' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Boğaz Otel' }));
     await waitFor(() => expect(sonSurum()).toBe(1));
     expect(api.isletmeSec).toHaveBeenCalledWith(2);
     expect(ekranAc).toHaveBeenCalledWith('sekme:ozet');
@@ -179,11 +179,11 @@ describe('the business picker', () => {
   it('the active card ignores taps and "Tümünü yönet" opens the businesses screen', async () => {
     api.isletmeler.mockResolvedValue(liste());
     await sarili(<IsletmeSecici />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Değiştir' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Değiştir' }));
     expect(screen.getByText('Açık')).toBeVisible();
-    fireEvent.press(screen.getByRole('radio', { name: 'Lale Kafe' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Lale Kafe' }));
     expect(api.isletmeSec).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Tümünü yönet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tümünü yönet' }));
     expect(ekranAc).toHaveBeenCalledWith('isletmeler');
   });
 });

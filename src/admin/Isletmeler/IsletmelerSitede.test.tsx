@@ -48,7 +48,7 @@ it('a switch the site made but whose answer was lost ends on the new business', 
     BEKLE,
   );
   await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/isletme-sec', yontem: 'POST' });
-  fireEvent.press(gec);
+  await fireEvent.press(gec);
   await waitFor(() => screen.getByText('sürüm 1'), BEKLE);
   await waitFor(() => screen.getByText('Boğaz Otel Oda Servisi işletmesine geçildi.'), BEKLE);
   expect((await h.isletmeler()).aktifId).toBe(2);
@@ -72,7 +72,7 @@ it.each([
       BEKLE,
     );
     await yerel.site.ariza({ ...ariza, yol: '/api/app/isletme-sec', yontem: 'POST' });
-    fireEvent.press(gec);
+    await fireEvent.press(gec);
     await waitFor(() => screen.getByText(toast), BEKLE);
     expect(screen.getByText('sürüm 0')).toBeTruthy();
     expect((await h.isletmeler()).aktifId).toBe(1);
@@ -88,10 +88,10 @@ it.each([
   'an add whose answer was lost, %s: the app follows the server',
   async (_ad, tur, surum) => {
     await yonlendiriciCiz({ index: Sayfa });
-    fireEvent.press(await waitFor(() => screen.getByRole('button', { name: 'İşletme ekle' }), BEKLE));
-    fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Çınar Şube');
+    await fireEvent.press(await waitFor(() => screen.getByRole('button', { name: 'İşletme ekle' }), BEKLE));
+    await fireEvent.changeText(screen.getByLabelText(/İşletme adı/), 'Çınar Şube');
     await yerel.site.ariza({ tur, yol: '/api/app/isletme-ekle', yontem: 'POST' });
-    fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletmeyi oluştur' }));
     const liste = async () => h.isletmeler();
     if (surum === 1) {
       await waitFor(() => screen.getByText('sürüm 1'), BEKLE);

@@ -64,9 +64,9 @@ it('shows the introduction with its bold run, the flow, numbered steps and their
   expect(screen.queryByText(/sonuç$/)).toBeNull();
 
   // A registry path (trailing slash and case aside) opens the app's screen; an unknown one the panel.
-  fireEvent.press(screen.getByRole('button', { name: 'Raporlara bakın: ekranı aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Raporlara bakın: ekranı aç' }));
   expect(ekranAc).toHaveBeenCalledWith('istatistik');
-  fireEvent.press(screen.getByRole('button', { name: 'Işıklı tabela: panelde aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Işıklı tabela: panelde aç' }));
   await screen.findByText('Vitrin');
   expect(acilanlar).toEqual([SITE + '/Owner/Bilinmeyen']);
   // Points are plain text, asterisks and all; a step without an address has no button.
@@ -74,7 +74,7 @@ it('shows the introduction with its bold run, the flow, numbered steps and their
   expect(screen.queryByRole('button', { name: /^İlk tur:/ })).toBeNull();
   expect(screen.getAllByRole('button', { name: /: (ekranı|panelde) aç$/ })).toHaveLength(2);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Destek talebi aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Destek talebi aç' }));
   expect(ekranAc).toHaveBeenLastCalledWith('destek');
 });
 
@@ -83,13 +83,13 @@ it('opens and closes each question on its own, with the answer in bold runs', as
   const soru = await screen.findByRole('button', { name: 'Sipariş nasıl duyulur?' });
   expect(soru).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
   expect(screen.queryByText('zil çalar')).toBeNull();
-  fireEvent.press(soru);
+  await fireEvent.press(soru);
   expect(screen.getByText('zil çalar')).toHaveStyle({ fontWeight: '700' });
   // An unclosed pair stays as written.
   expect(screen.getByText('; **yarım kalan')).toBeVisible();
   expect(screen.queryByText('Evet.')).toBeNull();
   expect(soru).toHaveProp('accessibilityState', expect.objectContaining({ expanded: true }));
-  fireEvent.press(soru);
+  await fireEvent.press(soru);
   expect(screen.queryByText('zil çalar')).toBeNull();
 });
 
@@ -105,7 +105,7 @@ describe('search', () => {
   ])('%p finds the steps %p and %p questions', async (sorgu, adimlar, soruSayisi) => {
     await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
-    ara(sorgu);
+    await ara(sorgu);
     expect(screen.queryByText(turkceBuyuk('Sistem nasıl çalışıyor?'))).toBeNull();
     for (const baslik of ['Raporlara bakın', 'Işıklı tabela', 'İlk tur']) {
       if (adimlar.includes(baslik)) expect(screen.getByText(baslik)).toBeVisible();
@@ -123,21 +123,21 @@ describe('search', () => {
   it('a capital I does not find a dotted i', async () => {
     await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
-    ara('DIREK');
+    await ara('DIREK');
     expect(screen.queryByText('Işıklı tabela')).toBeNull();
-    ara('FİYAT');
+    await ara('FİYAT');
     expect(screen.getByRole('button', { name: 'Fiyat değişir mi?' })).toBeVisible();
   });
 
   it('shows the empty state for no match, and its action empties the field', async () => {
     await rotadaCiz(<Kilavuz />);
     await screen.findByText('Raporlara bakın');
-    ara('pizza');
+    await ara('pizza');
     expect(screen.getByText('Sonuç bulunamadı')).toBeVisible();
     expect(screen.getByText('Aradığınızı bulamadınız mı?')).toBeVisible();
     expect(screen.getByText('Farklı bir kelime deneyin ya da destek talebi açın.')).toBeVisible();
     // The field's own clear button comes first, the empty state's action last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Aramayı temizle' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Aramayı temizle' }).at(-1)!);
     expect(screen.getByLabelText('Kılavuzda ara')).toHaveProp('value', '');
     expect(screen.getByText('Her adımdan ilgili ekrana geçebilirsiniz.')).toBeVisible();
   });
@@ -148,7 +148,7 @@ it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/x', 'ht
   async (adres) => {
     kilavuzMock.mockResolvedValue({ ...ICERIK, adimlar: [{ ...ICERIK.adimlar[1], adres }] });
     await rotadaCiz(<Kilavuz />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Işıklı tabela: panelde aç' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Işıklı tabela: panelde aç' }));
     expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
     expect(acilanlar).toEqual([]);
   },

@@ -51,13 +51,13 @@ it('sends a live message trimmed for the chosen time; blanks keep the button off
   expect(await screen.findByText('14:30 saatine kadar')).toBeVisible();
   const alan = screen.getByLabelText('Ekranda yazacak metin');
   const dugme = () => screen.getByRole('button', { name: 'Hemen yayınla' });
-  fireEvent.changeText(alan, '    ');
+  await fireEvent.changeText(alan, '    ');
   expect(dugme()).toBeDisabled();
-  fireEvent.changeText(alan, 'x'.repeat(320));
+  await fireEvent.changeText(alan, 'x'.repeat(320));
   expect(screen.getByText('300 / 300')).toBeVisible();
-  fireEvent.changeText(alan, '  Bugün tatlı ikramımız var!  ');
-  fireEvent.press(screen.getByRole('tab', { name: '1 saat' }));
-  fireEvent.press(dugme());
+  await fireEvent.changeText(alan, '  Bugün tatlı ikramımız var!  ');
+  await fireEvent.press(screen.getByRole('tab', { name: '1 saat' }));
+  await fireEvent.press(dugme());
   await waitFor(() => expect(api.canli).toHaveBeenCalledWith('Bugün tatlı ikramımız var!', 60));
   expect(await screen.findByText('Yayında.')).toBeVisible();
   expect(screen.getByText('0 / 300')).toBeVisible();
@@ -69,9 +69,9 @@ it('a text typed on while the message is sent stays after its answer', async () 
   api.canli.mockReturnValueOnce(is.soz as never);
   await rotadaCiz(<MekanEkrani />);
   const alan = await screen.findByLabelText('Ekranda yazacak metin');
-  fireEvent.changeText(alan, 'Tatlı ikramı');
-  fireEvent.press(screen.getByRole('button', { name: 'Hemen yayınla' }));
-  fireEvent.changeText(screen.getByLabelText('Ekranda yazacak metin'), 'Canlı müzik 21:00');
+  await fireEvent.changeText(alan, 'Tatlı ikramı');
+  await fireEvent.press(screen.getByRole('button', { name: 'Hemen yayınla' }));
+  await fireEvent.changeText(screen.getByLabelText('Ekranda yazacak metin'), 'Canlı müzik 21:00');
   await act(async () => is.coz({ message: 'Yayında.' }));
   expect(await screen.findByText('Yayında.')).toBeVisible();
   expect(screen.getByLabelText('Ekranda yazacak metin').props.value).toBe('Canlı müzik 21:00');
@@ -79,20 +79,20 @@ it('a text typed on while the message is sent stays after its answer', async () 
 
 it('takes the message down without asking', async () => {
   await rotadaCiz(<MekanEkrani />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Duyuruyu kaldır' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Duyuruyu kaldır' }));
   await waitFor(() => expect(api.canliKaldir).toHaveBeenCalled());
   expect(await screen.findByText('Kaldırıldı.')).toBeVisible();
 });
 
 it('switching a slide off asks first; switching one on does not', async () => {
   await rotadaCiz(<MekanEkrani />);
-  fireEvent.press(await screen.findByRole('switch', { name: /Kahvaltı yayında/ }));
+  await fireEvent.press(await screen.findByRole('switch', { name: /Kahvaltı yayında/ }));
   expect(await screen.findByText('Slayt kapatılsın mı?')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await act(async () => undefined);
   expect(api.slaytDurum).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('switch', { name: /Yılbaşı yayında/ }));
+  await fireEvent.press(screen.getByRole('switch', { name: /Yılbaşı yayında/ }));
   await waitFor(() => expect(api.slaytDurum).toHaveBeenCalledWith(2));
   expect(screen.getByText('31.12 · televizyon 2')).toBeVisible();
 });

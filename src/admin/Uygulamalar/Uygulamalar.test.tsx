@@ -68,8 +68,8 @@ it('without a Play address: the install page, the browser step, no Play button; 
   expect(screen.getByText('2 aktif')).toBeVisible();
   expect(screen.queryByText('Henüz garson tanımlamadınız')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Kurulum bağlantısını paylaş' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Garson adresini paylaş' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kurulum bağlantısını paylaş' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Garson adresini paylaş' }));
   expect(metinPaylasimi.paylas).toHaveBeenNthCalledWith(
     1,
     'Kelvora uygulamasını kurun: https://site.test/app\nİşletme kodu: lale-kafe',
@@ -94,7 +94,7 @@ it('with a Play address, no waiter and no shortcut command', async () => {
   expect(screen.getByText('0 aktif')).toBeVisible();
   expect(screen.getByText('Henüz garson tanımlamadınız')).toBeVisible();
   expect(screen.queryByText('Windows kasasında fişi onaysız bastırma')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Program bağlantısı (API anahtarları)' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Program bağlantısı (API anahtarları)' }));
   expect(ekranAc).toHaveBeenCalledWith('api');
 });
 
@@ -105,7 +105,7 @@ it('the APK chip without a file says so; a failed install code leaves an explana
   expect(
     await screen.findByText('Karekod şu an gösterilemiyor. Bağlantıyı paylaşarak kurdurabilirsiniz.'),
   ).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: 'APK dosyası' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'APK dosyası' }));
   expect(screen.getByText('APK henüz yüklenmedi')).toBeVisible();
   expect(screen.queryByRole('button', { name: "APK'yı indir" })).toBeNull();
 });
@@ -126,11 +126,11 @@ describe('server-given addresses', () => {
   ])('the APK address %p is offered as %p', async (apkAdresi, sunulan) => {
     api.uygulamalar.mockResolvedValue({ ...BILGI, apkAdresi });
     await rotadaCiz(<Uygulamalar />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'APK dosyası' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'APK dosyası' }));
     expect(screen.queryByText('APK henüz yüklenmedi') === null).toBe(sunulan !== null);
     if (sunulan) {
       expect(screen.getByText(sunulan)).toBeVisible();
-      fireEvent.press(screen.getByRole('button', { name: "APK'yı indir" }));
+      await fireEvent.press(screen.getByRole('button', { name: "APK'yı indir" }));
       await waitFor(() => expect(acilanlar).toEqual([sunulan]));
     }
   });
@@ -140,7 +140,7 @@ describe('server-given addresses', () => {
     async (playAdresi) => {
       api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi });
       await rotadaCiz(<Uygulamalar />);
-      fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
+      await fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
       expect(await screen.findByText('Sunucunun verdiği adres güvenli değil; açılmadı.')).toBeVisible();
       expect(acilanlar).toEqual([]);
     },
@@ -149,7 +149,7 @@ describe('server-given addresses', () => {
   it('an https Play address opens', async () => {
     api.uygulamalar.mockResolvedValue({ ...BILGI, playAdresi: 'https://play.test/k' });
     await rotadaCiz(<Uygulamalar />);
-    fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
+    await fireEvent.press(await screen.findByRole('button', { name: "Google Play'de aç" }));
     await waitFor(() => expect(acilanlar).toEqual(['https://play.test/k']));
   });
 });

@@ -98,7 +98,7 @@ it('verification states, badges and buttons of the accounts', async () => {
   expect(screen.getByRole('button', { name: 'Yeni bağlantı' })).toBeVisible();
   expect(screen.getByText('Durduruldu')).toBeVisible();
   expect(screen.getAllByText('Doğrulama bekliyor')).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Yeniden aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yeniden aç' }));
   await waitFor(() => expect(api.durum).toHaveBeenCalledWith(3));
   expect(screen.getByText('SİZ')).toBeVisible();
   // Three of three: no adding card.
@@ -120,11 +120,11 @@ it('adds a number of ten characters, inner blanks counted, and empties the field
   await rotadaCiz(<WhatsAppAsistan />);
   const alan = await screen.findByLabelText('Cep telefonu');
   const dugme = () => screen.getByRole('button', { name: 'Numara ekle' });
-  fireEvent.changeText(alan, ' 532 11122 ');
+  await fireEvent.changeText(alan, ' 532 11122 ');
   expect(dugme()).toBeDisabled();
-  fireEvent.changeText(alan, ' 532 111223 ');
-  fireEvent.changeText(screen.getByLabelText('Kim kullanacak? (isteğe bağlı)'), ' Usta ');
-  fireEvent.press(dugme());
+  await fireEvent.changeText(alan, ' 532 111223 ');
+  await fireEvent.changeText(screen.getByLabelText('Kim kullanacak? (isteğe bağlı)'), ' Usta ');
+  await fireEvent.press(dugme());
   await waitFor(() => expect(api.ekle).toHaveBeenCalledWith('532 111223', 'Usta'));
   expect(await screen.findByText('Numara eklendi.')).toBeVisible();
   expect(screen.getByLabelText('Cep telefonu').props.value).toBe('');
@@ -137,9 +137,9 @@ it('a number typed while the add runs stays after its answer', async () => {
   api.ekle.mockReturnValueOnce(is.soz as never);
   await rotadaCiz(<WhatsAppAsistan />);
   const alan = await screen.findByLabelText('Cep telefonu');
-  fireEvent.changeText(alan, '5321112233');
-  fireEvent.press(screen.getByRole('button', { name: 'Numara ekle' }));
-  fireEvent.changeText(screen.getByLabelText('Cep telefonu'), '5324445566');
+  await fireEvent.changeText(alan, '5321112233');
+  await fireEvent.press(screen.getByRole('button', { name: 'Numara ekle' }));
+  await fireEvent.changeText(screen.getByLabelText('Cep telefonu'), '5324445566');
   await act(async () => is.coz({ message: 'Numara eklendi.' }));
   expect(await screen.findByText('Numara eklendi.')).toBeVisible();
   expect(screen.getByLabelText('Cep telefonu').props.value).toBe('5324445566');
@@ -148,13 +148,13 @@ it('a number typed while the add runs stays after its answer', async () => {
 it('removes an account only after the danger question', async () => {
   api.getir.mockResolvedValue(durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '' })] }));
   await rotadaCiz(<WhatsAppAsistan />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Kaldır' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Kaldır' }));
   expect(
     await screen.findByText(
       'Bu Telegram hesabı artık botu kullanamaz ve sipariş bildirimi almaz. İstediğiniz an yeniden ekleyebilirsiniz.',
     ),
   ).toBeVisible();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Kaldır' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Kaldır' }).at(-1)!);
   await waitFor(() => expect(api.kaldir).toHaveBeenCalledWith(1));
   await act(async () => undefined);
 });
@@ -167,7 +167,7 @@ describe('the Telegram start link', () => {
       durum({ numaralar: [hesap({ kanal: 'telegram', telefon: '', dogrulandi: false, baglanti })] }),
     );
     await rotadaCiz(<WhatsAppAsistan />);
-    fireEvent.press(await screen.findByRole('button', { name: "Telegram'ı aç" }));
+    await fireEvent.press(await screen.findByRole('button', { name: "Telegram'ı aç" }));
   };
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///x', 'http://baska.example/bot'])(
@@ -184,7 +184,7 @@ describe('the Telegram start link', () => {
     await waitFor(() => expect(gezgin.acilanlar).toEqual(['https://t.me/bot?start=x']));
     gezgin.ariza.acma = true;
     try {
-      fireEvent.press(screen.getByRole('button', { name: "Telegram'ı aç" }));
+      await fireEvent.press(screen.getByRole('button', { name: "Telegram'ı aç" }));
       await act(async () => undefined);
       expect(screen.queryByText(/açılmadı|açılamadı/)).toBeNull();
     } finally {

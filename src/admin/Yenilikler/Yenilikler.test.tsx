@@ -68,19 +68,19 @@ it('shows the app version and every version whole, the newest marked "Son"', asy
 it('filters items by kind, drops emptied versions, and offers the way back when nothing is left', async () => {
   await rotadaCiz(<Yenilikler />);
   await screen.findByText('Sürüm 4.1.0');
-  fireEvent.press(screen.getByRole('tab', { name: 'İyileştirme' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'İyileştirme' }));
   expect(screen.getByText('Hızlı mutfak')).toBeVisible();
   expect(screen.getByText('Kurye atama')).toBeVisible();
   expect(screen.queryByText('Oda servisi')).toBeNull();
   expect(screen.queryByText('Son')).toBeNull();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Yeni' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Yeni' }));
   expect(screen.queryByText('Sürüm 4.0.2')).toBeNull();
   expect(screen.getByText('Oda servisi')).toBeVisible();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Düzeltme' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Düzeltme' }));
   expect(screen.getByText('Bu türde madde yok')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
   expect(screen.getByRole('tab', { name: 'Hepsi' })).toBeSelected();
   expect(screen.getByText('Son')).toBeVisible();
 });

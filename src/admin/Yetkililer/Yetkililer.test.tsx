@@ -85,10 +85,10 @@ it('marks the own and the founder card and leaves them without buttons', async (
 it('turns a boss into a branch manager after a plain question, then reloads', async () => {
   await rotadaCiz(<Yetkililer />);
   await screen.findByText('can@kelvora.test');
-  fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Şube yöneticisi yap' }));
+  await fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Şube yöneticisi yap' }));
   expect(await screen.findByText('Şube yöneticisi yapılsın mı?')).toBeVisible();
   expect(screen.getByText('can@kelvora.test yalnız bu işletmeyi görür; yetkili ekleyemez.')).toBeVisible();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Şube yöneticisi yap' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Şube yöneticisi yap' }).at(-1)!);
   await waitFor(() => expect(api.yetkililer).toHaveBeenCalledTimes(2));
   expect(api.yetkiliRol).toHaveBeenCalledWith(3, 'sube');
   expect(await screen.findByText('Rol değiştirildi.')).toBeVisible();
@@ -97,38 +97,38 @@ it('turns a boss into a branch manager after a plain question, then reloads', as
 it('closes access after the danger question, reopens without one', async () => {
   await rotadaCiz(<Yetkililer />);
   await screen.findByText('can@kelvora.test');
-  fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Erişimi kapat' }));
+  await fireEvent.press(kart('can@kelvora.test').getByRole('button', { name: 'Erişimi kapat' }));
   expect(await screen.findByText('Erişim kapatılsın mı?')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await act(async () => undefined);
   expect(api.yetkiliDurum).not.toHaveBeenCalled();
 
-  fireEvent.press(kart('eski@kelvora.test').getByRole('button', { name: 'Erişimi aç' }));
+  await fireEvent.press(kart('eski@kelvora.test').getByRole('button', { name: 'Erişimi aç' }));
   await waitFor(() => expect(api.yetkiliDurum).toHaveBeenCalledWith(4, true));
   expect(await screen.findByText('Erişim açıldı.')).toBeVisible();
 });
 
 it('adds an account: blanks vanish while typing, a bad address is refused locally, then it reloads', async () => {
   await rotadaCiz(<Yetkililer />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
   const alan = screen.getByLabelText(/Hesabın e-posta adresi/);
-  fireEvent.changeText(alan, 'yeni@kelvora ');
+  await fireEvent.changeText(alan, 'yeni@kelvora ');
   expect(screen.getByDisplayValue('yeni@kelvora')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
   expect(screen.getByText('Geçerli bir e-posta adresi yazın.')).toBeVisible();
   expect(api.yetkiliEkle).not.toHaveBeenCalled();
 
-  fireEvent.changeText(alan, 'yeni@kelvora.test');
-  fireEvent.press(screen.getByRole('tab', { name: 'Patron' }));
+  await fireEvent.changeText(alan, 'yeni@kelvora.test');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Patron' }));
   expect(screen.getByText('Patron: bütün işletmelerinizi görür, yetkili ekler.')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
   await waitFor(() => expect(api.yetkililer).toHaveBeenCalledTimes(2));
   expect(api.yetkiliEkle).toHaveBeenCalledWith('yeni@kelvora.test', 'patron');
 
   // It opens empty again, with the branch manager chosen; empty, it closes without asking.
-  fireEvent.press(screen.getByRole('button', { name: 'Yetkili ekle' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yetkili ekle' }));
   expect(screen.getByText('Şube yöneticisi: yalnız bu işletmeyi görür, yetkili ekleyemez.')).toBeVisible();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
   await waitFor(() => expect(screen.queryByText('Yetkilendir')).toBeNull());
 });
 
@@ -137,7 +137,7 @@ it('the invitation names the sign-up address, and "Personel & PIN" opens the sta
     "Kelvora'da işletmemizi birlikte yönetelim. Önce https://site.test/Account/Register adresinden kendi e-postanızla kayıt olun, sonra bana e-posta adresinizi yazın; sizi yetkili olarak ekleyeceğim.",
   );
   await rotadaCiz(<Yetkililer />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Personel & PIN' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Personel & PIN' }));
   expect(ekranAc).toHaveBeenCalledWith('personel');
 });
 
@@ -147,18 +147,18 @@ it.each(['basari', 'hata'] as const)(
     const is = elleSoz<object>();
     api.yetkiliEkle.mockReturnValueOnce(is.soz as never);
     await rotadaCiz(<Yetkililer />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
-    fireEvent.changeText(screen.getByLabelText(/Hesabın e-posta adresi/), 'ilk@kelvora.test');
-    fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yetkili ekle' }));
+    await fireEvent.changeText(screen.getByLabelText(/Hesabın e-posta adresi/), 'ilk@kelvora.test');
+    await fireEvent.press(screen.getByRole('button', { name: 'Yetkilendir' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await screen.findByText('Vazgeçilsin mi?');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Vazgeçilsin mi?')).toBeNull());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Yetkili ekle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yetkili ekle' }));
     const alan = screen.getByLabelText(/Hesabın e-posta adresi/);
     expect(alan).toHaveDisplayValue('');
-    fireEvent.changeText(alan, 'ikinci@kelvora.test');
+    await fireEvent.changeText(alan, 'ikinci@kelvora.test');
     expect(screen.getByRole('button', { name: 'Yetkilendir' })).not.toBeBusy();
 
     await act(async () =>

@@ -56,7 +56,7 @@ const bitince = () => waitFor(() => screen.getByRole('button', { name: 'Yeniden 
 it('runs every step against the site, then gives the verdict and the report to copy', async () => {
   await ac();
   expect(screen.queryByText(/ms ·/)).toBeNull();
-  dokun('Sınamayı başlat');
+  await dokun('Sınamayı başlat');
   expect(screen.getByRole('button', { name: 'Ölçülüyor…' })).toBeDisabled();
   expect(screen.queryByRole('button', { name: 'Sonucu kopyala' })).toBeNull();
   await bitince();
@@ -77,7 +77,7 @@ it('runs every step against the site, then gives the verdict and the report to c
   expect(satirlar).toHaveLength(7);
 
   // A new run drops the copied mark.
-  dokun('Yeniden sına');
+  await dokun('Yeniden sına');
   expect(screen.queryByRole('button', { name: 'Kopyalandı' })).toBeNull();
   await bitince();
   expect(screen.getByRole('button', { name: 'Sonucu kopyala' })).toBeTruthy();
@@ -99,7 +99,7 @@ it.each([
 ])('%s', async (_ad, ariza, kart, hukum) => {
   await site.ariza(ariza);
   await ac();
-  dokun('Sınamayı başlat');
+  await dokun('Sınamayı başlat');
   await bitince();
   expect(screen.getByText(kart)).toBeTruthy();
   expect(screen.getByText(hukum)).toBeTruthy();

@@ -41,12 +41,12 @@ function elle<T>() {
 
 describe('useIslem', () => {
   it('runs one action at a time; a second call meanwhile gives null and shows nothing', async () => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     const ilk = elle<{ ek: string }>();
     let ilkSonuc: unknown;
     let ikinciSonuc: unknown = 'bekliyor';
     const ikinci = jest.fn(() => Promise.resolve({}));
-    act(() => {
+    await act(() => {
       void result.current.calistir(() => ilk.soz, 'Anahtar oluşturuldu.').then((s) => (ilkSonuc = s));
       void result.current.calistir(ikinci, 'İkinci').then((s) => (ikinciSonuc = s));
     });
@@ -77,7 +77,7 @@ describe('useIslem', () => {
     ['a silent call shows neither', { message: 'Ayarlar kaydedildi.' }, 'Kaydedildi', true, null],
     ['no text at all shows nothing', {}, undefined, false, null],
   ])('%s', async (_ad, cevap, basari, sessiz, gorunen) => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     let sonuc: unknown;
     await act(async () => {
       sonuc = await result.current.calistir(() => Promise.resolve(cevap), basari, sessiz);
@@ -88,7 +88,7 @@ describe('useIslem', () => {
   });
 
   it('a failure gives null and its message as an error toast, silent or not', async () => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     let sonuc: unknown = 'bekliyor';
     await act(async () => {
       sonuc = await result.current.calistir(
@@ -110,7 +110,7 @@ describe('copy, share and the panel browser', () => {
   });
 
   it('useKopyala names what it copied, and reports a refusing clipboard', async () => {
-    const { result } = renderHook(() => useKopyala(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useKopyala(), { wrapper: Saglayicilar });
     await act(async () => result.current('lale-kafe', 'İşletme kodu'));
     expect(bellekPanosu.metin).toBe('lale-kafe');
     expect(screen.getByText('İşletme kodu kopyalandı.')).toBeTruthy();
@@ -141,8 +141,8 @@ describe('copy, share and the panel browser', () => {
 });
 
 describe('Kutu and KodSatiri', () => {
-  it('Kutu draws a plain text in the tone’s colour and formatted children as they come', () => {
-    cizim(
+  it('Kutu draws a plain text in the tone’s colour and formatted children as they come', async () => {
+    await cizim(
       <>
         <Kutu ton="kilit" baslik="Kısıtlı">
           Bu ekran patron hesabına açıktır
@@ -158,10 +158,12 @@ describe('Kutu and KodSatiri', () => {
     expect(screen.getByText('Biçimli')).toHaveStyle({ color: 'purple' });
   });
 
-  it('KodSatiri hands its value and name to the copy function', () => {
+  it('KodSatiri hands its value and name to the copy function', async () => {
     const onKopyala = jest.fn();
-    cizim(<KodSatiri etiket="API anahtarı" deger="klv_abc" kopyalaAdi="Anahtar" onKopyala={onKopyala} />);
-    fireEvent.press(screen.getByRole('button', { name: 'API anahtarı kopyala' }));
+    await cizim(
+      <KodSatiri etiket="API anahtarı" deger="klv_abc" kopyalaAdi="Anahtar" onKopyala={onKopyala} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'API anahtarı kopyala' }));
     expect(onKopyala).toHaveBeenCalledWith('klv_abc', 'Anahtar');
   });
 });

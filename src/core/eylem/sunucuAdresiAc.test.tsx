@@ -49,7 +49,7 @@ describe('useSunucuAdresiAc', () => {
   });
 
   it('opens a relative address on the site in the in-app browser', async () => {
-    const { result } = renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
+    const { result } = await renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
     let acildi = false;
     await act(async () => {
       acildi = await result.current('/medya/karsilama.mp4');
@@ -61,7 +61,7 @@ describe('useSunucuAdresiAc', () => {
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/x', 'http://evil.example.com/'])(
     'refuses %s with an error toast and opens nothing',
     async (adres) => {
-      const { result } = renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
+      const { result } = await renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
       await act(async () => {
         expect(await result.current(adres)).toBe(false);
       });
@@ -73,7 +73,7 @@ describe('useSunucuAdresiAc', () => {
 
   it('says so when the browser cannot open', async () => {
     gezgin.ariza.acma = true;
-    const { result } = renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
+    const { result } = await renderHook(() => useSunucuAdresiAc(), { wrapper: sarmal });
     await act(async () => {
       expect(await result.current('https://menu.example.com')).toBe(false);
     });

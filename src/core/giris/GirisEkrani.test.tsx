@@ -77,9 +77,9 @@ describe('every road signs in against the local site', () => {
   it.each([
     [
       'owner',
-      () => {
-        yaz('E-posta', 'sahip@kelvora.test');
-        yaz('Şifre', 'Kelvora123');
+      async () => {
+        await yaz('E-posta', 'sahip@kelvora.test');
+        await yaz('Şifre', 'Kelvora123');
       },
       '/api/app/login',
       { Email: 'sahip@kelvora.test', Password: 'Kelvora123' },
@@ -87,10 +87,10 @@ describe('every road signs in against the local site', () => {
     ],
     [
       'waiter, with a code typed in capitals between blanks',
-      () => {
-        sec('Personel');
-        yaz('İşletme kodu', '  LALE-KAFE ');
-        yaz('PIN', '1234');
+      async () => {
+        await sec('Personel');
+        await yaz('İşletme kodu', '  LALE-KAFE ');
+        await yaz('PIN', '1234');
       },
       '/api/app/waiter-login',
       { Slug: 'lale-kafe', Pin: '1234' },
@@ -98,10 +98,10 @@ describe('every road signs in against the local site', () => {
     ],
     [
       'kitchen',
-      () => {
-        sec('Personel');
-        yaz('İşletme kodu', 'lale-kafe');
-        yaz('PIN', '5678');
+      async () => {
+        await sec('Personel');
+        await yaz('İşletme kodu', 'lale-kafe');
+        await yaz('PIN', '5678');
       },
       '/api/app/waiter-login',
       { Slug: 'lale-kafe', Pin: '5678' },
@@ -109,11 +109,11 @@ describe('every road signs in against the local site', () => {
     ],
     [
       'own courier',
-      () => {
-        sec('Kurye');
-        sec('İşletme kuryesi');
-        yaz('İşletme kodu', 'lale-kafe');
-        yaz('PIN', '4321');
+      async () => {
+        await sec('Kurye');
+        await sec('İşletme kuryesi');
+        await yaz('İşletme kodu', 'lale-kafe');
+        await yaz('PIN', '4321');
       },
       '/api/app/courier-login',
       { Slug: 'lale-kafe', Pin: '4321' },
@@ -121,10 +121,10 @@ describe('every road signs in against the local site', () => {
     ],
     [
       'platform courier',
-      () => {
-        sec('Kurye');
-        yaz('Telefon ya da e-posta', '05551112233');
-        yaz('Parola', 'Kurye123');
+      async () => {
+        await sec('Kurye');
+        await yaz('Telefon ya da e-posta', '05551112233');
+        await yaz('Parola', 'Kurye123');
       },
       '/api/pk/giris',
       { kimlik: '05551112233', parola: 'Kurye123' },
@@ -132,8 +132,8 @@ describe('every road signs in against the local site', () => {
     ],
   ])('%s', async (_ad, doldur, yol, govde, sonuc) => {
     await ac();
-    doldur();
-    fireEvent.press(girisDugmesi());
+    await doldur();
+    await fireEvent.press(girisDugmesi());
     await waitFor(() => expect(screen.getByTestId('oturum')).toHaveTextContent(sonuc));
     expect(gonderilen(yol)).toEqual([govde]);
   });
@@ -141,20 +141,20 @@ describe('every road signs in against the local site', () => {
 
 it.each(['KİRAZ', 'Kiraz', 'KIRAZ'])('staff who type the code %j send "kiraz"', async (kod) => {
   await ac();
-  sec('Personel');
-  yaz('İşletme kodu', kod);
-  yaz('PIN', '1234');
-  fireEvent.press(girisDugmesi());
+  await sec('Personel');
+  await yaz('İşletme kodu', kod);
+  await yaz('PIN', '1234');
+  await fireEvent.press(girisDugmesi());
   // The local site has no such business: what matters is the code it was asked for.
   expect(await screen.findByRole('alert')).toHaveTextContent('İşletme kodu bulunamadı.');
   expect(gonderilen('/api/app/waiter-login')).toEqual([{ Slug: 'kiraz', Pin: '1234' }]);
 });
 
 describe('a failed sign-in shows why in the alert box', () => {
-  const personel = () => {
-    sec('Personel');
-    yaz('İşletme kodu', 'lale-kafe');
-    yaz('PIN', '0000');
+  const personel = async () => {
+    await sec('Personel');
+    await yaz('İşletme kodu', 'lale-kafe');
+    await yaz('PIN', '0000');
   };
   it.each([
     ['a wrong PIN: the server own words', null, 'PIN hatalı.'],
@@ -164,12 +164,12 @@ describe('a failed sign-in shows why in the alert box', () => {
   ])('%s', async (_ad, ariza, metin) => {
     if (ariza) await site.ariza({ tur: '5xx', yol: '/api/app/waiter-login', ...ariza });
     await ac();
-    personel();
-    fireEvent.press(girisDugmesi());
+    await personel();
+    await fireEvent.press(girisDugmesi());
     expect(await screen.findByRole('alert')).toHaveTextContent(metin);
     expect(screen.getByTestId('oturum')).toHaveTextContent('girissiz -');
     // Typing again clears the error; the typed values stay.
-    yaz('PIN', '123');
+    await yaz('PIN', '123');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('İşletme kodu')).toHaveDisplayValue('lale-kafe');
   });
@@ -178,14 +178,14 @@ describe('a failed sign-in shows why in the alert box', () => {
 it('a second tap while the sign-in runs sends nothing more', async () => {
   await site.ariza({ tur: 'beklet', yol: '/api/app/login', sureMs: 800 } as never);
   await ac();
-  yaz('E-posta', 'sahip@kelvora.test');
-  yaz('Şifre', 'Kelvora123');
-  act(() => {
-    fireEvent.press(girisDugmesi());
-    fireEvent.press(girisDugmesi());
+  await yaz('E-posta', 'sahip@kelvora.test');
+  await yaz('Şifre', 'Kelvora123');
+  await act(async () => {
+    await fireEvent.press(girisDugmesi());
+    await fireEvent.press(girisDugmesi());
   });
   expect(girisDugmesi()).toBeBusy();
-  fireEvent.press(girisDugmesi());
+  await fireEvent.press(girisDugmesi());
   // The stalled answer carries no session; what counts is that the call went out once.
   await waitFor(() => expect(girisDugmesi()).not.toBeBusy(), { timeout: 5000 });
   expect(gonderilen('/api/app/login')).toHaveLength(1);
@@ -194,37 +194,37 @@ it('a second tap while the sign-in runs sends nothing more', async () => {
 describe('the form', () => {
   it('takes at most four digits as PIN and keeps the business code trimmed', async () => {
     await ac();
-    sec('Personel');
-    yaz('İşletme kodu', ' lale-kafe ');
+    await sec('Personel');
+    await yaz('İşletme kodu', ' lale-kafe ');
     expect(screen.getByLabelText('İşletme kodu')).toHaveDisplayValue('lale-kafe');
-    yaz('PIN', '123');
+    await yaz('PIN', '123');
     expect(girisDugmesi()).toBeDisabled();
     expect(screen.getByText("İşletme kodunu ve 4 haneli PIN'i yazın.")).toBeOnTheScreen();
-    yaz('PIN', '12a');
-    yaz('PIN', '12345');
+    await yaz('PIN', '12a');
+    await yaz('PIN', '12345');
     expect(screen.getByLabelText('PIN')).toHaveDisplayValue('123');
-    yaz('PIN', '1234');
+    await yaz('PIN', '1234');
     expect(girisDugmesi()).toBeEnabled();
     expect(screen.queryByText("İşletme kodunu ve 4 haneli PIN'i yazın.")).toBeNull();
   });
 
   it('keeps the password across modes and asks each mode for its own length', async () => {
     await ac();
-    yaz('E-posta', 'sahip@kelvora.test');
-    yaz('Şifre', 'abc');
+    await yaz('E-posta', 'sahip@kelvora.test');
+    await yaz('Şifre', 'abc');
     expect(girisDugmesi()).toBeDisabled();
     expect(screen.getByText('E-posta adresinizi ve en az 4 karakterlik şifrenizi yazın.')).toBeOnTheScreen();
-    yaz('Şifre', 'abcd123');
+    await yaz('Şifre', 'abcd123');
     expect(girisDugmesi()).toBeEnabled();
 
-    sec('Kurye');
+    await sec('Kurye');
     expect(
       screen.getByText('Kendi hesabınızla (telefon ya da e-posta ve parola) giriş yaparsınız.'),
     ).toBeOnTheScreen();
-    yaz('Telefon ya da e-posta', '05551112233');
+    await yaz('Telefon ya da e-posta', '05551112233');
     expect(screen.getByLabelText('Parola')).toHaveDisplayValue('abcd123');
     expect(girisDugmesi()).toBeDisabled();
-    yaz('Parola', 'abcd1234');
+    await yaz('Parola', 'abcd1234');
     expect(girisDugmesi()).toBeEnabled();
     expect(screen.getByText("Platform kuryesi: Kelvora'nın onayladığı serbest kurye.")).toBeOnTheScreen();
   });
@@ -232,10 +232,10 @@ describe('the form', () => {
   it('closes with the line of each road', async () => {
     await ac();
     expect(screen.getByText('Hesabınız yoksa 127.0.0.1:8080 üzerinden başvurabilirsiniz.')).toBeOnTheScreen();
-    sec('Personel');
+    await sec('Personel');
     expect(screen.getByText("PIN'inizi işletme sahibi Personel ekranından verir.")).toBeOnTheScreen();
-    sec('Kurye');
-    sec('İşletme kuryesi');
+    await sec('Kurye');
+    await sec('İşletme kuryesi');
     expect(
       screen.getByText('İşletmenizin verdiği işletme kodu ve PIN ile giriş yaparsınız.'),
     ).toBeOnTheScreen();
@@ -258,11 +258,11 @@ it('"Şifremi unuttum" opens the reset page, and says where it is when no browse
 
 it('"Kurye olmak istiyorum" opens the application form', async () => {
   const { getPathname } = await ac();
-  sec('Kurye');
+  await sec('Kurye');
   expect(
     screen.getByText('Kendi aracınızla çalışın; paket başı ücreti anlaştığınız işletme öder.'),
   ).toBeOnTheScreen();
-  act(() => sec('Kurye olmak istiyorum'));
+  await act(() => sec('Kurye olmak istiyorum'));
   expect(getPathname()).toBe('/kurye-basvuru');
   expect(screen.getByText('başvuru formu')).toBeOnTheScreen();
 });

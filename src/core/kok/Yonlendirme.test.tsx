@@ -32,7 +32,7 @@ it('shows only the splash screen while the session is being resolved, with the u
   expect(surumKapisi).toHaveBeenCalled();
   expect(splash.durum.gizlendi).toBe(false);
 
-  act(() => oturumTesti.girissiz());
+  await act(() => oturumTesti.girissiz());
   expect(screen.getByText(GIRIS_EKRANI)).toBeVisible();
   expect(splash.durum.gizlendi).toBe(true);
 });
@@ -45,7 +45,7 @@ it.each([
   [{ rol: 'kurye' as const, platform: true as const }, '/kurye', 'Kurye'],
 ])('a %p session lands on %s', async (oturum, yol, baslik) => {
   const r = await uygulamayiAc();
-  act(() => oturumTesti.girisli(oturum));
+  await act(() => oturumTesti.girisli(oturum));
   // Each role's screens load when first drawn.
   expect((await screen.findAllByText(baslik))[0]).toBeVisible();
   expect(r.getPathname()).toBe(yol);
@@ -54,36 +54,36 @@ it.each([
 
 it('signing in and out only changes the guards: the sign-in screen and the role screens come and go', async () => {
   const r = await uygulamayiAc();
-  act(() => oturumTesti.girissiz());
+  await act(() => oturumTesti.girissiz());
   expect(r.getPathname()).toBe('/giris');
 
-  act(() => oturumTesti.girisli({ rol: 'garson' }));
+  await act(() => oturumTesti.girisli({ rol: 'garson' }));
   expect(await screen.findByText('Masalar')).toBeVisible();
   expect(r.getPathname()).toBe('/garson');
 
-  act(() => void oturumTesti.cikis());
+  await act(() => void oturumTesti.cikis());
   expect(r.getPathname()).toBe('/giris');
   expect(screen.getByText(GIRIS_EKRANI)).toBeVisible();
 });
 
 it('keeps the sign-in screen and the application form out of reach while signed in', async () => {
   const r = await uygulamayiAc();
-  act(() => oturumTesti.girisli({ rol: 'sahip' }));
+  await act(() => oturumTesti.girisli({ rol: 'sahip' }));
   await screen.findAllByText('Özet');
   for (const yol of ['/giris', '/kurye-basvuru']) {
-    act(() => router.push(yol));
+    await act(() => router.push(yol));
     expect(r.getPathname()).toBe('/');
   }
 });
 
 it('keeps every role screen out of reach while signed out', async () => {
   const r = await uygulamayiAc();
-  act(() => oturumTesti.girissiz());
+  await act(() => oturumTesti.girissiz());
   for (const yol of ['/', '/siparis', '/s/istatistik', '/garson', '/kurye', '/mutfak-rolu']) {
-    act(() => router.push(yol));
+    await act(() => router.push(yol));
     expect(r.getPathname()).toBe('/giris');
   }
-  act(() => router.push('/kurye-basvuru'));
+  await act(() => router.push('/kurye-basvuru'));
   expect(r.getPathname()).toBe('/kurye-basvuru');
 });
 
@@ -91,7 +91,7 @@ it('lays the update page over everything, the sign-in screen included, while the
   const bilgi: SurumBilgisi = { zorunlu: 500, onerilen: 500, mesaj: '' };
   surumKapisi.mockReturnValue({ engelle: true, bilgi });
   await uygulamayiAc();
-  act(() => oturumTesti.girissiz());
+  await act(() => oturumTesti.girissiz());
   const kapi = screen.getByText('Uygulamayı güncelleyin');
   expect(kapi).toBeVisible();
   // The stack behind stays mounted under a page that covers the whole screen.

@@ -58,19 +58,19 @@ async function ac(Ekran: () => React.JSX.Element = Kabuk) {
 
 const dokun = async (etiket: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: etiket }));
+    await fireEvent.press(screen.getByRole('button', { name: etiket }));
   });
 };
 const sayfaAcik = () => screen.queryByRole('button', { name: 'Kapat' }) !== null;
 const geriTusu = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
-beforeEach(() => {
-  const { result, unmount } = renderHook(() => useBekleyenMesaiBelirteci());
-  act(() => {
+beforeEach(async () => {
+  const { result, unmount } = await renderHook(() => useBekleyenMesaiBelirteci());
+  await act(() => {
     result.current[1]();
     mesaiGecidiniKapat();
   });
-  unmount();
+  await unmount();
   (mesaiDurumu as jest.Mock).mockResolvedValue({ oturum: true, mesaide: false, ad: 'Mehmet Garson' });
   okutSahte.mockReset();
 });
@@ -125,7 +125,7 @@ describe('a link opened while signed out', () => {
   ])('%s', async (_ad, sonra, acilir) => {
     await ac(GirisSonrasiKabuk);
     mesaiBaglantisiniIsle(`https://www.kelvora.com.tr/mesai?k=${TOKEN}`);
-    act(() => jest.advanceTimersByTime(sonra));
+    await act(() => jest.advanceTimersByTime(sonra));
     await dokun('PIN ile gir');
     expect(screen.getByText('Masalar')).toBeTruthy();
     expect(sayfaAcik()).toBe(acilir);
@@ -136,7 +136,7 @@ describe('a link opened while signed out', () => {
 it('a host that mounts while the sheet is still open shows it at once', async () => {
   await ac();
   await dokun('Mesai karekodu okut');
-  screen.unmount();
+  await screen.unmount();
   await ac();
   expect(screen.getByText('İşletmedeki karekodu okutun')).toBeTruthy();
 });
@@ -144,8 +144,8 @@ it('a host that mounts while the sheet is still open shows it at once', async ()
 it('a switch, sign-in or sign-out lowers the open sheet: the next shell opens without it', async () => {
   await ac();
   await dokun('Mesai karekodu okut');
-  screen.unmount();
-  act(() => isletmeDegisti());
+  await screen.unmount();
+  await act(() => isletmeDegisti());
   await ac();
   expect(sayfaAcik()).toBe(false);
   expect(screen.getByText('Masalar')).toBeTruthy();

@@ -31,9 +31,9 @@ describe('mesaiBelirteciCikar', () => {
 
 describe('the pending token of a shift link', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') }));
-  afterEach(() => {
-    const { result } = renderHook(() => useBekleyenMesaiBelirteci());
-    act(() => result.current[1]());
+  afterEach(async () => {
+    const { result } = await renderHook(() => useBekleyenMesaiBelirteci());
+    await act(() => result.current[1]());
     jest.useRealTimers();
   });
 
@@ -49,35 +49,35 @@ describe('the pending token of a shift link', () => {
     ['/mesai', null],
     ['/mesai?k=', null],
     [CIPLAK_20, null], // a bare token is no link
-  ])('%p leaves the token %p', (adres, belirtec) => {
+  ])('%p leaves the token %p', async (adres, belirtec) => {
     expect(mesaiBaglantisiniIsle(adres)).toBe(belirtec !== null);
-    const { result } = renderHook(() => useBekleyenMesaiBelirteci());
+    const { result } = await renderHook(() => useBekleyenMesaiBelirteci());
     expect(result.current[0]).toBe(belirtec);
   });
 
-  it('reaches mounted readers, is replaced by a newer link and is dropped by release', () => {
-    const a = renderHook(() => useBekleyenMesaiBelirteci());
-    const b = renderHook(() => useBekleyenMesaiBelirteci());
+  it('reaches mounted readers, is replaced by a newer link and is dropped by release', async () => {
+    const a = await renderHook(() => useBekleyenMesaiBelirteci());
+    const b = await renderHook(() => useBekleyenMesaiBelirteci());
     expect(a.result.current[0]).toBeNull();
-    act(() => void mesaiBaglantisiniIsle('/mesai?k=BIR'));
+    await act(() => void mesaiBaglantisiniIsle('/mesai?k=BIR'));
     expect(b.result.current[0]).toBe('BIR');
-    act(() => void mesaiBaglantisiniIsle('/mesai?k=IKI'));
+    await act(() => void mesaiBaglantisiniIsle('/mesai?k=IKI'));
     expect(a.result.current[0]).toBe('IKI');
-    act(() => a.result.current[1]());
+    await act(() => a.result.current[1]());
     expect(a.result.current[0]).toBeNull();
     expect(b.result.current[0]).toBeNull();
   });
 
-  it('lives ten minutes from the latest link, checked when read', () => {
+  it('lives ten minutes from the latest link, checked when read', async () => {
     mesaiBaglantisiniIsle('/mesai?k=ESKI');
     jest.advanceTimersByTime(BEKLEYEN_BELIRTEC_OMRU_MS / 2);
     mesaiBaglantisiniIsle('/mesai?k=YENI'); // restarts the ten minutes
     jest.advanceTimersByTime(BEKLEYEN_BELIRTEC_OMRU_MS - 1);
-    expect(renderHook(() => useBekleyenMesaiBelirteci()).result.current[0]).toBe('YENI');
+    expect((await renderHook(() => useBekleyenMesaiBelirteci())).result.current[0]).toBe('YENI');
     jest.advanceTimersByTime(2);
-    expect(renderHook(() => useBekleyenMesaiBelirteci()).result.current[0]).toBeNull();
+    expect((await renderHook(() => useBekleyenMesaiBelirteci())).result.current[0]).toBeNull();
     // Gone for everybody, also once the clock is set back.
     jest.setSystemTime(Date.now() - BEKLEYEN_BELIRTEC_OMRU_MS);
-    expect(renderHook(() => useBekleyenMesaiBelirteci()).result.current[0]).toBeNull();
+    expect((await renderHook(() => useBekleyenMesaiBelirteci())).result.current[0]).toBeNull();
   });
 });

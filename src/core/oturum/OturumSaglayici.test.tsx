@@ -60,7 +60,7 @@ const sunucuOturumuBitirdi = () => act(() => dinleyiciler.forEach((d) => d()));
 
 it('is signed out at once without a session cookie, asking the server nothing', async () => {
   m.cerezVar.mockResolvedValue(false);
-  const { result } = sagla();
+  const { result } = await sagla();
   expect(result.current.asama).toBe('aciliyor');
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
   expect(m.al).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ it('is signed out at once without a session cookie, asking the server nothing', 
 it('keeps the offline flag until a sign-in, and follows session end, sign-in and sign-out', async () => {
   m.cerezVar.mockResolvedValue(true);
   m.al.mockRejectedValue(new AgHatasi());
-  const { result } = sagla();
+  const { result } = await sagla();
   await waitFor(() => expect(result.current.asama).toBe('girisli'));
   expect(result.current).toMatchObject({ oturum: { rol: 'sahip', ad: '', isletme: null }, cevrimDisi: true });
 
@@ -96,7 +96,7 @@ it('opens the signed-in part only once the jar and the saved session are written
   let yazildi = () => {};
   m.kaydet.mockReturnValue(new Promise<void>((coz) => (yazildi = coz)));
   m.gonder.mockResolvedValueOnce({ ok: true, rol: 'mutfak', ad: 'Mutfak', git: '/mutfak/lale-kafe' });
-  const { result } = sagla();
+  const { result } = await sagla();
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
   let bitti = false;
   void act(() => result.current.personelGirisi('lale-kafe', '5678')).then(() => (bitti = true));
@@ -112,7 +112,7 @@ it('opens the signed-in part only once the jar and the saved session are written
 it('leaves the state alone when a sign-in is refused', async () => {
   m.cerezVar.mockResolvedValue(false);
   m.gonder.mockResolvedValue({ ok: false });
-  const { result } = sagla();
+  const { result } = await sagla();
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
   await act(() =>
     expect(result.current.girisYap('sahip@kelvora.test', 'yanlis')).rejects.toMatchObject({
@@ -126,7 +126,7 @@ it('leaves the state alone when a sign-in is refused', async () => {
 
 it('signs a platform courier in after the application and out with the courier call', async () => {
   m.cerezVar.mockResolvedValue(false);
-  const { result } = sagla();
+  const { result } = await sagla();
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
   await act(() => result.current.platformKuryeBasvurdu('Zeynep'));
   expect(result.current.oturum).toEqual({ rol: 'kurye', ad: 'Zeynep', isletme: null, platform: true });
@@ -140,11 +140,15 @@ describe('outside their place', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('useOturum needs the provider; useGirisliOturum needs a session', async () => {
-    expect(() => renderHook(() => useOturum())).toThrow('useOturum, OturumSaglayici dışında çağrıldı.');
-    expect(() => renderHook(() => useGirisliOturum())).toThrow(
+    await expect(renderHook(() => useOturum())).rejects.toThrow(
+      'useOturum, OturumSaglayici dışında çağrıldı.',
+    );
+    await expect(renderHook(() => useGirisliOturum())).rejects.toThrow(
       'useOturum, OturumSaglayici dışında çağrıldı.',
     );
     m.cerezVar.mockResolvedValue(false);
-    expect(() => renderHook(() => useGirisliOturum(), { wrapper: OturumSaglayici })).toThrow('Oturum yok.');
+    await expect(renderHook(() => useGirisliOturum(), { wrapper: OturumSaglayici })).rejects.toThrow(
+      'Oturum yok.',
+    );
   });
 });

@@ -111,7 +111,7 @@ describe('usePushDurumu', () => {
   it('shows the defaults until the stored choice and the permission are read, and reads again on tazele', async () => {
     kayitlar.set('klv.push.kanal', 'siparis_alarm');
     bildirim.izin = { verildi: false, sorulabilir: false };
-    const { result } = renderHook(() => usePushDurumu());
+    const { result } = await renderHook(() => usePushDurumu());
     expect(result.current).toMatchObject({ kanal: 'siparis_zil', izin: 'sorulmadi' });
     await waitFor(() => expect(result.current).toMatchObject({ kanal: 'siparis_alarm', izin: 'reddedildi' }));
 

@@ -11,7 +11,7 @@ const acici = adresAc as ReturnType<typeof bellekAdresAc>;
 beforeEach(() => acici.sifirla());
 
 it('shows the built-in text for an empty message and leads to the store', async () => {
-  cizim(<GuncellemeKapisi bilgi={{ zorunlu: 420, onerilen: 430, mesaj: ' ' }} />);
+  await cizim(<GuncellemeKapisi bilgi={{ zorunlu: 420, onerilen: 430, mesaj: ' ' }} />);
   expect(screen.getByText('Uygulamayı güncelleyin')).toBeOnTheScreen();
   expect(
     screen.getByText(
@@ -27,7 +27,7 @@ it.each([
   [`${SITE}/indir/kelvora.apk`, true],
   ['https://baska.example/kelvora.apk', false],
 ])('offers the package download %p only on the site own host: %p', async (apkAdresi, sunulur) => {
-  cizim(
+  await cizim(
     <GuncellemeKapisi bilgi={{ zorunlu: 420, onerilen: 430, mesaj: 'Lütfen güncelleyin.', apkAdresi }} />,
   );
   expect(screen.getByText('Lütfen güncelleyin.')).toBeOnTheScreen();

@@ -43,12 +43,12 @@ it.each([
 ])('a second press %p ms after the first passes on: %p', async (araMs, yineIpucu) => {
   await ac({ index: () => <Kabuk /> });
   let yutuldu = false;
-  act(() => {
+  await act(() => {
     yutuldu = tus.bas();
   });
   expect(yutuldu).toBe(true);
   expect(ipucuSayisi()).toBe(1);
-  act(() => {
+  await act(() => {
     jest.advanceTimersByTime(araMs);
     yutuldu = tus.bas();
   });
@@ -63,10 +63,10 @@ it('leaves the back button alone when passive, while another screen is on top an
     diger: () => <Text>diğer</Text>,
   });
   const once = tus.dinleyiciSayisi();
-  act(() => router.push('/diger'));
+  await act(() => router.push('/diger'));
   expect(tus.dinleyiciSayisi()).toBe(once - 1);
-  act(() => router.replace('/pasif'));
+  await act(() => router.replace('/pasif'));
   expect(tus.dinleyiciSayisi()).toBe(once - 1);
-  unmount();
+  await unmount();
   expect(tus.dinleyiciSayisi()).toBe(0);
 });

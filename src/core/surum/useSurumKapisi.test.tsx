@@ -27,7 +27,7 @@ const bilgi = (zorunlu: number, onerilen: number, ek: Partial<SurumBilgisi> = {}
 });
 
 async function kapiAc() {
-  const kapi = renderHook(() => useSurumKapisi());
+  const kapi = await renderHook(() => useSurumKapisi());
   await act(async () => undefined);
   return kapi;
 }
@@ -124,6 +124,6 @@ it('lets go of the foreground listener on unmount', async () => {
   getir.mockResolvedValue(bilgi(400, 410));
   const { unmount } = await kapiAc();
   const once = onde.dinleyiciSayisi();
-  unmount();
+  await unmount();
   expect(onde.dinleyiciSayisi()).toBe(once - 1);
 });

@@ -88,15 +88,15 @@ describe('an answer that comes after its sheet was closed', () => {
     for (const sonuc of ['basari', 'hata'] as const) {
       const is = elle<unknown>();
       const yenile = jest.fn();
-      const { unmount } = cizim(<Ekran kaydet={() => is.soz} yenile={yenile} />);
-      bas('Lale aç');
-      yaz('Lale Kafe');
-      bas('Kaydet');
+      const { unmount } = await cizim(<Ekran kaydet={() => is.soz} yenile={yenile} />);
+      await bas('Lale aç');
+      await yaz('Lale Kafe');
+      await bas('Kaydet');
       expect(screen.getByRole('button', { name: 'Kaydet' })).toBeBusy();
-      bas('Vazgeç');
-      bas(acan);
+      await bas('Vazgeç');
+      await bas(acan);
       expect(screen.getByLabelText('Ad')).toHaveDisplayValue('');
-      yaz('Gül Bahçe');
+      await yaz('Gül Bahçe');
       expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
 
       await act(async () =>
@@ -114,7 +114,7 @@ describe('an answer that comes after its sheet was closed', () => {
         expect(screen.getAllByText('Ad zaten kullanılıyor.')).toHaveLength(1);
         expect(yenile).not.toHaveBeenCalled();
       }
-      unmount();
+      await unmount();
     }
   });
 
@@ -122,13 +122,13 @@ describe('an answer that comes after its sheet was closed', () => {
     const ilk = elle<unknown>();
     const ikinci = elle<unknown>();
     const sozler = [ilk.soz, ikinci.soz];
-    cizim(<Ekran kaydet={() => sozler.shift()!} yenile={jest.fn()} />);
-    bas('Lale aç');
-    bas('Kaydet');
+    await cizim(<Ekran kaydet={() => sozler.shift()!} yenile={jest.fn()} />);
+    await bas('Lale aç');
+    await bas('Kaydet');
     await act(async () => ilk.reddet(new ApiHatasi(400, 'Ad zaten kullanılıyor.')));
     expect(screen.getByText('Ad zaten kullanılıyor.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Lale' })).toBeOnTheScreen();
-    bas('Kaydet');
+    await bas('Kaydet');
     await act(async () => ikinci.coz({}));
     expect(screen.queryByRole('header', { name: 'Lale' })).toBeNull();
   });
@@ -136,7 +136,7 @@ describe('an answer that comes after its sheet was closed', () => {
   it('lets the new opening start its own save while the old one runs, and keeps one per opening', async () => {
     const gonderilen: string[] = [];
     const bekleyen: ReturnType<typeof elle<unknown>>[] = [];
-    cizim(
+    await cizim(
       <Ekran
         kaydet={(kayit, ad) => {
           gonderilen.push(`${kayit}:${ad}`);
@@ -147,14 +147,14 @@ describe('an answer that comes after its sheet was closed', () => {
         yenile={jest.fn()}
       />,
     );
-    bas('Lale aç');
-    bas('Kaydet');
-    bas('Kaydet');
-    bas('Vazgeç');
-    bas('Gül aç');
-    yaz('Gül');
-    bas('Kaydet');
-    bas('Kaydet');
+    await bas('Lale aç');
+    await bas('Kaydet');
+    await bas('Kaydet');
+    await bas('Vazgeç');
+    await bas('Gül aç');
+    await yaz('Gül');
+    await bas('Kaydet');
+    await bas('Kaydet');
     expect(gonderilen).toEqual(['Lale:', 'Gül:Gül']);
     await act(async () => bekleyen[0]!.coz({}));
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeBusy();
@@ -190,14 +190,14 @@ describe('the action kit runner tied to an opening', () => {
 
   it('shows no running flag of a closed opening and leaves the reopened sheet alone', async () => {
     const is = elle<unknown>();
-    cizim(<Sayfa is={() => is.soz} />);
-    bas('Aç');
-    yaz('Ayşe');
-    bas('Kaydet');
-    bas('Vazgeç');
-    bas('Aç');
+    await cizim(<Sayfa is={() => is.soz} />);
+    await bas('Aç');
+    await yaz('Ayşe');
+    await bas('Kaydet');
+    await bas('Vazgeç');
+    await bas('Aç');
     expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
-    yaz('Ayşe Yılmaz');
+    await yaz('Ayşe Yılmaz');
     await act(async () => is.coz({}));
     expect(screen.getByText('Eklendi.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Ekle' })).toBeOnTheScreen();
@@ -206,21 +206,24 @@ describe('the action kit runner tied to an opening', () => {
 });
 
 describe('useTaslak after a late save', () => {
-  it('marks the copy saved only while it still holds what was sent', () => {
+  it('marks the copy saved only while it still holds what was sent', async () => {
     const formaCevir = (k: { ad: string }) => ({ ad: k.ad });
-    const { result, rerender } = renderHook(({ k }: { k: { ad: string } }) => useTaslak(k, formaCevir), {
-      initialProps: { k: { ad: 'Lale' } },
-    });
-    act(() => result.current.alanDegistir('ad', 'Lale Kafe'));
+    const { result, rerender } = await renderHook(
+      ({ k }: { k: { ad: string } }) => useTaslak(k, formaCevir),
+      {
+        initialProps: { k: { ad: 'Lale' } },
+      },
+    );
+    await act(() => result.current.alanDegistir('ad', 'Lale Kafe'));
     const gonderilen = result.current.taslak;
-    act(() => result.current.alanDegistir('ad', 'Lale Kafe Bahçe'));
-    act(() => result.current.kaydedildi(gonderilen));
+    await act(() => result.current.alanDegistir('ad', 'Lale Kafe Bahçe'));
+    await act(() => result.current.kaydedildi(gonderilen));
     // The server normalised what it stored; the copy typed on since stays.
-    rerender({ k: { ad: 'LALE KAFE' } });
+    await rerender({ k: { ad: 'LALE KAFE' } });
     expect(result.current.taslak).toEqual({ ad: 'Lale Kafe Bahçe' });
 
-    act(() => result.current.kaydedildi(result.current.taslak));
-    rerender({ k: { ad: 'LALE KAFE BAHÇE' } });
+    await act(() => result.current.kaydedildi(result.current.taslak));
+    await rerender({ k: { ad: 'LALE KAFE BAHÇE' } });
     expect(result.current.taslak).toEqual({ ad: 'LALE KAFE BAHÇE' });
     expect(result.current.kirli).toBe(false);
   });

@@ -33,12 +33,12 @@ function elle<T>() {
 
 describe('useIslem', () => {
   it('refuses a second call in the same instant at once, without a toast, and still delivers the first', async () => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     const ilk = elle<number>();
     const ikinci = jest.fn(async () => 2);
     let ilkSonuc: unknown;
     let ikinciSonuc: unknown;
-    act(() => {
+    await act(() => {
       void result.current
         .calistir(() => ilk.soz, { basari: () => 'Kaydedildi.' })
         .then((s) => (ilkSonuc = s));
@@ -70,7 +70,7 @@ describe('useIslem', () => {
     ['a caller that looks and passes it on', new ApiHatasi(400, 'Geçersiz.'), () => false, 'Geçersiz.'],
     ['something that is not an Error', 'tuhaf', undefined, 'Beklenmeyen bir hata oluştu.'],
   ])('%s: ok false, toast %p', async (_ad, hata, isleyici, toast) => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     let sonuc: unknown;
     await act(async () => {
       sonuc = await result.current.calistir(() => Promise.reject(hata), { hata: isleyici });
@@ -93,7 +93,7 @@ describe('useIslem', () => {
       'Yanıt okunamadı.',
     ],
   ])('%s', async (_ad, basari, ok, toast) => {
-    const { result } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     let sonuc: { ok: boolean } | undefined;
     await act(async () => {
       sonuc = await result.current.calistir(async () => ({ message: 'x' }), { basari });
@@ -104,11 +104,11 @@ describe('useIslem', () => {
   });
 
   it('still delivers the outcome after the screen has gone', async () => {
-    const { result, unmount } = renderHook(() => useIslem(), { wrapper: Saglayicilar });
+    const { result, unmount } = await renderHook(() => useIslem(), { wrapper: Saglayicilar });
     const is = elle<string>();
     let sonuc: unknown;
-    act(() => void result.current.calistir(() => is.soz).then((s) => (sonuc = s)));
-    unmount();
+    await act(() => void result.current.calistir(() => is.soz).then((s) => (sonuc = s)));
+    await unmount();
     await act(async () => is.coz('tamam'));
     expect(sonuc).toEqual({ ok: true, sonuc: 'tamam' });
   });
@@ -151,47 +151,47 @@ describe('useTaslak', () => {
     renderHook(({ k }: { k: Kayit | undefined }) => useTaslak(k, formaCevir), { initialProps: { k: kayit } });
   beforeEach(() => formaCevir.mockClear());
 
-  it('is clean again when the old value is typed back, and undo brings the base back', () => {
-    const { result } = ciz({ ad: 'Çay', fiyat: 20 });
-    act(() => result.current.alanDegistir('fiyat', '25'));
+  it('is clean again when the old value is typed back, and undo brings the base back', async () => {
+    const { result } = await ciz({ ad: 'Çay', fiyat: 20 });
+    await act(() => result.current.alanDegistir('fiyat', '25'));
     expect(result.current.kirli).toBe(true);
     expect(Object.keys(result.current.taslak)).toEqual(['ad', 'fiyat']);
-    act(() => result.current.setTaslak((t) => ({ ...t, fiyat: '20' })));
+    await act(() => result.current.setTaslak((t) => ({ ...t, fiyat: '20' })));
     expect(result.current.kirli).toBe(false);
-    act(() => result.current.alanDegistir('ad', 'Demli çay'));
-    act(() => result.current.geriAl());
+    await act(() => result.current.alanDegistir('ad', 'Demli çay'));
+    await act(() => result.current.geriAl());
     expect(result.current.taslak).toEqual({ ad: 'Çay', fiyat: '20' });
     expect(result.current.kirli).toBe(false);
   });
 
-  it('follows reloads while untouched, keeps edits through them, and takes the base after a save', () => {
-    const { result, rerender } = ciz(undefined);
-    rerender({ k: { ad: 'Çay', fiyat: 20 } });
+  it('follows reloads while untouched, keeps edits through them, and takes the base after a save', async () => {
+    const { result, rerender } = await ciz(undefined);
+    await rerender({ k: { ad: 'Çay', fiyat: 20 } });
     expect(result.current.taslak).toEqual({ ad: 'Çay', fiyat: '20' });
 
-    rerender({ k: { ad: 'Çay', fiyat: 22 } });
+    await rerender({ k: { ad: 'Çay', fiyat: 22 } });
     expect(result.current.taslak).toEqual({ ad: 'Çay', fiyat: '22' });
     expect(result.current.kirli).toBe(false);
 
-    act(() => result.current.alanDegistir('ad', 'Demli çay'));
-    rerender({ k: { ad: 'Çay', fiyat: 24 } });
+    await act(() => result.current.alanDegistir('ad', 'Demli çay'));
+    await rerender({ k: { ad: 'Çay', fiyat: 24 } });
     expect(result.current.taslak).toEqual({ ad: 'Demli çay', fiyat: '22' });
     expect(result.current.taban).toEqual({ ad: 'Çay', fiyat: '24' });
     expect(result.current.kirli).toBe(true);
 
-    act(() => result.current.kaydedildi());
-    rerender({ k: { ad: 'Bitki çayı', fiyat: 24 } });
+    await act(() => result.current.kaydedildi());
+    await rerender({ k: { ad: 'Bitki çayı', fiyat: 24 } });
     expect(result.current.taslak).toEqual({ ad: 'Bitki çayı', fiyat: '24' });
     expect(result.current.kirli).toBe(false);
   });
 
-  it('makes a new base only for another record, equal content included', () => {
+  it('makes a new base only for another record, equal content included', async () => {
     const kayit = { ad: 'Çay', fiyat: 20 };
-    const { rerender } = ciz(kayit);
+    const { rerender } = await ciz(kayit);
     expect(formaCevir).toHaveBeenCalledTimes(1);
-    rerender({ k: kayit });
+    await rerender({ k: kayit });
     expect(formaCevir).toHaveBeenCalledTimes(1);
-    rerender({ k: { ...kayit } });
+    await rerender({ k: { ...kayit } });
     expect(formaCevir).toHaveBeenCalledTimes(2);
   });
 });
@@ -245,12 +245,12 @@ describe('leave guards', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/form'));
+    await act(() => router.push('/form'));
     return r;
   }
   const geri = () => act(() => router.back());
   const bas = async (etiket: string) => {
-    fireEvent.press(screen.getByRole('button', { name: etiket }));
+    await fireEvent.press(screen.getByRole('button', { name: etiket }));
     await act(async () => {});
   };
 
@@ -261,19 +261,19 @@ describe('leave guards', () => {
     'the %s guard lets a clean form go, keeps an edited one on "Vazgeç" and leaves on confirm',
     async (_ad, Ekran, baslik, onay) => {
       const r = await ac(Ekran);
-      geri();
+      await geri();
       expect(r.getPathname()).toBe('/');
       expect(screen.queryByText(baslik)).toBeNull();
 
-      act(() => router.push('/form'));
+      await act(() => router.push('/form'));
       await bas('Düzenle');
-      geri();
+      await geri();
       expect(screen.getByRole('header', { name: baslik })).toBeOnTheScreen();
       await bas('Vazgeç');
       expect(r.getPathname()).toBe('/form');
       expect(screen.getByText('düzenlendi')).toBeOnTheScreen();
 
-      geri();
+      await geri();
       await bas(onay);
       expect(r.getPathname()).toBe('/');
       expect(screen.queryByRole('header', { name: baslik })).toBeNull();
@@ -315,13 +315,13 @@ describe('leave guards', () => {
         },
         { initialUrl: '/' },
       );
-      act(() => router.push('/alt'));
+      await act(() => router.push('/alt'));
       await bas('alt düzenle');
-      act(() => router.push('/ust'));
+      await act(() => router.push('/ust'));
       await bas('üst düzenle');
       const soruldu = () => expect(screen.getByRole('header', { name: baslik })).toBeOnTheScreen();
 
-      act(() => router.dismissAll());
+      await act(() => router.dismissAll());
       await act(async () => {});
       soruldu();
       await bas(onay);
@@ -333,16 +333,16 @@ describe('leave guards', () => {
       expect(screen.getByText('üst: düzenlendi')).toBeOnTheScreen();
 
       // Neither screen lets its edits go unasked.
-      geri();
+      await geri();
       soruldu();
       await bas(onay);
       expect(r.getPathname()).toBe('/alt');
-      geri();
+      await geri();
       soruldu();
       await bas('Vazgeç');
       expect(r.getPathname()).toBe('/alt');
       expect(screen.getByText('alt: düzenlendi')).toBeOnTheScreen();
-      geri();
+      await geri();
       await bas(onay);
       expect(r.getPathname()).toBe('/');
     },
@@ -352,7 +352,7 @@ describe('leave guards', () => {
     const r = await ac(Ilk);
     await bas('Düzenle');
     await bas('Serbest');
-    geri();
+    await geri();
     expect(r.getPathname()).toBe('/');
     expect(screen.queryByText('Kaydedilmemiş değişiklikler var')).toBeNull();
   });
@@ -360,9 +360,9 @@ describe('leave guards', () => {
   it('forgets the step once answered', async () => {
     await ac(Ilk);
     await bas('Düzenle');
-    geri();
+    await geri();
     await bas('Vazgeç');
-    geri();
+    await geri();
     expect(screen.getByRole('header', { name: 'Kaydedilmemiş değişiklikler var' })).toBeOnTheScreen();
   });
 });

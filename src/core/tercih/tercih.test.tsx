@@ -41,7 +41,7 @@ it.each([
 });
 
 it('starts from the defaults and writes nothing until a preference is changed', async () => {
-  const { result } = renderHook(() => [
+  const { result } = await renderHook(() => [
     useTercih(TERCIH.SES)[0],
     useTercih(TERCIH.EKRAN_ACIK)[0],
     useTercih(TERCIH.MUTFAK_KOYU)[0],
@@ -55,18 +55,18 @@ it('starts from the defaults and writes nothing until a preference is changed', 
 
 it('shows the stored value and shares a change live with every screen of the key', async () => {
   bellek.kayitlar.set('klv.tercih.ses', '0');
-  const a = renderHook(() => useTercih(TERCIH.SES));
-  const b = renderHook(() => useTercih(TERCIH.SES));
+  const a = await renderHook(() => useTercih(TERCIH.SES));
+  const b = await renderHook(() => useTercih(TERCIH.SES));
   await okumalarBitsin();
   expect([a.result.current[0], b.result.current[0]]).toEqual([false, false]);
 
-  act(() => a.result.current[1](true));
+  await act(() => a.result.current[1](true));
   expect(b.result.current[0]).toBe(true);
   expect(bellek.kayitlar.get('klv.tercih.ses')).toBe('1');
 
   // A screen mounted later shows the new value on its very first drawing.
   const ilkCizim: boolean[] = [];
-  renderHook(() => ilkCizim.push(useTercih(TERCIH.SES)[0]));
+  await renderHook(() => ilkCizim.push(useTercih(TERCIH.SES)[0]));
   expect(ilkCizim[0]).toBe(true);
 });
 
@@ -74,8 +74,8 @@ it('keeps a value set while the first storage read is still running', async () =
   bellek.kayitlar.set('klv.tercih.ses', '1');
   let okumaBitsin: (v: string | null) => void = () => undefined;
   jest.spyOn(depo, 'oku').mockImplementationOnce(() => new Promise((coz) => (okumaBitsin = coz)));
-  const { result } = renderHook(() => useTercih(TERCIH.SES));
-  act(() => result.current[1](false));
+  const { result } = await renderHook(() => useTercih(TERCIH.SES));
+  await act(() => result.current[1](false));
   await act(async () => okumaBitsin('1'));
   expect(result.current[0]).toBe(false);
 });
@@ -83,11 +83,11 @@ it('keeps a value set while the first storage read is still running', async () =
 it('falls back to the default on a failed read and tries storage again for the next screen', async () => {
   bellek.kayitlar.set('klv.tercih.ekran_acik', '0');
   jest.spyOn(depo, 'oku').mockRejectedValueOnce(new Error('depo'));
-  const ilk = renderHook(() => useTercih(TERCIH.EKRAN_ACIK));
+  const ilk = await renderHook(() => useTercih(TERCIH.EKRAN_ACIK));
   await okumalarBitsin();
   expect(ilk.result.current[0]).toBe(true);
 
-  const sonraki = renderHook(() => useTercih(TERCIH.EKRAN_ACIK));
+  const sonraki = await renderHook(() => useTercih(TERCIH.EKRAN_ACIK));
   await okumalarBitsin();
   expect(sonraki.result.current[0]).toBe(false);
   expect(ilk.result.current[0]).toBe(false);
@@ -95,9 +95,9 @@ it('falls back to the default on a failed read and tries storage again for the n
 
 it('keeps a new value for the run when it cannot be stored', async () => {
   jest.spyOn(depo, 'yaz').mockRejectedValue(new Error('dolu'));
-  const { result } = renderHook(() => useTercih(TERCIH.MUTFAK_KOYU));
+  const { result } = await renderHook(() => useTercih(TERCIH.MUTFAK_KOYU));
   await okumalarBitsin();
-  act(() => result.current[1](false));
+  await act(() => result.current[1](false));
   await okumalarBitsin();
   expect(result.current[0]).toBe(false);
 });
@@ -111,7 +111,7 @@ it('holds the screen awake while "ekran_acik" is on and lets go when it goes off
       </Pressable>
     );
   }
-  const { unmount } = render(
+  const { unmount } = await render(
     <>
       <EkranAcikTutucu />
       <Anahtar />
@@ -120,16 +120,16 @@ it('holds the screen awake while "ekran_acik" is on and lets go when it goes off
   await okumalarBitsin();
   expect([...uyanik.tutulanlar]).toEqual(['klv-ekran']);
 
-  fireEvent.press(screen.getByRole('switch'));
+  await fireEvent.press(screen.getByRole('switch'));
   expect(uyanik.tutulanlar.size).toBe(0);
-  fireEvent.press(screen.getByRole('switch'));
+  await fireEvent.press(screen.getByRole('switch'));
   expect([...uyanik.tutulanlar]).toEqual(['klv-ekran']);
 
-  unmount();
+  await unmount();
   expect(uyanik.tutulanlar.size).toBe(0);
 });
 
-it('remounts everything inside at each business change and counts the changes', () => {
+it('remounts everything inside at each business change and counts the changes', async () => {
   let kurulum = 0;
   function Ic() {
     const { surum, isletmeDegisti } = useIsletmeSurumu();
@@ -142,19 +142,19 @@ it('remounts everything inside at each business change and counts the changes', 
       </Pressable>
     );
   }
-  render(
+  await render(
     <IsletmeSurumuSaglayici>
       <Ic />
     </IsletmeSurumuSaglayici>,
   );
-  fireEvent.press(screen.getByRole('button'));
-  fireEvent.press(screen.getByRole('button'));
+  await fireEvent.press(screen.getByRole('button'));
+  await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByText('sürüm 2')).toBeTruthy();
   expect(kurulum).toBe(3);
 });
 
-it('gives version 0 and a change that does nothing outside the owner part', () => {
-  const { result } = renderHook(() => useIsletmeSurumu());
+it('gives version 0 and a change that does nothing outside the owner part', async () => {
+  const { result } = await renderHook(() => useIsletmeSurumu());
   expect(result.current.surum).toBe(0);
   expect(() => result.current.isletmeDegisti()).not.toThrow();
 });

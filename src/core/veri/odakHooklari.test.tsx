@@ -33,12 +33,12 @@ describe('useOdaktaYenile', () => {
       return <Text>liste</Text>;
     });
     expect(yenile).not.toHaveBeenCalled();
-    ayril();
+    await ayril();
     expect(yenile).not.toHaveBeenCalled();
-    don();
+    await don();
     expect(yenile).toHaveBeenCalledTimes(1);
-    ayril();
-    don();
+    await ayril();
+    await don();
     expect(yenile).toHaveBeenCalledTimes(2);
   });
 });
@@ -56,13 +56,13 @@ describe('useOdaktaYenile mounted in the background', () => {
       goster = setGorunur;
       return gorunur ? <Tutucu /> : <Text>liste</Text>;
     });
-    ayril();
-    act(() => goster(true));
+    await ayril();
+    await act(() => goster(true));
     expect(yenile).not.toHaveBeenCalled();
-    don();
+    await don();
     expect(yenile).toHaveBeenCalledTimes(1);
-    ayril();
-    don();
+    await ayril();
+    await don();
     expect(yenile).toHaveBeenCalledTimes(2);
   });
 });
@@ -81,34 +81,34 @@ describe('useCanliAralik', () => {
 
   it('ticks while focused and in the foreground, at once on return to the foreground, not while away', async () => {
     const ekran = await yigin(Canli);
-    bekle(4999);
+    await bekle(4999);
     expect(islem).not.toHaveBeenCalled();
-    bekle(1);
+    await bekle(1);
     expect(islem).toHaveBeenCalledTimes(1);
 
-    act(() => uygulama.ayarla(false));
-    bekle(20000);
+    await act(() => uygulama.ayarla(false));
+    await bekle(20000);
     expect(islem).toHaveBeenCalledTimes(1);
-    act(() => uygulama.ayarla(true));
+    await act(() => uygulama.ayarla(true));
     expect(islem).toHaveBeenCalledTimes(2);
-    bekle(5000);
+    await bekle(5000);
     expect(islem).toHaveBeenCalledTimes(3);
 
     // Another screen on top: no ticks and no call on the app's return either.
-    ayril();
-    act(() => uygulama.ayarla(false));
-    act(() => uygulama.ayarla(true));
-    bekle(20000);
+    await ayril();
+    await act(() => uygulama.ayarla(false));
+    await act(() => uygulama.ayarla(true));
+    await bekle(20000);
     expect(islem).toHaveBeenCalledTimes(3);
     // Coming back waits a full interval.
-    don();
-    bekle(4999);
+    await don();
+    await bekle(4999);
     expect(islem).toHaveBeenCalledTimes(3);
-    bekle(1);
+    await bekle(1);
     expect(islem).toHaveBeenCalledTimes(4);
 
-    ekran.unmount();
-    bekle(20000);
+    await ekran.unmount();
+    await bekle(20000);
     expect(islem).toHaveBeenCalledTimes(4);
     expect(uygulama.dinleyiciSayisi()).toBe(0);
   });
@@ -116,11 +116,11 @@ describe('useCanliAralik', () => {
   it('starts nothing when the app is in the background at focus, until it comes forward', async () => {
     uygulama.ayarla(false);
     await yigin(Canli);
-    bekle(20000);
+    await bekle(20000);
     expect(islem).not.toHaveBeenCalled();
-    act(() => uygulama.ayarla(true));
+    await act(() => uygulama.ayarla(true));
     expect(islem).toHaveBeenCalledTimes(1);
-    bekle(5000);
+    await bekle(5000);
     expect(islem).toHaveBeenCalledTimes(2);
   });
 
@@ -128,14 +128,14 @@ describe('useCanliAralik', () => {
     let bitir = () => {};
     islem.mockImplementation(() => new Promise<void>((coz) => (bitir = coz)));
     await yigin(Canli);
-    bekle(5000);
+    await bekle(5000);
     expect(islem).toHaveBeenCalledTimes(1);
-    bekle(15000);
-    act(() => uygulama.ayarla(false));
-    act(() => uygulama.ayarla(true));
+    await bekle(15000);
+    await act(() => uygulama.ayarla(false));
+    await act(() => uygulama.ayarla(true));
     expect(islem).toHaveBeenCalledTimes(1);
     await act(async () => bitir());
-    bekle(5000);
+    await bekle(5000);
     expect(islem).toHaveBeenCalledTimes(2);
   });
 });

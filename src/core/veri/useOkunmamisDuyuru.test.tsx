@@ -21,7 +21,7 @@ const yigin = () =>
   );
 
 async function donus() {
-  act(() => router.push('/diger'));
+  await act(() => router.push('/diger'));
   await act(async () => router.back());
 }
 

@@ -7,12 +7,12 @@ import { useUygulamaOnde } from './useUygulamaOnde';
 
 const durum = uygulamaDurumu as ReturnType<typeof bellekUygulamaDurumu>;
 
-it('follows the foreground state and lets go of it on unmount', () => {
+it('follows the foreground state and lets go of it on unmount', async () => {
   durum.ayarla(true);
-  const { result, unmount } = renderHook(() => useUygulamaOnde());
+  const { result, unmount } = await renderHook(() => useUygulamaOnde());
   expect(result.current).toBe(true);
-  act(() => durum.ayarla(false));
+  await act(() => durum.ayarla(false));
   expect(result.current).toBe(false);
-  unmount();
+  await unmount();
   expect(durum.dinleyiciSayisi()).toBe(0);
 });

@@ -53,8 +53,8 @@ describe('VeriGovdesi', () => {
       'Bu işlem için yetkiniz yok.',
     ],
     ['an empty list is data too', durum({ veri: [], yukleniyor: true }), 'Liste boş', null],
-  ])('%s: the drawing, under the strip that says why', (_ad, d, cizim, serit) => {
-    render(govde(d));
+  ])('%s: the drawing, under the strip that says why', async (_ad, d, cizim, serit) => {
+    await render(govde(d));
     expect(screen.getByText(cizim)).toBeTruthy();
     if (serit) expect(screen.getByRole('alert')).toHaveTextContent(serit);
     else expect(screen.queryByRole('alert')).toBeNull();
@@ -64,8 +64,8 @@ describe('VeriGovdesi', () => {
   it.each([
     [undefined, 4],
     [3, 3],
-  ])('while the first load runs shows skeleton rows (asked %s, drawn %i)', (istenen, satir) => {
-    render(govde(durum({ yukleniyor: true }), istenen));
+  ])('while the first load runs shows skeleton rows (asked %s, drawn %i)', async (istenen, satir) => {
+    await render(govde(durum({ yukleniyor: true }), istenen));
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(satir);
   });
@@ -75,9 +75,9 @@ describe('VeriGovdesi', () => {
     const ekran = await sahipteCiz(govde(d));
     expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
     expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(d.yenile).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Bağlantıyı sına' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıyı sına' }));
     expect(screen.getByText('yığın')).toBeTruthy();
     expect(ekran.getPathname()).toBe('/s/baglanti-tanisi');
   });
@@ -120,8 +120,8 @@ describe('HataKarti', () => {
 });
 
 describe('BosDurum', () => {
-  it('draws a button only when its label comes with its handler', () => {
-    render(
+  it('draws a button only when its label comes with its handler', async () => {
+    await render(
       <BosDurum
         baslik="Henüz ürün yok"
         eylem="Ürün ekle"

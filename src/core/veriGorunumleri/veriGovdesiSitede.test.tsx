@@ -119,7 +119,7 @@ it('a first load without an answer shows the error card; its retry brings the li
   await bul('Bağlantı kurulamadı');
   expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
   // A retry is a reload: the card stays, the frame's pull indicator shows it, no skeleton comes back.
   expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -127,7 +127,7 @@ it('a first load without an answer shows the error card; its retry brings the li
   await bul(BAKIM);
 
   for (const baslik of [BAKIM, 'Oda servisi yayında']) {
-    fireEvent.press(screen.getByLabelText(`${baslik} okundu`));
+    await fireEvent.press(screen.getByLabelText(`${baslik} okundu`));
     await gidene(baslik);
   }
   await bul('Okunmamış duyuru yok');
@@ -147,9 +147,9 @@ describe('a server that stops answering, on a screen that polls every 5 s', () =
   // The client's time-out runs on the fake clock; sockets and the site's own stall on the real one.
   const gercekSaat: typeof setTimeout = jest.requireActual('timers').setTimeout;
   const gercektenBekle = (ms: number) => new Promise<void>((coz) => gercekSaat(coz, ms));
-  function acSahteSaatle() {
+  async function acSahteSaatle() {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    render(<Yoklayan />, { wrapper: Saglayici });
+    await render(<Yoklayan />, { wrapper: Saglayici });
   }
   const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   async function gorunene(metin: string) {
@@ -161,7 +161,7 @@ describe('a server that stops answering, on a screen that polls every 5 s', () =
 
   it('a first load ends in the time-out card; once the stall ends the next tick loads', async () => {
     await takil();
-    acSahteSaatle();
+    await acSahteSaatle();
     await gercektenBekle(300);
     await ilerle(20000);
     await gorunene('Sunucu zamanında yanıt vermedi. Tekrar deneyin.');
@@ -173,7 +173,7 @@ describe('a server that stops answering, on a screen that polls every 5 s', () =
   }, 20000);
 
   it('a reload ends in the connection strip above the list, within the time-out and one tick', async () => {
-    acSahteSaatle();
+    await acSahteSaatle();
     await gorunene(BAKIM);
     await takil();
     await ilerle(ARALIK + 20000);

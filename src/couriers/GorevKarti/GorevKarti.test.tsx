@@ -56,8 +56,8 @@ const GOREV: KuryeGorevi = {
   kalanDeneme: 5,
 };
 
-const goster = (ek: Partial<KuryeGorevi> = {}, yenile = jest.fn(async () => {})) => {
-  cizim(<GorevKarti g={{ ...GOREV, ...ek }} yenile={yenile} />);
+const goster = async (ek: Partial<KuryeGorevi> = {}, yenile = jest.fn(async () => {})) => {
+  await cizim(<GorevKarti g={{ ...GOREV, ...ek }} yenile={yenile} />);
   return yenile;
 };
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
@@ -84,15 +84,15 @@ it.each([
 
 describe('delivery code', () => {
   it('takes only up to four digits and needs all four', async () => {
-    goster();
-    fireEvent.press(dugme('Teslim ettim'));
+    await goster();
+    await fireEvent.press(dugme('Teslim ettim'));
     const alan = screen.getByLabelText('4 haneli kod');
-    fireEvent.changeText(alan, '12a');
+    await fireEvent.changeText(alan, '12a');
     expect(alan.props.value).toBe('');
-    fireEvent.changeText(alan, '123');
+    await fireEvent.changeText(alan, '123');
     expect(pasifMi('Teslim et')).toBe(true);
-    fireEvent.changeText(alan, '1234');
-    fireEvent.changeText(alan, '12345');
+    await fireEvent.changeText(alan, '1234');
+    await fireEvent.changeText(alan, '12345');
     expect(screen.getByLabelText('4 haneli kod').props.value).toBe('1234');
     expect(pasifMi('Teslim et')).toBe(false);
     expect(screen.queryByText(/Kalan deneme hakkı/)).toBeNull();
@@ -100,11 +100,11 @@ describe('delivery code', () => {
 
   it('shows the server’s refusal under the field with the attempts left, and keeps the code', async () => {
     cagrilar.teslim.mockRejectedValueOnce(new Error('Teslim kodu hatalı.'));
-    const yenile = goster({ kalanDeneme: 4 });
-    fireEvent.press(dugme('Teslim ettim'));
+    const yenile = await goster({ kalanDeneme: 4 });
+    await fireEvent.press(dugme('Teslim ettim'));
     expect(screen.getByText('Kalan deneme hakkı: 4')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
-    fireEvent.press(dugme('Teslim et'));
+    await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
+    await fireEvent.press(dugme('Teslim et'));
     await screen.findByText('Teslim kodu hatalı.');
     expect(cagrilar.teslim).toHaveBeenCalledWith(7, '0000', null, null);
     expect(yenile).toHaveBeenCalled();
@@ -114,11 +114,11 @@ describe('delivery code', () => {
   it('a refusal that comes after the sheet was closed shows as a toast', async () => {
     let reddet: (h: unknown) => void = () => {};
     cagrilar.teslim.mockReturnValueOnce(new Promise((_, r) => (reddet = r)));
-    goster();
-    fireEvent.press(dugme('Teslim ettim'));
-    fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
-    fireEvent.press(dugme('Teslim et'));
-    fireEvent.press(dugme('Vazgeç'));
+    await goster();
+    await fireEvent.press(dugme('Teslim ettim'));
+    await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
+    await fireEvent.press(dugme('Teslim et'));
+    await fireEvent.press(dugme('Vazgeç'));
     await waitFor(() => expect(screen.queryByLabelText('4 haneli kod')).toBeNull());
     await act(async () => reddet(new Error('Teslim kodu hatalı.')));
     await screen.findByText('Teslim kodu hatalı.');
@@ -126,16 +126,16 @@ describe('delivery code', () => {
 
   it('a record the app cannot read shows its toast, not a code error', async () => {
     cagrilar.teslim.mockRejectedValueOnce(new OkunamayanKayit());
-    goster();
-    fireEvent.press(dugme('Teslim ettim'));
-    fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
-    fireEvent.press(dugme('Teslim et'));
+    await goster();
+    await fireEvent.press(dugme('Teslim ettim'));
+    await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
+    await fireEvent.press(dugme('Teslim et'));
     expect(await screen.findByText('Bu kayıt okunamadı; listeyi yenileyin.')).toBeTruthy();
     expect(screen.getByLabelText('4 haneli kod').props.value).toBe('0000');
   });
 
-  it('a locked code leaves only the red text', () => {
-    goster({ kodKilitli: true, kalanDeneme: 0 });
+  it('a locked code leaves only the red text', async () => {
+    await goster({ kodKilitli: true, kalanDeneme: 0 });
     expect(screen.getByText(/Kod hakkınız bitti/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Teslim ettim' })).toBeNull();
     expect(screen.queryByText(/4 haneli kodunu/)).toBeNull();
@@ -144,10 +144,10 @@ describe('delivery code', () => {
 
 it('a delivery without a code asks first and shows a refusal as a toast', async () => {
   cagrilar.teslim.mockRejectedValueOnce(new Error('Sipariş yola çıkmadan teslim edilemez.'));
-  const yenile = goster({ kodGerekli: false, nakit: true, tutar: 1250, odeme: 'Kapıda nakit' });
-  fireEvent.press(dugme('Teslim ettim'));
+  const yenile = await goster({ kodGerekli: false, nakit: true, tutar: 1250, odeme: 'Kapıda nakit' });
+  await fireEvent.press(dugme('Teslim ettim'));
   await screen.findByText(/Kapıda ₺1.250,00 nakit tahsil ettiğinizden emin olun/);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Teslim ettim' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Teslim ettim' }).at(-1)!);
   await screen.findByText('Sipariş yola çıkmadan teslim edilemez.');
   expect(cagrilar.teslim).toHaveBeenCalledWith(7, null, null, null);
   expect(yenile).toHaveBeenCalled();
@@ -155,11 +155,11 @@ it('a delivery without a code asks first and shows a refusal as a toast', async 
 
 it('a card package needs the POS tick before the pick-up, and the tick goes with it', async () => {
   cagrilar.yola.mockResolvedValue({ mesaj: 'Yoldasınız.' });
-  goster({ durum: 2, kart: true, hazir: false, isletmedeMi: false });
+  await goster({ durum: 2, kart: true, hazir: false, isletmedeMi: false });
   expect(screen.getByText('Sipariş henüz "hazır" işaretlenmedi.')).toBeTruthy();
   expect(pasifMi('Siparişi aldım, yola çıktım')).toBe(true);
-  fireEvent.press(screen.getByRole('checkbox', { name: 'İşletmenin POS cihazını yanıma aldım' }));
-  fireEvent.press(dugme('Siparişi aldım, yola çıktım'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'İşletmenin POS cihazını yanıma aldım' }));
+  await fireEvent.press(dugme('Siparişi aldım, yola çıktım'));
   await screen.findByText('Yoldasınız.');
   expect(cagrilar.yola).toHaveBeenCalledWith(7, true);
 });
@@ -167,27 +167,27 @@ it('a card package needs the POS tick before the pick-up, and the tick goes with
 it('runs one step at a time: a second press while one runs sends nothing', async () => {
   let bitir: (y: unknown) => void = () => {};
   cagrilar.isletmede.mockReturnValue(new Promise((r) => (bitir = r)));
-  goster({ durum: 1, isletmedeMi: false });
-  fireEvent.press(dugme('İşletmedeyim'));
-  fireEvent.press(dugme('İşletmedeyim'));
+  await goster({ durum: 1, isletmedeMi: false });
+  await fireEvent.press(dugme('İşletmedeyim'));
+  await fireEvent.press(dugme('İşletmedeyim'));
   expect(cagrilar.isletmede).toHaveBeenCalledTimes(1);
   await act(async () => bitir({ uyari: 'Zaten bildirildi.' }));
   await screen.findByText('Zaten bildirildi.');
 });
 
 it('opens directions and calls, and says so when nothing can open them', async () => {
-  goster({ adres: '', bolge: '', lat: null, lon: null, telefon: '' });
+  await goster({ adres: '', bolge: '', lat: null, lon: null, telefon: '' });
   expect(pasifMi('Müşteriyi ara')).toBe(true);
-  fireEvent.press(dugme('Müşteriye yol tarifi'));
+  await fireEvent.press(dugme('Müşteriye yol tarifi'));
   await screen.findByText('Harita uygulaması açılamadı.');
-  fireEvent.press(dugme('İşletmeyi ara'));
+  await fireEvent.press(dugme('İşletmeyi ara'));
   await waitFor(() => expect(acici.acilanlar).toEqual(['tel:02165551234']));
 });
 
 it('sends the customer’s address without its directions note, and the business’s name with its address', async () => {
-  goster();
-  fireEvent.press(dugme('Müşteriye yol tarifi'));
-  fireEvent.press(dugme('İşletmeye yol tarifi'));
+  await goster();
+  await fireEvent.press(dugme('Müşteriye yol tarifi'));
+  await fireEvent.press(dugme('İşletmeye yol tarifi'));
   await waitFor(() => expect(acici.acilanlar).toHaveLength(2));
   expect(decodeURIComponent(acici.acilanlar[0])).toMatch(/destination=Moda Cd\. No:45$/);
   expect(decodeURIComponent(acici.acilanlar[1])).toMatch(/destination=40\.99,29\.03$/);
@@ -195,7 +195,7 @@ it('sends the customer’s address without its directions note, and the business
   expect(screen.getByText('Konum paylaşılmadı, adresle gidin')).toBeTruthy();
 });
 
-it('a business without a position or an address has its directions disabled', () => {
-  goster({ isletmeLat: null, isletmeLon: null, isletmeAdres: '' });
+it('a business without a position or an address has its directions disabled', async () => {
+  await goster({ isletmeLat: null, isletmeLon: null, isletmeAdres: '' });
   expect(pasifMi('İşletmeye yol tarifi')).toBe(true);
 });

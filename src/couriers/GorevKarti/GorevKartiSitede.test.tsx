@@ -60,9 +60,9 @@ const bul = (metin: string | RegExp) => screen.findByText(metin, {}, SURE);
 const dugme = (ad: string) => screen.findByRole('button', { name: ad }, SURE);
 
 it('carries a card-payment task from the business to the door, with a wrong and a right code', async () => {
-  cizim(<Gorevler />);
+  await cizim(<Gorevler />);
 
-  fireEvent.press(await dugme('İşletmedeyim'));
+  await fireEvent.press(await dugme('İşletmedeyim'));
   await bul('İşletmeye geldiğiniz bildirildi.');
   expect(await pk.gorevler()).toMatchObject({ gorevler: [{ siparisId, isletmedeMi: true, durum: 1 }] });
 
@@ -71,25 +71,25 @@ it('carries a card-payment task from the business to the door, with a wrong and 
   await bul('İşletmenin POS cihazını yanıma aldım');
   const yola = await dugme('Siparişi aldım, yola çıktım');
   expect(yola.props.accessibilityState?.disabled).toBe(true);
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(screen.getByRole('button', { name: 'Siparişi aldım, yola çıktım' }));
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Siparişi aldım, yola çıktım' }));
   await bul('İşletme siparişi hazır işaretlemeden yola çıktınız.');
   await bul('POS cihazı sizde. Teslimden sonra işletmeye iade edin.');
   expect(await pk.gorevler()).toMatchObject({ vardiya: 2, gorevler: [{ durum: 3, posAlindi: true }] });
 
-  fireEvent.press(await dugme('Kapıdayım'));
+  await fireEvent.press(await dugme('Kapıdayım'));
   await bul('Kapıda olduğunuz bildirildi.');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Teslim ettim' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Teslim ettim' }));
   await bul('Kalan deneme hakkı: 3');
-  fireEvent.changeText(screen.getByLabelText('4 haneli kod'), kod === '0000' ? '1111' : '0000');
-  fireEvent.press(screen.getByRole('button', { name: 'Teslim et' }));
+  await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), kod === '0000' ? '1111' : '0000');
+  await fireEvent.press(screen.getByRole('button', { name: 'Teslim et' }));
   await bul('Teslim kodu hatalı.');
   await bul('Kalan deneme hakkı: 2');
   expect(screen.getByText('Teslim kodu')).toBeTruthy();
 
-  fireEvent.changeText(screen.getByLabelText('4 haneli kod'), kod);
-  fireEvent.press(screen.getByRole('button', { name: 'Teslim et' }));
+  await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), kod);
+  await fireEvent.press(screen.getByRole('button', { name: 'Teslim et' }));
   await bul('Teslim edildi.');
   await bul('POS cihazını iade edin');
   expect(screen.queryByText('Kapıda olduğunuz bildirildi.')).toBeNull();
@@ -99,7 +99,7 @@ it('carries a card-payment task from the business to the door, with a wrong and 
     ),
   ).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: "POS'u iade ettim" }));
+  await fireEvent.press(screen.getByRole('button', { name: "POS'u iade ettim" }));
   await bul('Kaydedildi.');
   expect(await pk.gorevler()).toMatchObject({ vardiya: 1, gorevler: [], posBekleyenler: [] });
 }, 60000);

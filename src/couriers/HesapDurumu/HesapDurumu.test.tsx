@@ -34,9 +34,9 @@ const PROFIL: KuryeProfili = {
 
 const MOTORLU = ' Motorlu araç için ehliyet, ruhsat ve sigorta belgeleri gerekir.';
 
-function goster(ek: Partial<KuryeProfili> = {}) {
+async function goster(ek: Partial<KuryeProfili> = {}) {
   const yenile = jest.fn(async () => {});
-  cizim(<HesapDurumu profil={{ ...PROFIL, ...ek }} yenile={yenile} />);
+  await cizim(<HesapDurumu profil={{ ...PROFIL, ...ek }} yenile={yenile} />);
   return yenile;
 }
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
@@ -73,8 +73,8 @@ describe('the state card', () => {
     // Upper-cased by the invariant rules, with a dotless I.
     ['BISIKLET', false],
     [null, false],
-  ])('under review with the vehicle %p names the motor documents: %p', (arac, motorlu) => {
-    goster({ arac });
+  ])('under review with the vehicle %p names the motor documents: %p', async (arac, motorlu) => {
+    await goster({ arac });
     expect(screen.getByText('Başvuru inceleniyor')).toBeOnTheScreen();
     const metin =
       'Başvurunuz alındı. Aşağıdaki belgeleri yükleyin; incelendikten sonra size haber verilecek ve çalışmaya başlayabileceksiniz.' +
@@ -92,8 +92,8 @@ describe('the state card', () => {
     ],
     [3, 'Başvuru reddedildi', 'Başvurunuz kabul edilmedi.', null],
     [7, 'Başvuru reddedildi', 'Başvurunuz kabul edilmedi.', ''],
-  ])('state %p: badge, reason and support line, no document card', (durum, rozet, metin, kararNotu) => {
-    goster({ durum, kararNotu });
+  ])('state %p: badge, reason and support line, no document card', async (durum, rozet, metin, kararNotu) => {
+    await goster({ durum, kararNotu });
     expect(screen.getByText(rozet)).toBeOnTheScreen();
     expect(screen.getByText(metin)).toBeOnTheScreen();
     expect(
@@ -104,11 +104,11 @@ describe('the state card', () => {
 });
 
 describe('documents', () => {
-  it('warns without documents and lists them with label, size and the raw kind of an unknown one', () => {
-    goster();
+  it('warns without documents and lists them with label, size and the raw kind of an unknown one', async () => {
+    await goster();
     expect(screen.getByText('Henüz belge yüklemediniz. Belgesiz başvuru onaylanamaz.')).toBeOnTheScreen();
-    screen.unmount();
-    goster({
+    await screen.unmount();
+    await goster({
       belgeler: [
         { id: 4, tur: 'ruhsat', boyut: 2048 },
         { id: 5, tur: 'vize', boyut: 511 },
@@ -123,11 +123,11 @@ describe('documents', () => {
   it('uploads a camera photo under the chosen kind at quality 0.7, then reloads; buttons wait for it', async () => {
     let bitir!: () => void;
     cagri.belgeYukle.mockReturnValueOnce(new Promise<void>((c) => (bitir = c)));
-    const yenile = goster();
-    fireEvent.press(screen.getByRole('tab', { name: 'Kimlik' }));
+    const yenile = await goster();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Kimlik' }));
     expect(screen.getByText('TC kimlik numarasını KAPATIN (bantlayın)')).toBeOnTheScreen();
     resim.siradaki({ uri: 'file:///k.jpg' });
-    fireEvent.press(dugme('Fotoğraf çek'));
+    await fireEvent.press(dugme('Fotoğraf çek'));
     await waitFor(() => expect(cagri.belgeYukle).toHaveBeenCalled());
     const [tur, dosya] = cagri.belgeYukle.mock.calls[0];
     expect(tur).toBe('kimlik');
@@ -150,8 +150,8 @@ describe('documents', () => {
     '"%s" with the permission refused shows the toast and opens nothing',
     async (ad, izin, metin) => {
       resim[izin] = false;
-      goster();
-      fireEvent.press(dugme(ad));
+      await goster();
+      await fireEvent.press(dugme(ad));
       expect(await screen.findByText(metin)).toBeOnTheScreen();
       expect(resim.istenenler).toEqual([]);
       expect(cagri.belgeYukle).not.toHaveBeenCalled();
@@ -159,7 +159,7 @@ describe('documents', () => {
   );
 
   it('cancelling the camera, the gallery or the document picker uploads and shows nothing', async () => {
-    const yenile = goster();
+    const yenile = await goster();
     for (const ad of ['Fotoğraf çek', 'Galeriden seç', 'PDF seç']) {
       await act(async () => fireEvent.press(dugme(ad)));
     }
@@ -171,9 +171,9 @@ describe('documents', () => {
 
   it('uploads a picked PDF under its cleaned name; a failed upload gives the error toast', async () => {
     cagri.belgeYukle.mockRejectedValueOnce(new Error('Dosya çok büyük.'));
-    const yenile = goster();
+    const yenile = await goster();
     belge.siradaki({ uri: 'file:///cache/ruhsat.pdf', ad: '../ruhsat ön.pdf', tip: 'application/pdf' });
-    fireEvent.press(dugme('PDF seç'));
+    await fireEvent.press(dugme('PDF seç'));
     expect(await screen.findByText('Dosya çok büyük.')).toBeOnTheScreen();
     expect(cagri.belgeYukle).toHaveBeenCalledWith('ehliyet', {
       uri: 'file:///cache/ruhsat.pdf',
@@ -184,19 +184,19 @@ describe('documents', () => {
   });
 
   it('a file picked without an extension goes up with the picker’s type', async () => {
-    goster();
+    await goster();
     belge.siradaki({ uri: 'content://drive/Ehliyet', ad: 'Ehliyet', tip: 'image/jpeg' });
-    fireEvent.press(dugme('PDF seç'));
+    await fireEvent.press(dugme('PDF seç'));
     await waitFor(() => expect(cagri.belgeYukle).toHaveBeenCalled());
     expect(cagri.belgeYukle.mock.calls[0][1]).toMatchObject({ name: 'Ehliyet', type: 'image/jpeg' });
   });
 
   it('removes a document after the confirmation, then reloads without a toast', async () => {
-    const yenile = goster({ belgeler: [{ id: 4, tur: 'ehliyet', boyut: 2048 }] });
-    fireEvent.press(dugme('Sil'));
+    const yenile = await goster({ belgeler: [{ id: 4, tur: 'ehliyet', boyut: 2048 }] });
+    await fireEvent.press(dugme('Sil'));
     expect(await screen.findByText('Belge silinsin mi?')).toBeOnTheScreen();
     expect(screen.getByText('Bu belge kaldırılır; gerekirse yenisini yükleyebilirsiniz.')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Sil' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Sil' }).at(-1)!);
     await waitFor(() => expect(yenile).toHaveBeenCalled());
     expect(cagri.belgeSil).toHaveBeenCalledWith(4);
   });

@@ -74,31 +74,31 @@ describe('form rules', () => {
 const alan = (etiket: string) => screen.getByLabelText(etiket);
 const basvur = () => screen.getByRole('button', { name: 'Başvur' });
 
-function doldur() {
-  fireEvent.changeText(alan('Ad soyad'), ' Ayşe Yılmaz ');
-  fireEvent.changeText(alan('Cep telefonu'), '0555 111 22 33');
-  fireEvent.changeText(alan('E-posta'), 'ayse@ornek.com');
-  fireEvent.changeText(alan('Parola'), 'gizli1234');
-  fireEvent.changeText(alan('Plaka'), '34 ABC 123');
+async function doldur() {
+  await fireEvent.changeText(alan('Ad soyad'), ' Ayşe Yılmaz ');
+  await fireEvent.changeText(alan('Cep telefonu'), '0555 111 22 33');
+  await fireEvent.changeText(alan('E-posta'), 'ayse@ornek.com');
+  await fireEvent.changeText(alan('Parola'), 'gizli1234');
+  await fireEvent.changeText(alan('Plaka'), '34 ABC 123');
 }
 
 it('hides the plate for a bicycle but keeps it typed, sends it empty and signs in under the typed name', async () => {
   cagri.basvuru.mockResolvedValue({ ok: true });
-  cizim(<KuryeBasvuru />);
-  doldur();
+  await cizim(<KuryeBasvuru />);
+  await doldur();
   expect(screen.getByText('Aydınlatma metnini okuyup onaylayın.')).toBeOnTheScreen();
   expect(basvur().props.accessibilityState.disabled).toBe(true);
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Bisiklet' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Bisiklet' }));
   expect(screen.queryByLabelText('Plaka')).toBeNull();
-  fireEvent.press(screen.getByRole('tab', { name: 'Motosiklet' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Motosiklet' }));
   expect(alan('Plaka').props.value).toBe('34 ABC 123');
-  fireEvent.press(screen.getByRole('tab', { name: 'Bisiklet' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Bisiklet' }));
 
-  fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('checkbox'));
   expect(screen.queryByText('Aydınlatma metnini okuyup onaylayın.')).toBeNull();
-  fireEvent.press(basvur());
-  fireEvent.press(basvur());
+  await fireEvent.press(basvur());
+  await fireEvent.press(basvur());
   await waitFor(() => expect(mockBasvurdu).toHaveBeenCalledWith('Ayşe Yılmaz'));
   expect(cagri.basvuru).toHaveBeenCalledTimes(1);
   expect(cagri.basvuru.mock.calls[0][0]).toMatchObject({ arac: 'Bisiklet', plaka: '', kvkkOnay: true });
@@ -106,10 +106,10 @@ it('hides the plate for a bicycle but keeps it typed, sends it empty and signs i
 
 it('signs in under the name the server answers', async () => {
   cagri.basvuru.mockResolvedValue({ ok: true, ad: 'Ayşe Y.' });
-  cizim(<KuryeBasvuru />);
-  doldur();
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(basvur());
+  await cizim(<KuryeBasvuru />);
+  await doldur();
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(basvur());
   await waitFor(() => expect(mockBasvurdu).toHaveBeenCalledWith('Ayşe Y.'));
   expect(cagri.basvuru.mock.calls[0][0]).toMatchObject({ arac: 'Motosiklet', plaka: '34 ABC 123' });
 });
@@ -122,10 +122,10 @@ it.each([
   ],
 ])('a failed send shows its text in the error box and keeps the form (%p)', async (hata, metin) => {
   cagri.basvuru.mockRejectedValueOnce(hata);
-  cizim(<KuryeBasvuru />);
-  doldur();
-  fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(basvur());
+  await cizim(<KuryeBasvuru />);
+  await doldur();
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(basvur());
   expect(await screen.findByRole('alert')).toHaveTextContent(metin);
   expect(mockBasvurdu).not.toHaveBeenCalled();
   expect(alan('Ad soyad').props.value).toBe(' Ayşe Yılmaz ');
@@ -133,22 +133,22 @@ it.each([
 });
 
 it('unfolds the notice once it has loaded; without it the reader stays disabled and consent still works', async () => {
-  cizim(<KuryeBasvuru />);
+  await cizim(<KuryeBasvuru />);
   const oku = await screen.findByRole('button', { name: 'Aydınlatma metnini oku' });
   await waitFor(() => expect(oku.props.accessibilityState.disabled).toBe(false));
-  fireEvent.press(oku);
+  await fireEvent.press(oku);
   expect(screen.getByText('Aydınlatma metni burada.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Metni gizle' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Metni gizle' }));
   expect(screen.queryByText('Aydınlatma metni burada.')).toBeNull();
-  screen.unmount();
+  await screen.unmount();
 
   cagri.kvkkMetni.mockRejectedValue(new AgHatasi());
-  cizim(<KuryeBasvuru />);
+  await cizim(<KuryeBasvuru />);
   await waitFor(() => expect(cagri.kvkkMetni).toHaveBeenCalled());
   expect(
     screen.getByRole('button', { name: 'Aydınlatma metnini oku' }).props.accessibilityState.disabled,
   ).toBe(true);
-  fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('checkbox'));
   expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
   expect(screen.queryByRole('alert')).toBeNull();
 });

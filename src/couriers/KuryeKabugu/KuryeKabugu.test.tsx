@@ -148,11 +148,11 @@ it('runs one write at a time: a second tap sends nothing, the steps and chips ar
   let bitir = () => {};
   api.kuryeYolda.mockReturnValueOnce(new Promise<void>((r) => (bitir = r)));
   await ac({ ...LISTE, siparisler: LISTE.siparisler.slice(1) });
-  fireEvent.press(dugme('Yola çıktım'));
-  fireEvent.press(dugme('Yola çıktım'));
+  await fireEvent.press(dugme('Yola çıktım'));
+  await fireEvent.press(dugme('Yola çıktım'));
   expect(api.kuryeYolda).toHaveBeenCalledTimes(1);
   expect(pasifMi('Yola çıktım')).toBe(true);
-  fireEvent.press(screen.getByText('Molada'));
+  await fireEvent.press(screen.getByText('Molada'));
   expect(api.kuryeKendiDurumu).not.toHaveBeenCalled();
   const yuklemeler = api.kuryeSiparisleri.mock.calls.length;
   await act(async () => bitir());
@@ -165,7 +165,7 @@ it('a failed write shows its message and still reloads', async () => {
   await ac({ ...LISTE, siparisler: [] });
   expect(screen.getByText('Size atanmış sipariş yok')).toBeTruthy();
   const yuklemeler = api.kuryeSiparisleri.mock.calls.length;
-  fireEvent.press(screen.getByText('Molada'));
+  await fireEvent.press(screen.getByText('Molada'));
   await screen.findByText('Yolda siparişiniz varken durum değiştirilemez.');
   expect(api.kuryeKendiDurumu).toHaveBeenCalledWith(2);
   await waitFor(() => expect(api.kuryeSiparisleri.mock.calls.length).toBeGreaterThan(yuklemeler));
@@ -173,9 +173,9 @@ it('a failed write shows its message and still reloads', async () => {
 
 it('delivers a cash order only after the confirmation that names the amount', async () => {
   await ac();
-  fireEvent.press(dugme('Teslim ettim'));
+  await fireEvent.press(dugme('Teslim ettim'));
   await screen.findByText(/Kapıda ₺1.250,00 nakit tahsil edildiğinden emin olun/);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Teslim ettim' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Teslim ettim' }).at(-1)!);
   await screen.findByText('LK-1 teslim edildi.');
   expect(api.kuryeTeslim).toHaveBeenCalledWith(1);
 });
@@ -185,18 +185,18 @@ describe('position sharing', () => {
     konum.izin = { verildi: false, sorulabilir: true };
     konum.istenince = { verildi: false, sorulabilir: false };
     await ac();
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await screen.findByText('Konum izni verilmedi');
     expect(konum.cagrilar.filter((c) => c === 'izinIste')).toHaveLength(1);
     expect(paylasim().props.accessibilityState?.checked).toBe(false);
-    fireEvent.press(dugme('Telefon ayarlarını aç'));
+    await fireEvent.press(dugme('Telefon ayarlarını aç'));
     await waitFor(() => expect(ayarlar.acilma).toBe(1));
     expect(konum.cagrilar.filter((c) => c === 'izinIste')).toHaveLength(1);
   });
 
   it('shares once permitted, and tells the service is off with its settings button', async () => {
     await ac();
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await waitFor(() => expect(konum.izlemeler).toHaveLength(1));
     // An order is on the way: high accuracy.
     expect(konum.izlemeler[0].ayarlar.dogruluk).toBe('yuksek');
@@ -204,14 +204,14 @@ describe('position sharing', () => {
     await screen.findByText(/^Paylaşılıyor · son gönderim \d\d:\d\d · yalnız bu ekran açıkken$/);
     expect(api.kuryeKonumu).toHaveBeenCalledWith(40.99, 29.02);
 
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await screen.findByText('Kapalı. Açarsanız işletme ve müşteri siparişi haritada takip edebilir.');
     expect(konum.izlemeler[0].kaldirildi).toBe(true);
 
     konum.servis = false;
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await screen.findByText('Telefonun konum servisi kapalı. Konumu açmadan paylaşım başlamaz.');
-    fireEvent.press(dugme('Konum ayarlarını aç'));
+    await fireEvent.press(dugme('Konum ayarlarını aç'));
     await waitFor(() => expect(konumAyari.acilma).toBe(1));
     expect(api.kuryeKonumu).toHaveBeenCalledTimes(1);
   });
@@ -222,7 +222,7 @@ describe('position sharing', () => {
   ])('a session the server ended (%s) turns the sharing preference off', async (_, yanit) => {
     oturumTesti.cikis.mockImplementationOnce(async () => {});
     await ac();
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await waitFor(() => expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('1'));
     const tasima = jest.requireMock('@/platform/tasima').tasima as ReturnType<typeof bellekTasima>;
     tasima.sirala(yanit);
@@ -251,10 +251,10 @@ describe('position sharing', () => {
     // The route guard would leave the shell; here the shell stays to be looked at.
     oturumTesti.cikis.mockImplementationOnce(async () => {});
     await ac();
-    fireEvent(paylasim(), 'press');
+    await fireEvent(paylasim(), 'press');
     await waitFor(() => expect(konum.izlemeler).toHaveLength(1));
-    fireEvent.press(dugme('Çıkış yap'));
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Çıkış yap' })).at(-1)!);
+    await fireEvent.press(dugme('Çıkış yap'));
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Çıkış yap' })).at(-1)!);
     await waitFor(() => expect(oturumTesti.cikis).toHaveBeenCalled());
     expect(depo.kayitlar.get('klv.tercih.kurye_konum')).toBe('0');
   });

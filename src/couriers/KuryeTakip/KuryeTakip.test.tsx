@@ -92,10 +92,10 @@ async function ac(d: KuryeTakipVerisi = veri(), takilan?: ReturnType<typeof taki
   await rotadaCiz(<KuryeTakip />);
   await act(async () => {});
   const sema = screen.queryByLabelText(/^Konum şeması:/);
-  if (sema) fireEvent(sema, 'layout', { nativeEvent: { layout: { width: 360.6, height: 280 } } });
+  if (sema) await fireEvent(sema, 'layout', { nativeEvent: { layout: { width: 360.6, height: 280 } } });
 }
 const bas = async (ad: string | RegExp, sira = 0) => {
-  fireEvent.press(screen.getAllByRole('button', { name: ad })[sira]);
+  await fireEvent.press(screen.getAllByRole('button', { name: ad })[sira]);
   await act(async () => {});
 };
 const bekle = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -198,11 +198,11 @@ it('selects pins from the lists; a stale courier selects nothing and a vanished 
 
 it('sets a courier available, reports it and reloads; the chip already chosen sends nothing', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('tab', { name: 'Molada' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Molada' }));
   await act(async () => {});
   expect(api.kuryeDurumuAyarla).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
   await act(async () => {});
   expect(api.kuryeDurumuAyarla).toHaveBeenCalledWith(2, 0);
   expect(screen.getByText('Veli: Müsait')).toBeTruthy();
@@ -211,7 +211,7 @@ it('sets a courier available, reports it and reloads; the chip already chosen se
   api.kuryeDurumuAyarla.mockRejectedValueOnce(
     new ApiHatasi(409, 'Veli yolda; teslimat bitince durumu değişir.'),
   );
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
   await act(async () => {});
   expect(screen.getByText('Veli yolda; teslimat bitince durumu değişir.')).toBeTruthy();
   expect(api.kuryeTakibi).toHaveBeenCalledTimes(3);
@@ -221,8 +221,8 @@ it('ignores chip taps for a courier while its status change and the reload run',
   await ac();
   let bitir: () => void = () => undefined;
   api.kuryeDurumuAyarla.mockImplementationOnce(() => new Promise<void>((c) => (bitir = c)));
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
   await act(async () => {});
   expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(1);
   let yenilendi: () => void = () => undefined;
@@ -231,11 +231,11 @@ it('ignores chip taps for a courier while its status change and the reload run',
     ilk.then((v) => new Promise<KuryeTakipVerisi>((c) => (yenilendi = () => c(v)))),
   );
   await act(async () => bitir());
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
   await act(async () => {});
   expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(1);
   await act(async () => yenilendi());
-  fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Müsait' }));
   await act(async () => {});
   expect(api.kuryeDurumuAyarla).toHaveBeenCalledTimes(2);
 });

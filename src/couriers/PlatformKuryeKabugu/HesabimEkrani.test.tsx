@@ -31,9 +31,9 @@ const PROFIL: KuryeProfili = {
   belgeler: [],
 };
 
-function goster(ek: Partial<KuryeProfili> = {}, sade = false) {
+async function goster(ek: Partial<KuryeProfili> = {}, sade = false) {
   const cikis = jest.fn(async () => {});
-  cizim(<HesabimEkrani profil={{ ...PROFIL, ...ek }} cikis={cikis} sade={sade} />);
+  await cizim(<HesabimEkrani profil={{ ...PROFIL, ...ek }} cikis={cikis} sade={sade} />);
   return cikis;
 }
 const dugme = (ad: string) => screen.getAllByRole('button', { name: ad }).at(-1)!;
@@ -47,8 +47,8 @@ beforeEach(() => {
 });
 
 describe('profile', () => {
-  it('shows contact, vehicle with plate and the links with their fees, standby marked', () => {
-    goster();
+  it('shows contact, vehicle with plate and the links with their fees, standby marked', async () => {
+    await goster();
     expect(screen.getByText('05551112233 · mert@ornek.com')).toBeOnTheScreen();
     expect(screen.getByText('Motosiklet · 34 KLV 217')).toBeOnTheScreen();
     expect(screen.getByText('Lale Kafe — ₺85,00 / paket')).toBeOnTheScreen();
@@ -59,19 +59,19 @@ describe('profile', () => {
   it.each<[Partial<KuryeProfili>, string]>([
     [{ arac: null, plaka: '' }, 'Araç yok'],
     [{ arac: 'Bisiklet', plaka: '' }, 'Bisiklet'],
-  ])('without a vehicle or plate (%p) shows %p alone', (ek, metin) => {
-    goster(ek);
+  ])('without a vehicle or plate (%p) shows %p alone', async (ek, metin) => {
+    await goster(ek);
     expect(screen.getByText(metin)).toBeOnTheScreen();
   });
 
-  it('an untrusted position and no links say so', () => {
-    goster({ konumGuvenilir: false, baglar: [] });
+  it('an untrusted position and no links say so', async () => {
+    await goster({ konumGuvenilir: false, baglar: [] });
     expect(screen.getByText(/^Konumunuz doğrulanamıyor; teklif almıyorsunuz\./)).toBeOnTheScreen();
     expect(screen.getByText('Henüz bağlı işletme yok.')).toBeOnTheScreen();
   });
 
-  it('plain mode shows only the account card', () => {
-    goster({}, true);
+  it('plain mode shows only the account card', async () => {
+    await goster({}, true);
     expect(screen.getByText('Hesap')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Parolayı değiştir' })).toBeOnTheScreen();
     for (const metin of ['Mert Kaya', 'Çalıştığım işletmeler', 'Alarm'])
@@ -80,15 +80,15 @@ describe('profile', () => {
 });
 
 it('"Alarmı dene" starts the test alarm with its toast, and a second press stops it', async () => {
-  goster();
-  fireEvent.press(screen.getByRole('button', { name: 'Alarmı dene' }));
+  await goster();
+  await fireEvent.press(screen.getByRole('button', { name: 'Alarmı dene' }));
   expect(modul.alarmlar).toEqual([
     ['baslat', 0, 'Deneme alarmı', "Gerçek bir teklif böyle çalar. Susturmak için Sesi kapat'a dokunun."],
   ]);
   expect(
     await screen.findByText('Alarm çalıyor. Ekranı kilitleyip de deneyin; susturmak için tekrar dokunun.'),
   ).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Alarmı dene' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Alarmı dene' }));
   expect(modul.alarmlar.at(-1)).toEqual(['durdur']);
   expect(modul.caliyor).toBe(false);
 });
@@ -98,22 +98,22 @@ describe('password sheet', () => {
     ['', 'yeniparola1', true],
     ['eski', '1234567', true],
     ['eski', '12345678', false],
-  ])('current %p and new %p: "Kaydet" disabled %p', (eski, yeni, pasif) => {
-    goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
-    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), eski);
-    fireEvent.changeText(screen.getByLabelText('Yeni parola'), yeni);
+  ])('current %p and new %p: "Kaydet" disabled %p', async (eski, yeni, pasif) => {
+    await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    await fireEvent.changeText(screen.getByLabelText('Mevcut parola'), eski);
+    await fireEvent.changeText(screen.getByLabelText('Yeni parola'), yeni);
     expect(pasifMi('Kaydet')).toBe(pasif);
   });
 
   it('a refusal shows under the new password and keeps what was typed while the sheet stays open', async () => {
     cagri.parola.mockRejectedValueOnce(new ApiHatasi(400, 'Mevcut parola hatalı.'));
-    goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
     expect(screen.getByText('En az 8 karakter; harf ve rakam içermeli')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'yanlis');
-    fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
-    fireEvent.press(dugme('Kaydet'));
+    await fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'yanlis');
+    await fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
+    await fireEvent.press(dugme('Kaydet'));
     expect(await screen.findByText('Mevcut parola hatalı.')).toBeOnTheScreen();
     expect(cagri.parola).toHaveBeenCalledWith('yanlis', 'yeniparola1');
     expect(screen.queryByText('En az 8 karakter; harf ve rakam içermeli')).toBeNull();
@@ -125,17 +125,17 @@ describe('password sheet', () => {
     ['"Vazgeç"', false],
     ['a successful change', true],
   ])('closing the sheet by %s clears both typed passwords', async (_yol, basarili) => {
-    goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
-    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
-    fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
+    await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    await fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
+    await fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
     if (basarili) {
-      fireEvent.press(dugme('Kaydet'));
+      await fireEvent.press(dugme('Kaydet'));
       expect(await screen.findByText('Parolanız değişti.')).toBeOnTheScreen();
     } else {
-      fireEvent.press(dugme('Vazgeç'));
+      await fireEvent.press(dugme('Vazgeç'));
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
     expect(screen.getByLabelText('Mevcut parola').props.value).toBe('');
     expect(screen.getByLabelText('Yeni parola').props.value).toBe('');
     expect(screen.queryByText('Mevcut parola hatalı.')).toBeNull();
@@ -159,14 +159,14 @@ it.each([
         y.reddet = r;
       }),
     );
-    goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
-    fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
-    fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
-    fireEvent.press(dugme('Kaydet'));
-    fireEvent.press(dugme('Vazgeç'));
-    fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
-    fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
+    await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Parolayı değiştir' }));
+    await fireEvent.changeText(screen.getByLabelText('Mevcut parola'), 'eskiparola1');
+    await fireEvent.changeText(screen.getByLabelText('Yeni parola'), 'yeniparola1');
+    await fireEvent.press(dugme('Kaydet'));
+    await fireEvent.press(dugme('Vazgeç'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
+    await fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
     expect(dugme('Hesabı sil').props.accessibilityState?.busy).not.toBe(true);
     await act(async () => yanitla(y));
 
@@ -176,7 +176,7 @@ it.each([
     expect(
       await screen.findByText(durum === 'done' ? 'Parolanız değişti.' : 'Mevcut parola hatalı.'),
     ).toBeOnTheScreen();
-    fireEvent.press(dugme('Hesabı sil'));
+    await fireEvent.press(dugme('Hesabı sil'));
     await waitFor(() => expect(cagri.hesapSil).toHaveBeenCalledWith('parola123'));
   },
 );
@@ -186,26 +186,26 @@ describe('account deletion', () => {
     cagri.hesapSil.mockRejectedValueOnce(
       new ApiHatasi(409, 'Teslim edilmemiş siparişiniz varken hesap silinemez.'),
     );
-    const cikis = goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
+    const cikis = await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
     expect(pasifMi('Hesabı sil')).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
-    fireEvent.press(dugme('Hesabı sil'));
+    await fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
+    await fireEvent.press(dugme('Hesabı sil'));
     expect(await screen.findByText('Teslim edilmemiş siparişiniz varken hesap silinemez.')).toBeOnTheScreen();
     expect(cagri.hesapSil).toHaveBeenCalledWith('parola123');
     expect(cikis).not.toHaveBeenCalled();
 
     // Opening the sheet again starts with an empty field and no error.
-    fireEvent.press(dugme('Vazgeç'));
-    fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
+    await fireEvent.press(dugme('Vazgeç'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
     expect(screen.getByLabelText('Parola').props.value).toBe('');
     expect(screen.queryByText(/varken hesap silinemez/)).toBeNull();
   });
 
   it('a deletion shows its toast, then runs the shell’s sign-out', async () => {
-    const cikis = goster();
-    fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
-    fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
+    const cikis = await goster();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hesabımı sil' }));
+    await fireEvent.changeText(screen.getByLabelText('Parola'), 'parola123');
     await act(async () => fireEvent.press(dugme('Hesabı sil')));
     expect(screen.getByText('Hesabınız silindi.')).toBeOnTheScreen();
     expect(cikis).toHaveBeenCalledTimes(1);
@@ -213,14 +213,14 @@ describe('account deletion', () => {
 });
 
 it('"Çıkış yap" asks first and signs out only on yes', async () => {
-  const cikis = goster({}, true);
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  const cikis = await goster({}, true);
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(await screen.findByText('Çıkınca çevrimdışı olursunuz ve teklif almazsınız.')).toBeOnTheScreen();
-  fireEvent.press(dugme('Vazgeç'));
+  await fireEvent.press(dugme('Vazgeç'));
   await waitFor(() => expect(screen.queryByText(/Çıkınca çevrimdışı/)).toBeNull());
   expect(cikis).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   await screen.findByText('Çıkınca çevrimdışı olursunuz ve teklif almazsınız.');
-  fireEvent.press(dugme('Çıkış yap'));
+  await fireEvent.press(dugme('Çıkış yap'));
   await waitFor(() => expect(cikis).toHaveBeenCalledTimes(1));
 });

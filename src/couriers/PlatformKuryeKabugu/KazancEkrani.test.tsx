@@ -24,7 +24,7 @@ beforeEach(() => jest.clearAllMocks());
 
 it('shows the totals and each business, the cash to hand over only where cash was taken', async () => {
   kazanc.mockResolvedValue(OZET);
-  cizim(<KazancEkrani />);
+  await cizim(<KazancEkrani />);
   expect(await screen.findByText('Lale Kafe')).toBeOnTheScreen();
   expect(kazanc.mock.calls[0][0]).toBe('gun');
   expect(screen.getByText('3')).toBeOnTheScreen();
@@ -45,9 +45,9 @@ it('a new period loads its own figures; a period without deliveries says so unde
     nakitTahsilat: 0,
     isletmeler: [],
   });
-  cizim(<KazancEkrani />);
+  await cizim(<KazancEkrani />);
   await screen.findByText('Lale Kafe');
-  fireEvent.press(screen.getByRole('tab', { name: 'Bu ay' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Bu ay' }));
   expect(await screen.findByText('Bu dönemde teslimat yok.')).toBeOnTheScreen();
   expect(kazanc.mock.calls.map((c) => c[0])).toEqual(['gun', 'ay']);
   expect(screen.getByText('Hak ediş')).toBeOnTheScreen();
@@ -56,7 +56,7 @@ it('a new period loads its own figures; a period without deliveries says so unde
 
 it('a failed first load offers a retry', async () => {
   kazanc.mockRejectedValueOnce(new AgHatasi()).mockResolvedValueOnce(OZET);
-  cizim(<KazancEkrani />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
+  await cizim(<KazancEkrani />);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
   await waitFor(() => expect(screen.getByText('Lale Kafe')).toBeOnTheScreen());
 });

@@ -232,7 +232,7 @@ it('goes online and on break: shift card, empty state and background positions f
     return { mesaj: 'Çevrimiçisiniz; teklif bekleniyor.' };
   });
   await waitFor(() => expect(pasifMi('Çevrimiçi ol')).toBe(false));
-  fireEvent.press(dugme('Çevrimiçi ol'));
+  await fireEvent.press(dugme('Çevrimiçi ol'));
   expect(await screen.findByText('Çevrimiçisiniz; teklif bekleniyor.')).toBeOnTheScreen();
   expect(cagri.vardiya).toHaveBeenCalledWith(1);
   expect(await screen.findByText('Çevrimiçisiniz — teklif alıyorsunuz')).toBeOnTheScreen();
@@ -243,7 +243,7 @@ it('goes online and on break: shift card, empty state and background positions f
     akis = { ...akis, vardiya: 3 };
     return {};
   });
-  fireEvent.press(dugme('Mola ver'));
+  await fireEvent.press(dugme('Mola ver'));
   expect(await screen.findByText('Güncellendi.')).toBeOnTheScreen();
   expect(await screen.findByText('Moladasınız — teklif almıyorsunuz')).toBeOnTheScreen();
   expect(screen.getByText('Çevrimdışısınız')).toBeOnTheScreen();
@@ -263,7 +263,7 @@ it('delivering: no shift buttons, tighter positions while a task is on the way, 
   expect(screen.getByRole('tab', { name: /Görevler/ })).toHaveTextContent(/1/);
 
   akis = { ...akis, gorevler: [{ ...GOREV, durum: 2 }] };
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(sonBaslatma()).toEqual(konumGoreviAyarlari(false)));
 
   // Losing the location permission stops the updates at the next gate read.
@@ -286,7 +286,7 @@ it('rings and shows the first of two offers, sends the decision to it, then the 
     akis = { ...akis, teklifler: [akis.teklifler![1]], gorevler: [{ ...GOREV, durum: 1 }] };
     return { mesaj: 'YK-5 size verildi.' };
   });
-  fireEvent.press(dugme('KABUL ET'));
+  await fireEvent.press(dugme('KABUL ET'));
   expect(await screen.findByText('YK-5 size verildi.')).toBeOnTheScreen();
   expect(cagri.teklifKabul).toHaveBeenCalledWith(5);
   expect(await screen.findByText('YENİ PAKET')).toBeOnTheScreen();
@@ -298,7 +298,7 @@ it('rings and shows the first of two offers, sends the decision to it, then the 
     akis = { ...akis, teklifler: [] };
     throw new ApiHatasi(404, 'Bu teklifin süresi doldu ya da başka bir kuryeye verildi.');
   });
-  fireEvent.press(dugme('Reddet'));
+  await fireEvent.press(dugme('Reddet'));
   expect(
     await screen.findByText('Bu teklifin süresi doldu ya da başka bir kuryeye verildi.'),
   ).toBeOnTheScreen();
@@ -316,9 +316,9 @@ it('a slow decision leaves ringing the alarm of the next offer shown meanwhile',
   );
   await ac();
   await screen.findByText('YENİ PAKET');
-  fireEvent.press(dugme('KABUL ET'));
+  await fireEvent.press(dugme('KABUL ET'));
   akis = { ...akis, teklifler: [teklif(6)] };
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(modul.teklifId).toBe(6));
   await act(async () => yanitla());
   expect(await screen.findByText('YK-5 size verildi.')).toBeOnTheScreen();
@@ -346,13 +346,13 @@ it('without the current notice "Çevrimiçi ol" stays off with the hint; accepti
   expect(await screen.findByText('Tüm izinler tamam')).toBeOnTheScreen();
   expect(pasifMi('Çevrimiçi ol')).toBe(true);
   expect(screen.getByText('Çevrimiçi olmak için yukarıdaki izinleri tamamlayın.')).toBeOnTheScreen();
-  fireEvent.press(dugme('Metni oku'));
+  await fireEvent.press(dugme('Metni oku'));
   expect(await screen.findByText('Güncel aydınlatma metni.')).toBeOnTheScreen();
 
   cagri.kvkkOnay.mockImplementationOnce(async () => {
     profil = PROFIL;
   });
-  fireEvent.press(dugme('Okudum, onaylıyorum'));
+  await fireEvent.press(dugme('Okudum, onaylıyorum'));
   expect(await screen.findByText('Teşekkürler.')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('Aydınlatma metni güncellendi')).toBeNull());
   expect(pasifMi('Çevrimiçi ol')).toBe(false);
@@ -384,7 +384,7 @@ it('no linked business keeps "Çevrimiçi ol" off; the untrusted position, cance
   cagri.posIade.mockImplementationOnce(async () => {
     akis = { ...akis, posBekleyenler: [] };
   });
-  fireEvent.press(dugme("POS'u iade ettim"));
+  await fireEvent.press(dugme("POS'u iade ettim"));
   expect(await screen.findByText('Kaydedildi.')).toBeOnTheScreen();
   expect(cagri.posIade).toHaveBeenCalledWith(4);
   await waitFor(() => expect(screen.queryByText(/POS cihazı sizde/)).toBeNull());
@@ -395,11 +395,11 @@ it('signs out from "Hesabım": positions and alarm stop first', async () => {
   await ac();
   await waitFor(() => expect(gorev.calisan.size).toBe(1));
   modul.alarmBaslat(0, 'Deneme alarmı', '');
-  fireEvent.press(screen.getByRole('tab', { name: 'Hesabım' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Hesabım' }));
   expect(await screen.findByText('Çalıştığım işletmeler')).toBeOnTheScreen();
-  fireEvent.press(dugme('Çıkış yap'));
+  await fireEvent.press(dugme('Çıkış yap'));
   await screen.findByText('Çıkınca çevrimdışı olursunuz ve teklif almazsınız.');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
   await waitFor(() => expect(oturumTesti.cikis).toHaveBeenCalled());
   expect(gorev.calisan.size).toBe(0);
   expect(modul.caliyor).toBe(false);
@@ -428,14 +428,14 @@ describe('background positions outlive the screen, not the shift', () => {
       akis = { ...akis, vardiya: 0 };
       return {};
     });
-    fireEvent.press(dugme('Çevrimdışı ol'));
+    await fireEvent.press(dugme('Çevrimdışı ol'));
     await waitFor(() => expect(gorev.calisan.size).toBe(0));
   });
 
   it('an account suspended while online stops them', async () => {
     await cevrimici();
     profil = { ...PROFIL, durum: 2, kararNotu: 'Belge süresi doldu.' };
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Hesap askıda')).toBeOnTheScreen();
     await waitFor(() => expect(gorev.calisan.size).toBe(0));
   });
@@ -455,7 +455,7 @@ it('a failed first feed load shows the error card with a retry, never an empty o
   expect(await screen.findByText('Sunucuya ulaşıldı ama hata döndü (500).')).toBeOnTheScreen();
   expect(screen.queryByText('Teklif bekleniyor')).toBeNull();
   expect(screen.queryByText(/Teklif almak için/)).toBeNull();
-  fireEvent.press(dugme('Tekrar dene'));
+  await fireEvent.press(dugme('Tekrar dene'));
   expect(await screen.findByText('Teklif bekleniyor')).toBeOnTheScreen();
   expect(screen.queryByText('Sunucuya ulaşıldı ama hata döndü (500).')).toBeNull();
 });
@@ -468,29 +468,29 @@ it('a privacy notice whose text did not load cannot be accepted; its retry bring
     await screen.findByText('Aydınlatma metni alınamadı. Sunucuya ulaşıldı ama hata döndü (500).'),
   ).toBeOnTheScreen();
   expect(pasifMi('Okudum, onaylıyorum')).toBe(true);
-  fireEvent.press(dugme('Okudum, onaylıyorum'));
+  await fireEvent.press(dugme('Okudum, onaylıyorum'));
   expect(cagri.kvkkOnay).not.toHaveBeenCalled();
-  fireEvent.press(dugme('Tekrar dene'));
+  await fireEvent.press(dugme('Tekrar dene'));
   await waitFor(() => expect(pasifMi('Okudum, onaylıyorum')).toBe(false));
-  fireEvent.press(dugme('Metni oku'));
+  await fireEvent.press(dugme('Metni oku'));
   expect(screen.getByText('Güncel aydınlatma metni.')).toBeOnTheScreen();
 });
 
 describe('permission card', () => {
-  const goster = (izin: Partial<KuryeIzinDurumu>) => {
+  const goster = async (izin: Partial<KuryeIzinDurumu>) => {
     const yenile = jest.fn(async () => undefined);
-    cizim(<IzinKarti izin={{ ...BOS_IZIN, ...izin }} yenile={yenile} />);
+    await cizim(<IzinKarti izin={{ ...BOS_IZIN, ...izin }} yenile={yenile} />);
     return yenile;
   };
 
-  it('without the native module says only that the permissions cannot be read', () => {
-    goster({ okunamiyor: true });
+  it('without the native module says only that the permissions cannot be read', async () => {
+    await goster({ okunamiyor: true });
     expect(screen.getByText('Bu uygulama sürümünde izinler okunamıyor')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('lists each missing permission with its action; a request is followed by a gate read', async () => {
-    const yenile = goster({ konumEngelli: true, pil: true });
+    const yenile = await goster({ konumEngelli: true, pil: true });
     expect(screen.getByText('Çevrimiçi olmak için izinler gerekli')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Ayarları aç',
@@ -498,9 +498,9 @@ describe('permission card', () => {
       'Tam ekran ayarını aç',
     ]);
     expect(screen.queryByText('Pil kısıtı kaldırma')).toBeNull();
-    fireEvent.press(dugme('Tam ekran ayarını aç'));
+    await fireEvent.press(dugme('Tam ekran ayarını aç'));
     expect(modul.acilanAyarlar).toEqual(['tamEkran']);
-    fireEvent.press(dugme('İzin ver'));
+    await fireEvent.press(dugme('İzin ver'));
     await waitFor(() => expect(yenile).toHaveBeenCalled());
     expect(screen.getByText('Ayardan döndüğünüzde durum kendiliğinden güncellenir.')).toBeOnTheScreen();
   });
@@ -510,24 +510,26 @@ describe('offer screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts the wait from the server’s value, and starts again from each new value', () => {
+  it('counts the wait from the server’s value, and starts again from each new value', async () => {
     const karar = jest.fn(async () => {});
-    const { rerender } = cizim(<TeklifEkrani teklif={teklif(5)} sirada={1} karar={karar} />);
-    act(() => jest.advanceTimersByTime(2000));
+    const { rerender } = await cizim(<TeklifEkrani teklif={teklif(5)} sirada={1} karar={karar} />);
+    await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText("YK-5 · 14 sn'dir bekliyor · Moda")).toBeOnTheScreen();
-    rerender(<TeklifEkrani teklif={teklif(5, { bekleyenSn: 3, bolge: '' })} sirada={1} karar={karar} />);
+    await rerender(
+      <TeklifEkrani teklif={teklif(5, { bekleyenSn: 3, bolge: '' })} sirada={1} karar={karar} />,
+    );
     expect(screen.getByText("YK-5 · 3 sn'dir bekliyor")).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText("YK-5 · 4 sn'dir bekliyor")).toBeOnTheScreen();
   });
 
   it('ignores a second press while a decision runs', async () => {
     let bitir!: () => void;
     const karar = jest.fn(() => new Promise<void>((c) => (bitir = c)));
-    cizim(<TeklifEkrani teklif={teklif(5)} sirada={1} karar={karar} />);
-    fireEvent.press(dugme('Reddet'));
-    fireEvent.press(dugme('Reddet'));
-    fireEvent.press(dugme('KABUL ET'));
+    await cizim(<TeklifEkrani teklif={teklif(5)} sirada={1} karar={karar} />);
+    await fireEvent.press(dugme('Reddet'));
+    await fireEvent.press(dugme('Reddet'));
+    await fireEvent.press(dugme('KABUL ET'));
     expect(karar.mock.calls).toEqual([[false]]);
     expect(pasifMi('KABUL ET')).toBe(true);
     await act(async () => bitir());

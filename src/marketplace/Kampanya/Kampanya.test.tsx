@@ -103,7 +103,7 @@ async function ac(l: KampanyaListesi = liste()) {
   await screen.findByText(/^KAMPANYALARINIZ/);
 }
 const bas = async (ad: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name: ad }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: ad }).at(-1)!);
   await act(async () => {});
 };
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
@@ -153,14 +153,14 @@ describe('the list', () => {
   it('the publish switch sends the call, toasts the reply and reloads; a refusal only toasts', async () => {
     await ac();
     api.acKapat.mockResolvedValue({ message: '"Hafta sonu" yayından kaldırıldı.' });
-    fireEvent.press(screen.getByRole('switch', { name: 'Hafta sonu yayında' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Hafta sonu yayında' }));
     await act(async () => {});
     expect(api.acKapat).toHaveBeenCalledWith(1);
     expect(await screen.findByText('"Hafta sonu" yayından kaldırıldı.')).toBeVisible();
     expect(api.liste).toHaveBeenCalledTimes(2);
 
     api.acKapat.mockRejectedValue(new ApiHatasi(409, 'Süresi dolmuş kampanya yayına alınamaz.'));
-    fireEvent.press(screen.getByRole('switch', { name: 'Hoş geldin yayında' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Hoş geldin yayında' }));
     expect(await screen.findByText('Süresi dolmuş kampanya yayına alınamaz.')).toBeVisible();
     expect(api.liste).toHaveBeenCalledTimes(2);
   });
@@ -172,16 +172,16 @@ describe('the form', () => {
     await bas('Yeni kampanya');
     const oluştur = screen.getByRole('button', { name: 'Oluştur' });
     expect(oluştur).toBeDisabled();
-    yaz('Kampanya adı', '  Kış fırsatı ');
-    yaz('İndirim kodu (boşsa otomatik)', 'kış iyi 2027');
+    await yaz('Kampanya adı', '  Kış fırsatı ');
+    await yaz('İndirim kodu (boşsa otomatik)', 'kış iyi 2027');
     expect(screen.getByDisplayValue('KIŞİYİ2027')).toBeVisible();
-    yaz('Yüzde', '12,5');
-    yaz('En fazla indirim (isteğe bağlı)', '80');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Paz' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Tutar (₺)' }));
+    await yaz('Yüzde', '12,5');
+    await yaz('En fazla indirim (isteğe bağlı)', '80');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Paz' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tutar (₺)' }));
     expect(screen.queryByLabelText('En fazla indirim (isteğe bağlı)')).toBeNull();
-    yaz('Tutar', '12.5');
-    yaz('Toplam kullanım sınırı (boşsa sınırsız)', '50');
+    await yaz('Tutar', '12.5');
+    await yaz('Toplam kullanım sınırı (boşsa sınırsız)', '50');
 
     api.kaydet.mockResolvedValue({});
     await bas('Oluştur');
@@ -262,7 +262,7 @@ describe('the form', () => {
     await bas(/^Başlangıç saati/);
     await bas('Tamam, 17:00');
     expect(screen.getByRole('button', { name: 'Saat penceresini kaldır' })).toBeVisible();
-    for (const gun of ['Cmt', 'Paz']) fireEvent.press(screen.getByRole('checkbox', { name: gun }));
+    for (const gun of ['Cmt', 'Paz']) await fireEvent.press(screen.getByRole('checkbox', { name: gun }));
 
     api.kaydet.mockResolvedValue({ message: '"Hafta sonu" kampanyası güncellendi.' });
     await bas('Kaydet');
@@ -278,12 +278,12 @@ describe('the form', () => {
   ])('%s typed as %p is named under the field and nothing is sent', async (alan, metin) => {
     await ac();
     await bas('Hafta sonu kampanyasını düzenle');
-    yaz(alan, metin);
+    await yaz(alan, metin);
     expect(screen.getByText('Tutarı rakamla yazın (ör. 1.250 ya da 12,50).')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
     await bas('Kaydet');
     expect(api.kaydet).not.toHaveBeenCalled();
-    yaz(alan, '12,5');
+    await yaz(alan, '12,5');
     expect(screen.queryByText(/Tutarı rakamla/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
   });
@@ -291,7 +291,7 @@ describe('the form', () => {
   it.each(YAZILAN_TUTARLAR)('the minimum basket typed as %j is sent as %p', async (metin, deger) => {
     await ac();
     await bas('Hafta sonu kampanyasını düzenle');
-    yaz('En düşük sepet', metin);
+    await yaz('En düşük sepet', metin);
     api.kaydet.mockResolvedValue({});
     await bas('Kaydet');
     if (deger !== null) expect(gonderilen()).toMatchObject({ minSepet: deger });
@@ -309,7 +309,7 @@ describe('the form', () => {
     expect(screen.queryByText('Kampanyayı düzenle')).toBeNull();
 
     await bas('Hoş geldin kampanyasını düzenle');
-    yaz('Açıklama (müşteriye gösterilir)', 'Yeni');
+    await yaz('Açıklama (müşteriye gösterilir)', 'Yeni');
     expect(screen.getByText('4 / 300')).toBeVisible();
     await bas('Kapat');
     expect(screen.getByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
@@ -331,7 +331,7 @@ describe('the form', () => {
       await bas('Vazgeç');
       expect(screen.queryByText('Kampanyayı düzenle')).toBeNull();
       await bas('Hoş geldin kampanyasını düzenle');
-      yaz('Açıklama (müşteriye gösterilir)', 'Yeni');
+      await yaz('Açıklama (müşteriye gösterilir)', 'Yeni');
       expect(screen.getByRole('button', { name: 'Kaydet' })).not.toBeBusy();
 
       await act(async () =>

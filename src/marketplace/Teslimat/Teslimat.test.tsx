@@ -83,7 +83,7 @@ async function ac(d: YumKapiDurumu = durum()) {
 }
 const dugme = (ad: string | RegExp) => screen.getAllByRole('button', { name: ad }).at(-1)!;
 const bas = async (ad: string | RegExp) => {
-  fireEvent.press(dugme(ad));
+  await fireEvent.press(dugme(ad));
   await act(async () => {});
 };
 const yaz = (alan: string, metin: string) =>
@@ -123,7 +123,7 @@ describe('zones', () => {
     await ac();
     await bas('Bölge ekle');
     expect(screen.queryByText('Bölge adı zorunludur.')).toBeNull();
-    yaz('Süre', '6a01');
+    await yaz('Süre', '6a01');
     expect(deger('Süre')).toBe('601');
     await bas('Kaydet');
     expect(screen.getByText('Bölge adı zorunludur.')).toBeVisible();
@@ -136,10 +136,10 @@ describe('zones', () => {
     await bas('Sahil bölgesini düzenle');
     expect(screen.getByText('Bölgeyi düzenle')).toBeVisible();
     expect(deger('Mesafe')).toBe('5,5');
-    yaz('Bölge adı', '  Sahil Yolu ');
-    yaz('Mesafe', '6,25');
-    yaz('Teslimat ücreti', '0');
-    fireEvent.press(screen.getByRole('switch', { name: 'Bölge aktif' }));
+    await yaz('Bölge adı', '  Sahil Yolu ');
+    await yaz('Mesafe', '6,25');
+    await yaz('Teslimat ücreti', '0');
+    await fireEvent.press(screen.getByRole('switch', { name: 'Bölge aktif' }));
     api.bolgeKaydet.mockResolvedValue({ message: 'Sahil Yolu bölgesi güncellendi.' });
     await bas('Kaydet');
     expect(api.bolgeKaydet).toHaveBeenCalledWith({
@@ -156,21 +156,24 @@ describe('zones', () => {
     expect(api.teslimatVerisi).toHaveBeenCalledTimes(2);
   });
 
-  it.each(YAZILAN_TUTARLAR)('the distance and the minimum basket typed as %j are sent as %p', async (metin, sayi) => {
-    await ac();
-    await bas('Sahil bölgesini düzenle');
-    yaz('Mesafe', metin);
-    yaz('Min. sepet', metin);
-    await bas('Kaydet');
-    if (sayi !== null) {
-      expect(api.bolgeKaydet).toHaveBeenCalledWith(expect.objectContaining({ km: sayi, minSepet: sayi }));
-      expect(await screen.findByText('Teslimat bölgesi kaydedildi.')).toBeVisible();
-    } else {
-      expect(screen.getByText('Sıfır ya da daha büyük bir sayı girin.')).toBeVisible();
-      expect(screen.getByText('Sıfır ya da daha büyük bir tutar girin.')).toBeVisible();
-      expect(api.bolgeKaydet).not.toHaveBeenCalled();
-    }
-  });
+  it.each(YAZILAN_TUTARLAR)(
+    'the distance and the minimum basket typed as %j are sent as %p',
+    async (metin, sayi) => {
+      await ac();
+      await bas('Sahil bölgesini düzenle');
+      await yaz('Mesafe', metin);
+      await yaz('Min. sepet', metin);
+      await bas('Kaydet');
+      if (sayi !== null) {
+        expect(api.bolgeKaydet).toHaveBeenCalledWith(expect.objectContaining({ km: sayi, minSepet: sayi }));
+        expect(await screen.findByText('Teslimat bölgesi kaydedildi.')).toBeVisible();
+      } else {
+        expect(screen.getByText('Sıfır ya da daha büyük bir sayı girin.')).toBeVisible();
+        expect(screen.getByText('Sıfır ya da daha büyük bir tutar girin.')).toBeVisible();
+        expect(api.bolgeKaydet).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('a refusal keeps the sheet open with the box and the server field messages until the next try', async () => {
     await ac();
@@ -181,10 +184,10 @@ describe('zones', () => {
         hatalar: { min: 'Minimum sepet bu bölge için çok düşük.' },
       }),
     );
-    yaz('Min. sepet', '5');
+    await yaz('Min. sepet', '5');
     await bas('Kaydet');
     expect(screen.getByRole('alert')).toHaveTextContent('Bölge kaydedilmedi. İşaretli alanları düzeltin.');
-    yaz('Min. sepet', '50');
+    await yaz('Min. sepet', '50');
     expect(screen.getByText('Minimum sepet bu bölge için çok düşük.')).toBeVisible();
     expect(deger('Min. sepet')).toBe('50');
 
@@ -203,13 +206,13 @@ describe('zones', () => {
 
     // The same distance written another way is no change.
     await bas('Merkez bölgesini düzenle');
-    yaz('Mesafe', '2,0');
+    await yaz('Mesafe', '2,0');
     await bas('Vazgeç');
     expect(screen.queryByText('Değişiklikler kaydedilmedi')).toBeNull();
     expect(screen.queryByText('Bölgeyi düzenle')).toBeNull();
 
     await bas('Merkez bölgesini düzenle');
-    yaz('Mesafe', '3');
+    await yaz('Mesafe', '3');
     await bas('Vazgeç');
     expect(screen.getByText('Değişiklikler kaydedilmedi')).toBeVisible();
     await bas('Kaydetmeden kapat');
@@ -218,7 +221,7 @@ describe('zones', () => {
     let bitir: (v: object) => void = () => undefined;
     api.bolgeKaydet.mockReturnValue(new Promise((r) => (bitir = r)));
     await bas('Sahil bölgesini düzenle');
-    yaz('Mesafe', '7');
+    await yaz('Mesafe', '7');
     await bas('Kaydet');
     await bas('Kapat');
     expect(screen.getByText('Bölgeyi düzenle')).toBeVisible();
@@ -285,13 +288,13 @@ describe('rules card', () => {
   it('saves only when changed and valid, sending both door payments as set', async () => {
     await ac();
     expect(kaydet()).toBeDisabled();
-    yaz('Hazırlama süresi', '6o01');
+    await yaz('Hazırlama süresi', '6o01');
     expect(deger('Hazırlama süresi')).toBe('601');
     expect(screen.getByText('0 ile 600 arasında bir sayı girin.')).toBeVisible();
     expect(kaydet()).toBeDisabled();
-    yaz('Hazırlama süresi', '25');
-    fireEvent.press(screen.getByRole('switch', { name: 'Kapıda nakit' }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Kapıda kart' }));
+    await yaz('Hazırlama süresi', '25');
+    await fireEvent.press(screen.getByRole('switch', { name: 'Kapıda nakit' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Kapıda kart' }));
     api.teslimatVerisi.mockResolvedValue(durum({}, { hazirlamaDk: 25, nakit: false, kart: true }));
     await bas(/^Kaydet$/);
     expect(api.teslimatAyarlariKaydet).toHaveBeenCalledWith({
@@ -309,7 +312,7 @@ describe('rules card', () => {
 
   it('after a partial or refused save the card shows what the server stored, even when nothing changed there', async () => {
     await ac(durum({}, { eveSiparisAcik: false }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
     api.teslimatAyarlariKaydet.mockResolvedValue({ success: false });
     await bas(/^Kaydet$/);
     expect(await screen.findByText('Eve sipariş açılamadı; diğer ayarlar kaydedildi.')).toBeVisible();
@@ -318,14 +321,14 @@ describe('rules card', () => {
     expect(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' })).not.toBeChecked();
     expect(kaydet()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('switch', { name: 'Siparişleri otomatik onayla' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Siparişleri otomatik onayla' }));
     api.teslimatAyarlariKaydet.mockRejectedValue(new ApiHatasi(400, 'Ayarlar kaydedilemedi.'));
     await bas(/^Kaydet$/);
     expect(await screen.findByText('Ayarlar kaydedilemedi.')).toBeVisible();
     expect(screen.getByRole('switch', { name: 'Siparişleri otomatik onayla' })).not.toBeChecked();
 
     // Without an answer nothing is known to be stored: the edit stays for another try.
-    fireEvent.press(screen.getByRole('switch', { name: 'Kapıda nakit' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Kapıda nakit' }));
     api.teslimatAyarlariKaydet.mockRejectedValue(new AgHatasi('Sunucuya ulaşılamadı.'));
     await bas(/^Kaydet$/);
     expect(await screen.findByText('Sunucuya ulaşılamadı.')).toBeVisible();
@@ -335,7 +338,7 @@ describe('rules card', () => {
 
   it('a changed stored rule after a reload discards the edits', async () => {
     await ac(durum({}, { eveSiparisAcik: false }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Eve sipariş alımı açık' }));
 
     // Another change of the stored rules discards the edit.
     api.teslimatVerisi.mockResolvedValue(durum({}, { eveSiparisAcik: false, otomatikOnay: true }));
@@ -350,7 +353,7 @@ describe('rules card', () => {
 it('draws nothing until the diagram has a width, then the rings, the labels and the business', async () => {
   await ac();
   expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
-  fireEvent(screen.getByLabelText(/^Bölge şeması/), 'layout', {
+  await fireEvent(screen.getByLabelText(/^Bölge şeması/), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300.7, height: 240 } },
   });
   expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 300, height: 240 });

@@ -56,11 +56,11 @@ async function ac(k: YasalKimlikKaydi = kayit()) {
     },
     { initialUrl: '/', wrapper: Saglayicilar },
   );
-  act(() => router.push('/yasal'));
+  await act(() => router.push('/yasal'));
   await screen.findByLabelText('Ticari unvan');
 }
 const bas = async (ad: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name: ad }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: ad }).at(-1)!);
   await act(async () => {});
 };
 const yaz = (alan: string, metin: string) => fireEvent.changeText(screen.getByLabelText(alan), metin);
@@ -75,15 +75,15 @@ beforeEach(() => {
 
 it('keeps digits only in the tax and MERSİS numbers and trims the addresses as typed', async () => {
   await ac();
-  yaz('Vergi no (VKN) ya da TC kimlik no', '123-456 789 01x2');
+  await yaz('Vergi no (VKN) ya da TC kimlik no', '123-456 789 01x2');
   expect(deger('Vergi no (VKN) ya da TC kimlik no')).toBe('12345678901');
-  yaz('MERSİS numarası (varsa)', '0123 4567 8901 2345 6');
+  await yaz('MERSİS numarası (varsa)', '0123 4567 8901 2345 6');
   expect(deger('MERSİS numarası (varsa)')).toBe('0123456789012345');
-  yaz('KEP adresi (varsa)', '  lale gida@hs01.kep.tr ');
+  await yaz('KEP adresi (varsa)', '  lale gida@hs01.kep.tr ');
   expect(deger('KEP adresi (varsa)')).toBe('lale gida@hs01.kep.tr');
-  yaz('E-posta (isteğe bağlı)', ' a@b.test  ');
+  await yaz('E-posta (isteğe bağlı)', ' a@b.test  ');
   expect(deger('E-posta (isteğe bağlı)')).toBe('a@b.test');
-  yaz('Ticari unvan', ' Lale  Gıda ');
+  await yaz('Ticari unvan', ' Lale  Gıda ');
   expect(deger('Ticari unvan')).toBe(' Lale  Gıda ');
 });
 
@@ -97,7 +97,7 @@ it('a connected business sees "Yasal bilgileriniz", "Kaydet" and no "Sonra doldu
 it('sends the body in order with the declaration; a refusal shows the fields and keeps the values', async () => {
   await ac();
   expect(screen.getByText('Son bir adım: yasal bilgileriniz')).toBeVisible();
-  yaz('Vergi dairesi', 'Moda');
+  await yaz('Vergi dairesi', 'Moda');
   api.yasalKaydet.mockRejectedValue(
     new ApiHatasi(400, 'Yasal bilgiler kaydedilmedi.', undefined, {
       message: 'Yasal bilgiler kaydedilmedi.',
@@ -139,7 +139,7 @@ it('sends the body in order with the declaration; a refusal shows the fields and
 
   // No answer: a toast only, and the field errors stay until an answer.
   api.yasalKaydet.mockRejectedValue(new AgHatasi('Sunucuya ulaşılamadı.'));
-  fireEvent.press(screen.getByRole('checkbox', { name: BEYAN }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: BEYAN }));
   await bas("Kaydet ve YumKapi'ye katıl");
   expect(api.yasalKaydet.mock.calls[1][0].dogrulugunuOnayliyorum).toBe(true);
   expect(await screen.findByText('Sunucuya ulaşılamadı.')).toBeVisible();
@@ -149,7 +149,7 @@ it('sends the body in order with the declaration; a refusal shows the fields and
 
 it('a save that started the join shows the warning, thanks, steps back and opens the consent page', async () => {
   await ac();
-  yaz('Telefon', '0212 555 99 99');
+  await yaz('Telefon', '0212 555 99 99');
   api.yasalKaydet.mockResolvedValue({
     uyari: 'KEP adresi doğrulanamadı.',
     katilma: { adres: 'https://yumkapi.test/onay/abc' },
@@ -180,7 +180,7 @@ it('a join that did not start keeps the owner on the form with the warning box a
   await bas("Kaydet ve YumKapi'ye katıl");
   expect(screen.getAllByText('Vergi no eksik.')).toHaveLength(2);
   api.yasalKaydet.mockResolvedValue({ katilma: { hata: 'İl ve ilçe boş.' } });
-  yaz('Yasal adres', 'Moda Cad. 14');
+  await yaz('Yasal adres', 'Moda Cad. 14');
   await bas("Kaydet ve YumKapi'ye katıl");
   expect(
     screen.getByText("Bilgileriniz kaydedildi. Ancak YumKapi'ye katılma başlatılamadı: İl ve ilçe boş."),
@@ -190,13 +190,13 @@ it('a join that did not start keeps the owner on the form with the warning box a
   expect(gezgin.acilanlar).toEqual([]);
 
   // What is on the form is stored: leaving does not ask, unless it is edited again.
-  yaz('Yasal adres', 'Moda Cad. 15');
-  act(() => router.back());
+  await yaz('Yasal adres', 'Moda Cad. 15');
+  await act(() => router.back());
   await act(async () => {});
   expect(screen.getByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
   await bas('Vazgeç');
-  yaz('Yasal adres', 'Moda Cad. 14');
-  act(() => router.back());
+  await yaz('Yasal adres', 'Moda Cad. 14');
+  await act(() => router.back());
   await act(async () => {});
   expect(screen.queryByText('Kaydedilmemiş değişiklikler var')).toBeNull();
   expect(screen.getByText('Kanal ekranı')).toBeVisible();
@@ -216,8 +216,8 @@ it('"Sonra doldururum" sends the empty form as it is, thanks with the message an
 
 it('asks before an edited form is left', async () => {
   await ac();
-  yaz('Yasal adres', 'Moda Cad. 14');
-  act(() => router.back());
+  await yaz('Yasal adres', 'Moda Cad. 14');
+  await act(() => router.back());
   await act(async () => {});
   expect(screen.getByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
 });
@@ -229,11 +229,11 @@ it.each(['basari', 'hata'] as const)(
     const is = elleSoz<object>();
     api.yasalKaydet.mockReturnValueOnce(is.soz as never);
     await bas("Kaydet ve YumKapi'ye katıl");
-    act(() => router.back());
+    await act(() => router.back());
     expect(await screen.findByText('Kanal ekranı')).toBeVisible();
-    act(() => router.push('/yasal'));
+    await act(() => router.push('/yasal'));
     await screen.findByLabelText('Ticari unvan');
-    yaz('Telefon', '0212 555 77 77');
+    await yaz('Telefon', '0212 555 77 77');
     expect(screen.getByRole('button', { name: "Kaydet ve YumKapi'ye katıl" })).not.toBeBusy();
 
     await act(async () =>

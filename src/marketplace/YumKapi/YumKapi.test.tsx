@@ -106,7 +106,7 @@ async function ac(d: YumKapiDurumu = durum()) {
   await screen.findByText('Katılma ve vitrin koşulları');
 }
 const bas = async (etiket: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name: etiket }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: etiket }).at(-1)!);
   await act(async () => {});
 };
 
@@ -176,7 +176,7 @@ describe('join', () => {
     expect(screen.getAllByText(String(govde.message))).toHaveLength(1);
     const link = screen.queryByRole('button', { name: "Ayarlar'da il ve ilçeyi doldur" });
     if (baglanti) {
-      fireEvent.press(link!);
+      await fireEvent.press(link!);
       expect(ekranAc).toHaveBeenCalledWith('ayarlar');
     } else expect(link).toBeNull();
 
@@ -261,7 +261,7 @@ describe('showcase', () => {
       screen.getByText('Sebep: YASAL BİLGİLER EKSİK; Teslimat bölgesi ve yasal eksik; Başka bir şey.'),
     ).toBeVisible();
     expect(screen.getAllByRole('button', { name: 'Teslimat bölgelerine git' })).toHaveLength(1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yasal bilgileri tamamla' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Yasal bilgileri tamamla' }).at(-1)!);
     expect(ekranAc).toHaveBeenCalledWith('yasal');
   });
 
@@ -369,10 +369,10 @@ describe('location', () => {
     await ac();
     await bas('Koordinatı elle gir');
     const alan = screen.getByLabelText('Enlem, boylam');
-    fireEvent.changeText(alan, '41,29');
+    await fireEvent.changeText(alan, '41,29');
     await bas('Devam');
     expect(screen.getByText(/^Enlem ve boylamı virgülle ayırarak yazın\. Örnek: /)).toBeVisible();
-    fireEvent.changeText(alan, '41,0082, 28,9784');
+    await fireEvent.changeText(alan, '41,0082, 28,9784');
     expect(screen.queryByText(/^Enlem ve boylamı virgülle/)).toBeNull();
     await bas('Devam');
     expect(await screen.findByText(/^Enlem 41\.00820, boylam 28\.97840\. İşletmenin/)).toBeVisible();
@@ -422,7 +422,7 @@ describe('hours', () => {
     api.saatleriKaydet.mockResolvedValue({});
     await ac(durum({ saatler: hafta(true) }));
     expect(screen.getByRole('button', { name: 'Saatleri kaydet' })).toBeDisabled();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Kapanış: 23:00/ })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Kapanış: 23:00/ })[1]);
     expect(await screen.findByText('Salı kapanış saati')).toBeVisible();
     await bas('Saat 2');
     await bas(/^Tamam, 02:00/);
@@ -439,9 +439,9 @@ describe('hours', () => {
     const is = elleSoz<object>();
     api.saatleriKaydet.mockReturnValueOnce(is.soz as never);
     await ac(durum({ saatler: hafta(true) }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Pazartesi açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Pazartesi açık' }));
     await bas('Saatleri kaydet');
-    fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
     const kayitli = hafta(true).map((g, i) => (i === 0 ? { ...g, kapali: true } : g));
     api.durum.mockResolvedValue(durum({ saatler: kayitli }));
     await act(async () => is.coz({}));
@@ -453,7 +453,7 @@ describe('hours', () => {
   it('a closed first day applied to all closes every day, and reopening shows the times again', async () => {
     api.saatleriKaydet.mockResolvedValue({});
     await ac(durum({ saatler: hafta(true) }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Pazartesi açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Pazartesi açık' }));
     await bas('Pazartesi saatini tüm günlere uygula');
     expect(screen.queryByRole('button', { name: /^Açılış/ })).toBeNull();
     await bas('Saatleri kaydet');
@@ -462,17 +462,17 @@ describe('hours', () => {
       true,
       true,
     ]);
-    fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
     expect(screen.getByRole('button', { name: 'Açılış: 09:00. Değiştirmek için dokunun' })).toBeVisible();
   });
 
   it('an edited copy survives a reload', async () => {
     await ac(durum({ saatler: hafta(true) }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Salı açık' }));
     await act(async () => {});
     expect(screen.getAllByText('Kapalı').length).toBeGreaterThan(0);
-    act(() => onPlan.ayarla(false));
-    act(() => onPlan.ayarla(true));
+    await act(() => onPlan.ayarla(false));
+    await act(() => onPlan.ayarla(true));
     await waitFor(() => expect(api.durum).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('switch', { name: 'Salı açık' })).toHaveProp(
       'accessibilityState',
@@ -487,8 +487,8 @@ describe('cover', () => {
     await ac();
     expect(await screen.findByText(/^Kapak fotoğrafı yok\./)).toBeVisible();
     // A return to the foreground reloads the status, not the design record.
-    act(() => onPlan.ayarla(false));
-    act(() => onPlan.ayarla(true));
+    await act(() => onPlan.ayarla(false));
+    await act(() => onPlan.ayarla(true));
     await waitFor(() => expect(api.durum).toHaveBeenCalledTimes(2));
     expect(tasarim.getir).toHaveBeenCalledTimes(1);
 
@@ -515,6 +515,6 @@ it('the links card opens each page, with the zone count', async () => {
   await ac();
   expect(screen.getByText('0 bölge · ödeme ve hazırlama süresi')).toBeVisible();
   const diger = screen.getByRole('button', { name: /^Kampanyalar/ });
-  fireEvent.press(diger);
+  await fireEvent.press(diger);
   expect(ekranAc).toHaveBeenCalledWith('kampanya');
 });

@@ -70,7 +70,7 @@ async function ac() {
 
 const bas = (o: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
-    fireEvent.press(o);
+    await fireEvent.press(o);
   });
 const yaz = (o: Parameters<typeof fireEvent.changeText>[0], t: string) =>
   act(async () => fireEvent.changeText(o, t));

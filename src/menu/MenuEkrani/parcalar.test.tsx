@@ -88,13 +88,13 @@ const seridi = (kategoriler: ReturnType<typeof kategori>[], secili: ReturnType<t
     />,
   );
 
-it('the strip counts 0 for an empty category and offers no ordering with one category', () => {
-  seridi([kategori(1, 'Çorbalar')], null);
+it('the strip counts 0 for an empty category and offers no ordering with one category', async () => {
+  await seridi([kategori(1, 'Çorbalar')], null);
   expect(screen.getByRole('tab', { name: 'Çorbalar' })).toHaveTextContent('Çorbalar2');
   expect(screen.getByText('1 kategori (1 yayında) · 2 ürün')).toBeVisible();
   expect(screen.queryByText('Kategorileri sırala')).toBeNull();
-  screen.unmount();
-  seridi([kategori(1, 'Çorbalar'), kategori(2, 'Boş', { aktif: false })], kategori(1, 'Çorbalar'));
+  await screen.unmount();
+  await seridi([kategori(1, 'Çorbalar'), kategori(2, 'Boş', { aktif: false })], kategori(1, 'Çorbalar'));
   expect(screen.getByRole('tab', { name: 'Boş, menüde gizli' })).toHaveTextContent('Boş0');
   expect(screen.getByText('2 ürün · menüde görünüyor')).toBeVisible();
   expect(screen.getByText('Kategorileri sırala')).toBeVisible();

@@ -119,7 +119,7 @@ it.each([
 ] as const)('a %s list has no AI strip; its card opens the product form', async (tur, dugme) => {
   await ac(tur);
   expect(screen.queryByRole('button', { name: 'Hepsi için yapay zekâ ile hazırla' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: dugme }));
+  await fireEvent.press(screen.getByRole('button', { name: dugme }));
   expect(ekranAc).toHaveBeenCalledWith('urun-formu:1');
 });
 
@@ -144,9 +144,9 @@ it('shows only the list of the kind chosen last when the replies come late', asy
   const bekleyen = new Map<string, (v: EksikUrunListesi) => void>();
   await ac('aciklama');
   eksikler.mockImplementation((tur) => new Promise((coz) => bekleyen.set(tur, coz)));
-  fireEvent.press(screen.getByRole('tab', { name: 'Gramaj, kalori, alerjen' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Gramaj, kalori, alerjen' }));
   await bekle();
-  fireEvent.press(screen.getByRole('tab', { name: 'Açıklama' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Açıklama' }));
   await bekle();
   await act(async () => {
     bekleyen.get('aciklama')?.(liste('aciklama', [urun(5, 'Son tür', 'A')]));
@@ -162,10 +162,10 @@ it('saves a description as typed, reloads, and leads back to menu health once th
   );
   await ac('aciklama');
   expect(screen.getByDisplayValue('Eski')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Metni kutuya al' }));
-  fireEvent.changeText(screen.getByLabelText('Menemen açıklaması'), ' Önerilen metin, biraz değişti ');
+  await fireEvent.press(screen.getByRole('button', { name: 'Metni kutuya al' }));
+  await fireEvent.changeText(screen.getByLabelText('Menemen açıklaması'), ' Önerilen metin, biraz değişti ');
   eksikler.mockResolvedValue(liste('aciklama', [], { toplam: 12 }));
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(hizliKaydet).toHaveBeenCalledWith({
     id: 1,
@@ -175,7 +175,7 @@ it('saves a description as typed, reloads, and leads back to menu health once th
   expect(screen.getByText('Kaydedildi.')).toBeTruthy();
   expect(screen.getByText('Bu listede eksik ürün kalmadı')).toBeTruthy();
   expect(screen.getByText(/^12 aktif ürünün hepsi bu ölçütte tamam\./)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Menü sağlığına dön' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Menü sağlığına dön' }));
   expect(ekranAc).toHaveBeenCalledWith('menu-sagligi');
 });
 
@@ -183,8 +183,8 @@ it('keeps the typed values when a save fails', async () => {
   eksikler.mockResolvedValue(liste('bilgi', [urun(1, 'Menemen', 'A')]));
   hizliKaydet.mockRejectedValue(new Error('Kaydedilemedi.'));
   await ac('bilgi');
-  fireEvent.changeText(screen.getByPlaceholderText('250 g, 330 ml'), '300 g');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('250 g, 330 ml'), '300 g');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(screen.getByText('Kaydedilemedi.')).toBeTruthy();
   expect(screen.getByDisplayValue('300 g')).toBeTruthy();
@@ -198,12 +198,12 @@ it('fills the allergen form from the suggestion and keeps the typing across a re
   );
   await ac('bilgi');
   expect(screen.getByText('250 g, 320 kcal; gluten, susam.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Kutulara al' }));
-  fireEvent.changeText(screen.getAllByPlaceholderText('250 g, 330 ml')[2], '90 g');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kutulara al' }));
+  await fireEvent.changeText(screen.getAllByPlaceholderText('250 g, 330 ml')[2], '90 g');
 
   // Tost is saved and leaves the list: Simit now joins the first group.
   eksikler.mockResolvedValue(liste('bilgi', [urun(1, 'Menemen', 'A'), urun(3, 'Simit', 'A')]));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[1]);
   await bekle();
   expect(hizliKaydet).toHaveBeenCalledWith({
     id: 2,
@@ -220,7 +220,7 @@ it('fills the allergen form from the suggestion and keeps the typing across a re
 it('starts the completion from the strip, then reloads the state and the list', async () => {
   await ac('aciklama');
   expect(tamGetir).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Hepsi için yapay zekâ ile hazırla' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hepsi için yapay zekâ ile hazırla' }));
   await bekle();
   expect(baslat).toHaveBeenCalledWith('samimi');
   expect(tamGetir).toHaveBeenCalledTimes(2);

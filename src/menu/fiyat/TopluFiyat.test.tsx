@@ -82,7 +82,7 @@ async function ac() {
 
 async function onayla() {
   const d = await screen.findAllByRole('button', { name: 'Uygula' });
-  fireEvent.press(d[d.length - 1]);
+  await fireEvent.press(d[d.length - 1]);
   await bekle();
 }
 
@@ -118,7 +118,7 @@ it('previews a 10 % raise of the whole menu 450 ms after opening and applies it 
   expect(screen.getByText('2 üründe zam · toplam ₺160,00 → ₺176,00')).toBeTruthy();
   expect(screen.getByText('→ ₺44,00')).toBeTruthy();
 
-  fireEvent.press(uygulaDugmesi());
+  await fireEvent.press(uygulaDugmesi());
   expect(
     await screen.findByText(
       '2 üründe fiyat değişecek (toplam ₺160,00 → ₺176,00). Müşteri menüsünde hemen görünür.',
@@ -135,13 +135,13 @@ it('previews a 10 % raise of the whole menu 450 ms after opening and applies it 
 
 it('an amount of 0 asks for one without a field error or a request; 1,2,3 is "Sayı girin."', async () => {
   await ac();
-  fireEvent.changeText(screen.getByLabelText('Miktar'), '0');
+  await fireEvent.changeText(screen.getByLabelText('Miktar'), '0');
   await bekle(1000);
   expect(api.fiyatOnizle).not.toHaveBeenCalled();
   expect(screen.getByText('Sıfırdan büyük bir miktar girin; önizleme burada görünür.')).toBeTruthy();
   expect(screen.queryByText('Sayı girin.')).toBeNull();
   expect(uygulaDugmesi()).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('Miktar'), '1,2,3');
+  await fireEvent.changeText(screen.getByLabelText('Miktar'), '1,2,3');
   expect(screen.getByText('Sayı girin.')).toBeTruthy();
 });
 
@@ -153,7 +153,7 @@ it('after a lost answer: the toast, the reloaded prices, and "Uygula" only once 
     for (const id of i.urunIdleri) fiyatlar[id] = Math.round(fiyatlar[id] * 110) / 100;
     throw new AgHatasi();
   });
-  fireEvent.press(uygulaDugmesi());
+  await fireEvent.press(uygulaDugmesi());
   await onayla();
   expect(screen.getByText(UYGULAMA_KOPTU)).toBeTruthy();
   expect(api.fiyatlariGetir).toHaveBeenCalledTimes(2);
@@ -177,10 +177,10 @@ it('an amount changed while the lost apply ran: the confirmation shows the previ
     await new Promise<void>((bitti) => (kopar = bitti));
     throw new AgHatasi();
   });
-  fireEvent.press(uygulaDugmesi());
+  await fireEvent.press(uygulaDugmesi());
   await onayla();
   // The owner types 5 while the apply of 10 % is still out.
-  fireEvent.changeText(screen.getByLabelText('Miktar'), '5');
+  await fireEvent.changeText(screen.getByLabelText('Miktar'), '5');
   await bekle(450);
   await act(async () => kopar());
   await bekle();
@@ -190,7 +190,7 @@ it('an amount changed while the lost apply ran: the confirmation shows the previ
   const son = api.fiyatOnizle.mock.calls[api.fiyatOnizle.mock.calls.length - 1][0];
   expect(son.deger).toBe(5);
   expect(screen.getByText('2 üründe zam · toplam ₺176,00 → ₺184,80')).toBeTruthy();
-  fireEvent.press(uygulaDugmesi());
+  await fireEvent.press(uygulaDugmesi());
   expect(
     await screen.findByText(
       '2 üründe fiyat değişecek (toplam ₺176,00 → ₺184,80). Müşteri menüsünde hemen görünür.',
@@ -203,9 +203,9 @@ it('an amount changed while the lost apply ran: the confirmation shows the previ
 
 it('"Azalt (indirim)" turns the strike-through on; the discount tools send every target id', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('tab', { name: 'Azalt (indirim)' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Azalt (indirim)' }));
   expect(screen.getByRole('switch', { name: 'Eski fiyat üstü çizili görünsün' })).toBeChecked();
-  fireEvent.press(screen.getByRole('tab', { name: 'Artır (zam)' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Artır (zam)' }));
   expect(screen.queryByRole('switch', { name: 'Eski fiyat üstü çizili görünsün' })).toBeNull();
 
   expect(
@@ -213,8 +213,8 @@ it('"Azalt (indirim)" turns the strike-through on; the discount tools send every
       'Menüde 1 üründe indirim var. Bu araçlar yalnız yukarıdaki hedef ürünlerde çalışır (1 hedef üründe indirim var).',
     ),
   ).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'İndirimi geri al' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Devam' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'İndirimi geri al' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Devam' }));
   await bekle();
   expect(api.indirimiGeriAl).toHaveBeenCalledWith([1, 2]);
   expect(screen.getByText('Tamamlandı.')).toBeTruthy();
@@ -223,8 +223,8 @@ it('"Azalt (indirim)" turns the strike-through on; the discount tools send every
 it('a discount tool whose answer was lost reloads the prices and is not sent again', async () => {
   await ac();
   api.indirimEtiketiKaldir.mockRejectedValueOnce(new AgHatasi());
-  fireEvent.press(screen.getByRole('button', { name: 'Etiketleri kaldır' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Devam' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Etiketleri kaldır' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Devam' }));
   await bekle();
   expect(screen.getByText(ARAC_KOPTU)).toBeTruthy();
   expect(api.fiyatlariGetir).toHaveBeenCalledTimes(2);
@@ -233,10 +233,10 @@ it('a discount tool whose answer was lost reloads the prices and is not sent aga
 
 it('hand-picked products: every product listed with a tick box, none changing until picked', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('tab', { name: 'Seçili ürünler' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Seçili ürünler' }));
   expect(screen.getByText('Ürünleri işaretleyin')).toBeTruthy();
   expect(screen.getByText('Ürün seçin.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Tost, ₺120,00' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Tost, ₺120,00' }));
   await bekle(450);
   expect(api.fiyatOnizle).toHaveBeenLastCalledWith(
     expect.objectContaining({ urunIdleri: [2] }),

@@ -76,7 +76,7 @@ async function ac(form: 'kategori' | 'urun', parametre: string) {
 
 const bas = (o: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
-    fireEvent.press(o);
+    await fireEvent.press(o);
   });
 const yaz = (etiket: string, metin: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(etiket, { exact: false }), metin));

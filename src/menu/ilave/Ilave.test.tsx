@@ -100,12 +100,12 @@ it('shows each group with its badges and the option with its signed difference',
 
 it('opens a discount option as "İndirim (−)" with its amount, and a failed save keeps the sheet and values', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'Peynir seçeneğini düzenle' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Peynir seçeneğini düzenle' }));
   expect(screen.getByDisplayValue('7,5')).toBeTruthy();
   expect(screen.getByText('Düşülecek tutar')).toBeTruthy();
   api.ilaveSecenegiKaydet.mockRejectedValue(new Error('Sunucu reddetti.'));
-  fireEvent.changeText(screen.getByDisplayValue('Peynir'), 'Kaşar');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.changeText(screen.getByDisplayValue('Peynir'), 'Kaşar');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveSecenegiKaydet).toHaveBeenCalledWith({
     grupId: 1,
@@ -121,15 +121,15 @@ it('opens a discount option as "İndirim (−)" with its amount, and a failed sa
 
 it('"Ücretsiz" after typing an amount sends 0; the sheet closes once the list has reloaded', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubuna seçenek ekle' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), ' Sucuk ');
-  fireEvent.press(screen.getByRole('tab', { name: 'Ek ücret (+)' }));
-  fireEvent.changeText(screen.getByLabelText('Eklenecek tutar'), '0');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubuna seçenek ekle' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), ' Sucuk ');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Ek ücret (+)' }));
+  await fireEvent.changeText(screen.getByLabelText('Eklenecek tutar'), '0');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   expect(screen.getByText('Sıfırdan büyük bir tutar girin.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'Ücretsiz' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Ücretsiz' }));
   expect(screen.queryByText('Sıfırdan büyük bir tutar girin.')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveSecenegiKaydet).toHaveBeenCalledWith({
     grupId: 1,
@@ -145,13 +145,13 @@ it('"Ücretsiz" after typing an amount sends 0; the sheet closes once the list h
 
 it('a single choice sends no limit; a third digit cannot be typed', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
-  fireEvent.changeText(screen.getByLabelText('En fazla kaç seçenek'), '1a2b3');
+  await fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+  await fireEvent.changeText(screen.getByLabelText('En fazla kaç seçenek'), '1a2b3');
   expect(screen.getByDisplayValue('12')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'Tek seçim' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Tek seçim' }));
   expect(screen.queryByLabelText('En fazla kaç seçenek')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveGrubuKaydet).toHaveBeenCalledWith(
     expect.objectContaining({ id: 0, ad: 'Sos', cokluSecim: false, enFazla: 0 }),
@@ -160,20 +160,20 @@ it('a single choice sends no limit; a third digit cannot be typed', async () => 
 
 it('binding: the visible ones are added to earlier picks, hidden and unlisted ids stay, "Hepsini kaldır" clears all', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
   expect(screen.getByText('"Ekstra malzeme" hangi ürünlerde?')).toBeTruthy();
   expect(screen.getByText('2 ürün seçili')).toBeTruthy();
-  fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'köfte');
+  await fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'köfte');
   expect(screen.queryByRole('checkbox', { name: 'Menemen' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Görünenleri seç' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet (4)' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Görünenleri seç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet (4)' }));
   await bekle();
   expect(api.ilaveBagla).toHaveBeenLastCalledWith(1, [1, 99, 2, 3]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'menemen');
-  fireEvent.press(screen.getByRole('button', { name: 'Hepsini kaldır' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet (0)' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ekstra malzeme grubunu ürünlere bağla' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Ürün ya da kategori adı'), 'menemen');
+  await fireEvent.press(screen.getByRole('button', { name: 'Hepsini kaldır' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet (0)' }));
   await bekle();
   expect(api.ilaveBagla).toHaveBeenLastCalledWith(1, []);
 });
@@ -181,17 +181,17 @@ it('binding: the visible ones are added to earlier picks, hidden and unlisted id
 it('deletes a group only after a dangerous confirmation; a failure is an error toast', async () => {
   await ac();
   api.ilaveGrubuSil.mockRejectedValue(new Error('Silinemedi.'));
-  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
   expect(
     await screen.findByText(
       '"Pişirme" grubu ve bütün seçenekleri silinecek; bağlı ürünlerden de kalkar. Bu işlem geri alınamaz.',
     ),
   ).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await bekle();
   expect(api.ilaveGrubuSil).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Evet, sil' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubunu sil' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Evet, sil' }));
   await bekle();
   expect(api.ilaveGrubuSil).toHaveBeenCalledWith(2);
   expect(screen.getByText('Silinemedi.')).toBeTruthy();
@@ -230,13 +230,13 @@ describe.each([
     const yazma = ertelenmis();
     api.ilaveGrubuKaydet.mockReturnValueOnce(yazma.soz);
     await ac();
-    fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bekle();
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Pişirme');
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İlk grubu oluştur' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Pişirme');
     // The first save still runs: this sheet's "Kaydet" waits for it, but does not turn.
     expect(screen.getByRole('button', { name: 'Kaydet', busy: false })).toBeDisabled();
 
@@ -253,17 +253,17 @@ describe.each([
 it('a new group whose answer was lost: reloaded first, values kept, and the next save edits what it created', async () => {
   api.ilaveGrubuKaydet.mockRejectedValueOnce(new AgHatasi());
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), ' Sos ');
+  await fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), ' Sos ');
   // The server did create it; only the answer is lost.
   api.ilaveleriGetir.mockResolvedValue({ ...LISTE, gruplar: [...LISTE.gruplar, SOS] });
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveleriGetir).toHaveBeenCalledTimes(2);
   expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
   expect(screen.getByDisplayValue(' Sos ')).toBeTruthy();
   expect(screen.getByText('Grubu düzenle')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveGrubuKaydet).toHaveBeenCalledTimes(2);
   expect(api.ilaveGrubuKaydet).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7, ad: 'Sos' }));
@@ -273,14 +273,14 @@ it('a new group whose answer was lost: reloaded first, values kept, and the next
 it('a new group whose lost save did not go through is sent as new again, only when the owner says so', async () => {
   api.ilaveGrubuKaydet.mockRejectedValueOnce(new AgHatasi());
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'İlave grubu ekle' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Örn. Ekstra malzeme'), 'Sos');
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
   expect(screen.getByText('Yeni ilave grubu')).toBeTruthy();
   expect(api.ilaveGrubuKaydet).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveGrubuKaydet).toHaveBeenLastCalledWith(expect.objectContaining({ id: 0, ad: 'Sos' }));
 });
@@ -288,18 +288,18 @@ it('a new group whose lost save did not go through is sent as new again, only wh
 it('a new option whose answer was lost: the next save edits the option it created', async () => {
   api.ilaveSecenegiKaydet.mockRejectedValueOnce(new AgHatasi());
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubuna seçenek ekle' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), 'Az pişmiş');
+  await fireEvent.press(screen.getByRole('button', { name: 'Pişirme grubuna seçenek ekle' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Örn. Peynir'), 'Az pişmiş');
   const pisirme = {
     ...LISTE.gruplar[1],
     secenekler: [{ id: 30, ad: 'Az pişmiş', fiyatFarki: 0, aktif: true }],
   };
   api.ilaveleriGetir.mockResolvedValue({ ...LISTE, gruplar: [LISTE.gruplar[0], pisirme] });
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(screen.getByText(KAYIT_KOPTU)).toBeTruthy();
   expect(screen.getByText('Seçeneği düzenle')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await bekle();
   expect(api.ilaveSecenegiKaydet).toHaveBeenLastCalledWith({
     grupId: 2,

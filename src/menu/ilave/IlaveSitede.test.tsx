@@ -27,7 +27,10 @@ const soslar = async () => (await m.ilaveleriGetir()).gruplar.filter((g) => g.ad
 it('a new group whose answer was lost, saved again, is one group on the site', async () => {
   await yonlendiriciCiz({ index: Ilave });
   await basinca('İlave grubu ekle');
-  fireEvent.changeText(await waitFor(() => screen.getByPlaceholderText('Örn. Ekstra malzeme')), 'Acı sos');
+  await fireEvent.changeText(
+    await waitFor(() => screen.getByPlaceholderText('Örn. Ekstra malzeme')),
+    'Acı sos',
+  );
   // The site creates the group, then drops the connection instead of answering.
   await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/ilave/grup', yontem: 'POST' });
   await basinca('Kaydet');

@@ -112,7 +112,7 @@ it('offers the AI only for its criteria, once the state says ready and idle', as
   expect(bugunAciklama.getByRole('button', { name: 'Kendim düzelteyim' })).toBeTruthy();
   const bugunFiyat = kart('bugun-fiyat');
   expect(bugunFiyat.queryByRole('button', { name: 'Yapay zekâ ile hazırla' })).toBeNull();
-  fireEvent.press(bugunFiyat.getByRole('button', { name: 'Düzelt' }));
+  await fireEvent.press(bugunFiyat.getByRole('button', { name: 'Düzelt' }));
   expect(ekranAc).toHaveBeenLastCalledWith('eksik-urunler:fiyat');
 
   // The complete "bilgi" criterion and the one worth nothing have no buttons; "saatler" only its fix.
@@ -121,7 +121,7 @@ it('offers the AI only for its criteria, once the state says ready and idle', as
   expect(kart('olcut-ozel').queryByRole('button')).toBeNull();
   expect(kart('olcut-saatler').queryByRole('button', { name: 'Yapay zekâ ile hazırla' })).toBeNull();
   const saatler = kart('olcut-saatler');
-  fireEvent.press(saatler.getByRole('button', { name: 'Kendim düzelteyim' }));
+  await fireEvent.press(saatler.getByRole('button', { name: 'Kendim düzelteyim' }));
   expect(ekranAc).toHaveBeenLastCalledWith('yumkapi');
 });
 
@@ -133,15 +133,15 @@ it.each([
   ayarla();
   await ac();
   expect(screen.queryByRole('button', { name: 'Yapay zekâ ile hazırla' })).toBeNull();
-  fireEvent.press(kart('bugun-aciklama').getByRole('button', { name: 'Düzelt' }));
+  await fireEvent.press(kart('bugun-aciklama').getByRole('button', { name: 'Düzelt' }));
   expect(ekranAc).toHaveBeenLastCalledWith('eksik-urunler:aciklama');
 });
 
 it('starts one run from a criterion, reloads the state and then hides the AI buttons', async () => {
   await ac();
   tamGetir.mockResolvedValue({ ...TAM, calisiyor: true });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[0]);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[1]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[1]);
   await bekle();
   expect(baslat).toHaveBeenCalledTimes(1);
   expect(baslat).toHaveBeenCalledWith('samimi');
@@ -172,7 +172,7 @@ it('shows the error card when the first report fails, and retries', async () => 
   rapor.mockRejectedValueOnce(new Error('Sunucu hatası.'));
   await ac();
   expect(screen.getByText('Sunucu hatası.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
   await bekle();
   expect(screen.getByText('İyi yoldasınız')).toBeTruthy();
 });

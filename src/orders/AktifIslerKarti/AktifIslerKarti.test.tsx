@@ -83,9 +83,9 @@ it('shows six of eight rows and toggles the rest', async () => {
   expect(screen.getByText('8 iş')).toBeVisible();
   expect(screen.getByText('İş 6')).toBeVisible();
   expect(screen.queryByText('İş 7')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Tümünü göster (8)' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tümünü göster (8)' }));
   expect(screen.getByText('İş 8')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Daha az göster' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Daha az göster' }));
   expect(screen.queryByText('İş 8')).toBeNull();
 });
 
@@ -111,13 +111,13 @@ it('thickens the border for an urgent job, fades old rows and opens each job by 
   const cagri = screen.getByRole('button', {
     name: 'Garson çağrısı: Masa 4 garson çağırıyor. 2 dk önce. Aç',
   });
-  fireEvent.press(cagri);
+  await fireEvent.press(cagri);
   expect(ekranAc).toHaveBeenLastCalledWith('masa:4');
 
   const eski = screen.getByRole('button', { name: 'Oda servisi gecikmesi: Oda 204. 30 dk. Eski kayıt. Aç' });
   expect(screen.getByText('30 dk · eski kayıt')).toBeVisible();
   expect(StyleSheet.flatten(eski.props.style)).toMatchObject({ opacity: 0.65 });
-  fireEvent.press(eski);
+  await fireEvent.press(eski);
   expect(ekranAc).toHaveBeenLastCalledWith('oda-servisi');
 });
 
@@ -138,10 +138,10 @@ it('polls every 8 s in the foreground only, resuming a full interval after the r
   await bekle(8000);
   expect(al).toHaveBeenCalledTimes(2);
 
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await bekle(40000);
   expect(al).toHaveBeenCalledTimes(2);
-  act(() => uygulama.ayarla(true));
+  await act(() => uygulama.ayarla(true));
   await bekle(7999);
   expect(al).toHaveBeenCalledTimes(2);
   await bekle(1);

@@ -81,7 +81,7 @@ describe('choosing the sound', () => {
     expect(screen.getByText('Seçili')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Zil seç' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Alarm seç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Alarm seç' }));
     expect(radyo(ALARM)).toBeChecked();
     expect(radyo(ZIL)).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'Alarm seç' })).toBeNull();
@@ -89,7 +89,7 @@ describe('choosing the sound', () => {
     expect(await screen.findByText('Bildirim sesi değişti.')).toBeVisible();
     expect(gonder).toHaveBeenCalledWith('/api/app/push/kanal', { token: BELIRTEC, kanal: 'siparis_alarm' });
 
-    ekran.unmount();
+    await ekran.unmount();
     await ac();
     expect(radyo(ALARM)).toBeChecked();
     // The in-app test ring plays the stored choice.
@@ -101,7 +101,7 @@ describe('choosing the sound', () => {
   it('keeps showing the sound the phone will play when only the server refused it, and says so', async () => {
     gonder.mockRejectedValue(new AgHatasi());
     await ac();
-    fireEvent.press(radyo(YUMUSAK));
+    await fireEvent.press(radyo(YUMUSAK));
     expect(
       await screen.findByText(
         'Ses bu telefonda değişti ama sunucuya kaydedilemedi: Bağlantı kurulamadı. İnternetinizi kontrol edin.',
@@ -114,7 +114,7 @@ describe('choosing the sound', () => {
   it('shows the old choice again when storing failed', async () => {
     jest.spyOn(depo, 'yaz').mockRejectedValueOnce(new Error('Depo yazılamadı.'));
     await ac();
-    fireEvent.press(radyo(ALARM));
+    await fireEvent.press(radyo(ALARM));
     expect(await screen.findByText('Depo yazılamadı.')).toBeVisible();
     expect(radyo(ZIL)).toBeChecked();
   });
@@ -124,11 +124,11 @@ describe('choosing the sound', () => {
     gonder.mockImplementation((yol: string) => (yol === '/api/app/push/deneme' ? deneme.soz : {}));
     await ac();
     const gonderDugmesi = screen.getByRole('button', { name: 'Deneme bildirimi gönder' });
-    fireEvent.press(gonderDugmesi);
+    await fireEvent.press(gonderDugmesi);
     expect(gonderDugmesi).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Alarm seç' })).toBeDisabled();
 
-    fireEvent.press(radyo(ALARM));
+    await fireEvent.press(radyo(ALARM));
     expect(radyo(ALARM)).toBeChecked();
     await act(async () => undefined);
     expect(radyo(ZIL)).toBeChecked();
@@ -145,7 +145,7 @@ describe('the test push', () => {
   it('is refused with its text when this phone was never registered', async () => {
     kayitlar.delete('klv.push.belirtec');
     await ac();
-    fireEvent.press(screen.getByRole('button', { name: 'Deneme bildirimi gönder' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Deneme bildirimi gönder' }));
     expect(
       await screen.findByText(
         'Bu telefon henüz kayıtlı değil. Bildirim iznini verip uygulamayı yeniden açın.',
@@ -162,7 +162,7 @@ describe('the permission box', () => {
     expect(screen.getByText('Bildirim izni kapalı')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Deneme bildirimi gönder' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'İzin ver' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İzin ver' }));
     await act(async () => undefined);
     expect(b.izinIstekSayisi).toBeGreaterThan(0);
     expect(gonder).toHaveBeenCalledWith('/api/app/push/kaydet', expect.objectContaining({ token: BELIRTEC }));
@@ -175,7 +175,7 @@ describe('the permission box', () => {
     b.izin = { verildi: false, sorulabilir: false };
     b.istekCevabi = { verildi: false, sorulabilir: false };
     await ac();
-    fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
     await act(async () => undefined);
     expect(ayarlar.acilma).toBe(1);
     expect(gonder).not.toHaveBeenCalled();
@@ -186,23 +186,23 @@ describe('the permission box', () => {
 describe('the preview', () => {
   it('plays one channel at a time and is ready again when the sound ends or fails', async () => {
     await ac();
-    fireEvent.press(screen.getByRole('button', { name: 'Zil dinle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zil dinle' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Zil çalıyor' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Alarm dinle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Alarm dinle' }));
     await act(async () => undefined);
     expect(s.birakilanlar).toEqual([ZIL.kaynak]);
     expect(screen.getAllByText('Çalıyor…')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Zil dinle' })).toBeEnabled();
     // The released player's end no longer counts; the playing one's does.
-    act(() => s.bitir(ZIL.kaynak));
+    await act(() => s.bitir(ZIL.kaynak));
     expect(screen.getByRole('button', { name: 'Alarm çalıyor' })).toBeVisible();
-    act(() => s.bitir(ALARM.kaynak));
+    await act(() => s.bitir(ALARM.kaynak));
     expect(screen.getByRole('button', { name: 'Alarm dinle' })).toBeEnabled();
 
     s.ariza.cal = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Yumuşak dinle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yumuşak dinle' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Yumuşak dinle' })).toBeEnabled();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -213,9 +213,9 @@ describe('the preview', () => {
 
   it('releases its player when the screen closes', async () => {
     const ekran = await ac();
-    fireEvent.press(screen.getByRole('button', { name: 'Zil dinle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zil dinle' }));
     await act(async () => undefined);
-    ekran.unmount();
+    await ekran.unmount();
     expect(s.birakilanlar).toEqual([ZIL.kaynak]);
   });
 });

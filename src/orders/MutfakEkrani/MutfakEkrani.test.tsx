@@ -41,12 +41,12 @@ const GUN = [
   siparis('O1', 'yolda', ['teslim']),
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   tercihleriUnut();
   onde.ayarla(true);
-  genislikAyarla(390);
+  await genislikAyarla(390);
   kaynak.beslemeAl.mockResolvedValue(cevap(...GUN));
 });
 afterEach(() => jest.useRealTimers());
@@ -63,36 +63,36 @@ it('below 840 shows the chips and the chosen column, at 840 the three columns; t
   // Oldest first; the order on the way is on no column.
   expect(screen.getAllByText(/^Sipariş /).map((t) => t.props.children)).toEqual(['Sipariş K2', 'Sipariş K1']);
 
-  fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByText('Sipariş H1')).toBeVisible();
   expect(screen.queryByText('Sipariş K1')).toBeNull();
 
-  genislikAyarla(839);
+  await genislikAyarla(839);
   expect(screen.getAllByRole('tab')).toHaveLength(3);
 
-  genislikAyarla(840);
+  await genislikAyarla(840);
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(basliklar()).toEqual(['Mutfak', 'Onay bekliyor', 'Hazırlanacak', 'Hazır']);
   for (const no of ['Y1', 'K1', 'K2', 'H1']) expect(screen.getByText(`Sipariş ${no}`)).toBeVisible();
   expect(screen.queryByText('Sipariş O1')).toBeNull();
 
-  genislikAyarla(600);
+  await genislikAyarla(600);
   expect(screen.getByRole('tab', { name: /Hazır\b/ })).toBeSelected();
 });
 
 it("the owner's tab offers only kitchen steps and none of the role's buttons", async () => {
   await sahipSekmesi();
   await ilerle();
-  fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByText('Sipariş H1')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Yola çıkar' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Teslim edildi' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Çıkış yap' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Mesai karekodu okut' })).toBeNull();
 
-  fireEvent.press(screen.getByRole('tab', { name: /Hazırlanacak/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazırlanacak/ }));
   kaynak.eylemGonder.mockResolvedValue(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Hazır' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hazır' }));
   await ilerle();
   const [[gonderilen, anahtar]] = kaynak.eylemGonder.mock.calls;
   expect([gonderilen.key, anahtar]).toEqual(['siparis-K2', 'hazir']);
@@ -105,7 +105,7 @@ it('shows the placeholder while loading, then each empty text', async () => {
   await ilerle();
   expect(screen.getByText('Hazırlanacak sipariş yok.')).toBeVisible();
   expect(screen.getByText('Yeni sipariş geldiğinde burada görünür.')).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: 'Onay bekliyor' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Onay bekliyor' }));
   expect(screen.getByText('Onay bekleyen sipariş yok.')).toBeVisible();
   expect(screen.queryByText('Yeni sipariş geldiğinde burada görünür.')).toBeNull();
 });
@@ -136,7 +136,7 @@ it.each([
     expect(screen.queryByText(/Siparişleriniz silinmedi/)).toBeNull();
     expect(screen.queryByRole('tab', { name: /Hazırla/ })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await ilerle();
     expect(screen.getByText('Sipariş K1')).toBeVisible();
   },
@@ -147,13 +147,13 @@ it('switches sound and theme for the board alone, with the status bar to match',
   await ilerle();
   expect(durumCubuguKaydi.icerik).toBe('acik');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Sesi kapat' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sesi kapat' }));
   expect(await screen.findByText('Ses kapalı: yeni siparişler sesle haber verilmeyecek.')).toBeVisible();
   expect(screen.getByText('2 hazırlanacak · 1 hazır · 1 onay bekliyor · ses kapalı')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Sesi aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sesi aç' }));
   expect(await screen.findByText('Ses açık.')).toBeVisible();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Açık kipe geç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Açık kipe geç' }));
   expect(screen.getByRole('button', { name: 'Koyu kipe geç' })).toBeVisible();
   expect(durumCubuguKaydi.icerik).toBe('koyu');
 });

@@ -83,13 +83,13 @@ it('stays silent while the sound is off, and switching it on rings only the test
   polllar([HAZIRLANAN]);
   await ekranCiz(() => <MutfakRolu />);
   await ilerle();
-  fireEvent.press(screen.getByRole('button', { name: 'Sesi kapat' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sesi kapat' }));
   polllar([HAZIRLANAN, YENI_IS]);
   await ilerle(4000);
   expect(screen.getByText('Sipariş K2')).toBeVisible();
   expect(calinan()).toBe(0);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Sesi aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sesi aç' }));
   await ilerle();
   expect(calinan()).toBe(1);
   await ilerle(4000);
@@ -113,17 +113,17 @@ it('offers every action the server gives, and marking ready moves the order', as
   kaynak.eylemGonder.mockResolvedValue(true);
   await ekranCiz(() => <MutfakRolu />);
   await ilerle();
-  fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByRole('button', { name: 'Yola çıkar' })).toBeVisible();
   expect(screen.getByRole('button', { name: 'Teslim edildi' })).toBeVisible();
 
-  fireEvent.press(screen.getByRole('tab', { name: /Hazırlanacak/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazırlanacak/ }));
   polllar([{ ...HAZIRLANAN, statusKey: 'hazir', actions: [] }, hazirOlan]);
-  fireEvent.press(screen.getByRole('button', { name: 'Hazır' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hazır' }));
   await ilerle();
   expect(kaynak.eylemGonder.mock.calls[0][1]).toBe('hazir');
   expect(screen.getByText('Hazırlanacak sipariş yok.')).toBeVisible();
-  fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Hazır\b/ }));
   expect(screen.getByText('Sipariş K1')).toBeVisible();
 });
 
@@ -131,19 +131,19 @@ it('signs out only after the confirm sheet says yes', async () => {
   polllar([]);
   await ekranCiz(() => <MutfakRolu />);
   await ilerle();
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(
     await screen.findByText(
       'Bu cihazdaki mutfak oturumu kapanır. Yeniden girmek için işletme kodu ve PIN gerekir.',
     ),
   ).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
   await ilerle();
   expect(oturumTesti.cikis).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   await screen.findByText('Çıkış yapılsın mı?');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
   await ilerle();
   expect(oturumTesti.cikis).toHaveBeenCalledTimes(1);
 });
@@ -155,12 +155,12 @@ it('keeps the screen awake, offers the shift button and leaves on a second back 
   expect(uyanik.tutulanlar.size).toBe(1);
   expect(screen.getByRole('button', { name: 'Mesai karekodu okut' })).toBeVisible();
   let yutuldu = false;
-  act(() => {
+  await act(() => {
     yutuldu = geri.bas();
   });
   expect(yutuldu).toBe(true);
   expect(await screen.findByText('Çıkmak için bir kez daha geri basın.')).toBeVisible();
   expect(geri.bas()).toBe(false);
-  unmount();
+  await unmount();
   expect(uyanik.tutulanlar.size).toBe(0);
 });

@@ -94,7 +94,7 @@ async function ciz() {
 }
 const bekle = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const bas = async (etiket: string) => {
-  fireEvent.press(screen.getByRole('button', { name: etiket }));
+  await fireEvent.press(screen.getByRole('button', { name: etiket }));
   await act(async () => {});
 };
 
@@ -194,17 +194,17 @@ it('reloads every 8 seconds only while on screen and in the foreground; coming b
   await bekle(8000);
   expect(al).toHaveBeenCalledTimes(2);
 
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await bekle(24000);
   expect(al).toHaveBeenCalledTimes(2);
-  act(() => uygulama.ayarla(true));
+  await act(() => uygulama.ayarla(true));
   await bekle(8000);
   expect(al).toHaveBeenCalledTimes(3);
 
-  act(() => router.push('/diger'));
+  await act(() => router.push('/diger'));
   await bekle(24000);
   expect(al).toHaveBeenCalledTimes(3);
-  act(() => router.back());
+  await act(() => router.back());
   await act(async () => {});
   expect(al).toHaveBeenCalledTimes(4);
   await bekle(8000);

@@ -147,10 +147,10 @@ describe('the day at a glance', () => {
     expect(screen.queryByLabelText('5 adet Limonata')).toBeNull();
     expect(screen.getAllByText('₺1.620,00')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Canlı POS & masa planı' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Personel & PIN' }));
-    fireEvent.press(screen.getByRole('button', { name: 'İşletme değiştir' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bildirimler, 3 okunmamış' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Canlı POS & masa planı' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Personel & PIN' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'İşletme değiştir' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bildirimler, 3 okunmamış' }));
     expect(jest.mocked(ekranAc).mock.calls.map(([k]) => k)).toEqual([
       'masa',
       'personel',
@@ -170,8 +170,8 @@ describe('the day at a glance', () => {
     });
     await ac();
     expect(screen.getByText('Kurulum tamamlanmadı: 1 adım kaldı.')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Menüyü kurun: kategori ve ürün ekleyin' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Kullanım kılavuzu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Menüyü kurun: kategori ve ürün ekleyin' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kullanım kılavuzu' }));
     expect(jest.mocked(ekranAc).mock.calls.map(([k]) => k)).toEqual(['sekme:menu', 'kilavuz']);
     expect(screen.queryByLabelText(/^Masa: /)).toBeNull();
     expect(screen.getByText('Bugün henüz satış yok.')).toBeVisible();
@@ -204,10 +204,10 @@ describe('keeping fresh', () => {
     await bekle(20000);
     expect(getir).toHaveBeenCalledTimes(2);
 
-    act(() => uygulama.ayarla(false));
+    await act(() => uygulama.ayarla(false));
     await bekle(60000);
     expect(getir).toHaveBeenCalledTimes(2);
-    act(() => uygulama.ayarla(true));
+    await act(() => uygulama.ayarla(true));
     await bekle(19999);
     expect(getir).toHaveBeenCalledTimes(2);
     await bekle(1);
@@ -216,10 +216,10 @@ describe('keeping fresh', () => {
 
   it('stops while another screen is on top and reloads at once on coming back', async () => {
     await ac();
-    act(() => router.push('/diger'));
+    await act(() => router.push('/diger'));
     await bekle(60000);
     expect(getir).toHaveBeenCalledTimes(1);
-    act(() => router.back());
+    await act(() => router.back());
     await bekle();
     expect(getir).toHaveBeenCalledTimes(2);
     await bekle(20000);
@@ -228,15 +228,15 @@ describe('keeping fresh', () => {
 
   it('reloads at once when the feed changes while focused, and not for changes made while away', async () => {
     await ac();
-    act(() => beslemeAyarla(1, 4));
+    await act(() => beslemeAyarla(1, 4));
     await bekle();
     expect(getir).toHaveBeenCalledTimes(2);
 
-    act(() => router.push('/diger'));
-    act(() => beslemeAyarla(2, 5));
+    await act(() => router.push('/diger'));
+    await act(() => beslemeAyarla(2, 5));
     await bekle(1000);
     expect(getir).toHaveBeenCalledTimes(2);
-    act(() => router.back());
+    await act(() => router.back());
     await bekle();
     // The return itself reloads once; the change made meanwhile adds nothing.
     expect(getir).toHaveBeenCalledTimes(3);
@@ -250,7 +250,7 @@ describe('failures', () => {
     expect(screen.getByText('Sunucu yanıt vermedi.')).toBeVisible();
     expect(screen.getByRole('header', { name: 'Özet' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'İşletme değiştir' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await bekle();
     expect(screen.getByRole('header', { name: 'Kahve Durağı' })).toBeVisible();
   });
@@ -261,12 +261,12 @@ describe('failures', () => {
   ])('a failed reload with %s keeps the numbers under a strip', async (_ad, hata, serit) => {
     await ac();
     getir.mockRejectedValueOnce(hata);
-    fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
     await bekle();
     expect(screen.getByRole('alert')).toHaveTextContent(serit);
     expect(screen.getByLabelText('Bekleyen: 2. onay bekliyor')).toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
     await bekle();
     expect(screen.queryByText(serit)).toBeNull();
   });

@@ -54,7 +54,7 @@ it('keeps the feed and the order alarm going while a stack screen is open above 
   await ac();
   await yuklensin();
   expect(ses.calinanlar).toHaveLength(1);
-  act(() => router.push('/s/istatistik'));
+  await act(() => router.push('/s/istatistik'));
   await act(() => jest.advanceTimersByTimeAsync(12_000));
   expect(ses.calinanlar).toHaveLength(2);
   expect(sahteSite.istekleri('/api/orders/feed').length).toBeGreaterThanOrEqual(4);
@@ -65,12 +65,12 @@ it('a business switch builds the owner tree afresh, without routing the opening 
   const r = await ac();
   await yuklensin();
   expect(r.getPathname()).toBe('/siparis');
-  act(() => router.navigate('/mutfak'));
-  act(() => router.navigate('/'));
+  await act(() => router.navigate('/mutfak'));
+  await act(() => router.navigate('/'));
   expect(screen.getByText('Özet hazır')).toBeVisible();
   const beslemeIstekleri = sahteSite.istekleri('/api/orders/feed').length;
 
-  act(() => fireEvent.press(screen.getByText('Özet hazır')));
+  await act(() => fireEvent.press(screen.getByText('Özet hazır')));
   // The new feed starts from loading and polls at once.
   expect(screen.getByText('Özet yükleniyor')).toBeVisible();
   await yuklensin();
@@ -79,7 +79,7 @@ it('a business switch builds the owner tree afresh, without routing the opening 
   // Within 30 s of the first attempt the registration is not sent again.
   expect(sahteSite.istekleri('/api/app/push')).toHaveLength(1);
   // The tab history started empty: the first back press asks for the double back.
-  act(() => void tus.bas());
+  await act(() => void tus.bas());
   expect(screen.getByText(CIKIS_IPUCU)).toBeVisible();
   expect(r.getPathname()).toBe('/');
 });

@@ -72,7 +72,7 @@ it('reloads the unread count when the tabs come back from a stack screen', async
   await sahipOlarakAc(yiginYerine);
   const sayimlar = () => sahteSite.istekleri('/api/app/bildirimler/sayi');
   expect(sayimlar()).toHaveLength(1);
-  act(() => router.push('/s/istatistik'));
+  await act(() => router.push('/s/istatistik'));
   await screen.findByText('istatistik ekranı');
   sahteSite.okunmamis = 3;
   await act(async () => router.back());
@@ -98,7 +98,7 @@ describe('back button', () => {
   it('walks back through the tabs, then asks for the double back, then leaves', async () => {
     const r = await sahipOlarakAc();
     await act(async () => router.navigate('/siparis'));
-    act(() => router.navigate('/'));
+    await act(() => router.navigate('/'));
 
     expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/siparis');
@@ -108,21 +108,21 @@ describe('back button', () => {
 
     expect(await bas()).toBe(true);
     expect(ipucuSayisi()).toBe(1);
-    act(() => jest.advanceTimersByTime(1999));
+    await act(() => jest.advanceTimersByTime(1999));
     expect(await bas()).toBe(false);
   });
 
   it('shows the hint again for a press 2000 ms or more after it', async () => {
     await sahipOlarakAc();
     expect(await bas()).toBe(true);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(await bas()).toBe(true);
   });
 
   it('leaves a stack screen to the stack and keeps the tab history as it was', async () => {
     const r = await sahipOlarakAc(yiginYerine);
-    act(() => router.navigate('/mutfak'));
-    act(() => router.push('/s/istatistik'));
+    await act(() => router.navigate('/mutfak'));
+    await act(() => router.push('/s/istatistik'));
     await screen.findByText('istatistik ekranı');
     expect(await bas()).toBe(false);
     await act(async () => router.back());
@@ -163,7 +163,7 @@ describe('back button', () => {
   it('ends the walk back with the hint and one press nothing in the app takes, after 12 tab changes', async () => {
     await sahipOlarakAc();
     const yollar = ['/siparis', '/mutfak', '/menu', '/daha'];
-    for (let i = 0; i < 13; i++) act(() => router.navigate(yollar[i % yollar.length]));
+    for (let i = 0; i < 13; i++) await act(() => router.navigate(yollar[i % yollar.length]));
     const kimler = await sonunaKadarBas();
     expect(kimler.at(-1)).toBe('sistem');
     expect(kimler).not.toContain('gezgin');
@@ -173,7 +173,7 @@ describe('back button', () => {
   it('ends the walk back the same way when the tab bar opened on the Orders tab', async () => {
     await sahipUygulamasiniAc('/siparis');
     await act(async () => {});
-    act(() => router.navigate('/menu'));
+    await act(() => router.navigate('/menu'));
     const kimler = await sonunaKadarBas();
     expect(kimler).toEqual(['uygulama', 'uygulama', 'sistem']);
     expect(ipucuSayisi()).toBe(1);
@@ -181,8 +181,8 @@ describe('back button', () => {
 
   it('records nothing for a tap on the tab already on screen', async () => {
     const r = await sahipOlarakAc();
-    act(() => router.navigate('/menu'));
-    act(() => router.navigate('/menu'));
+    await act(() => router.navigate('/menu'));
+    await act(() => router.navigate('/menu'));
     expect(await bas()).toBe(true);
     expect(r.getPathname()).toBe('/');
     await bas();

@@ -74,7 +74,7 @@ it('asks for the day’s finished orders only while "Bugün biten" is on screen'
   expect(cip('Bugün biten')).toHaveTextContent(/^Bugün biten$/);
 
   sahteSite.besleme.items = [GELAL1, BITEN];
-  act(() => fireEvent.press(cip('Bugün biten')));
+  await act(() => fireEvent.press(cip('Bugün biten')));
   // Until the reply with the finished orders is in, a placeholder and no cards.
   expect(screen.getByLabelText('Yükleniyor')).toBeVisible();
   expect(kartlar()).toEqual([]);

@@ -36,19 +36,19 @@ const ZIL = 101;
 
 const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const calinan = () => oynatici.calinanlar.length;
-function sesAc(acik: boolean) {
-  const { result, unmount } = renderHook(() => useTercih(TERCIH.SES));
-  act(() => result.current[1](acik));
-  unmount();
+async function sesAc(acik: boolean) {
+  const { result, unmount } = await renderHook(() => useTercih(TERCIH.SES));
+  await act(() => result.current[1](acik));
+  await unmount();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   oynatici.sifirla();
   nabiz.istenenler.length = 0;
   kayitlar.clear();
   onde.ayarla(true);
-  sesAc(true);
+  await sesAc(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -102,14 +102,14 @@ describe('useSiparisAlarmi', () => {
   const alarm = alarmCiz;
 
   it('rings at once and every 12 s; a new key restarts the rhythm, a lost key keeps it', async () => {
-    const { rerender, unmount } = alarm(['a']);
+    const { rerender, unmount } = await alarm(['a']);
     await ilerle(0);
     expect(calinan()).toBe(1);
     await ilerle(12000);
     expect(calinan()).toBe(2);
 
     await ilerle(5000);
-    rerender({ a: ['a', 'b'] });
+    await rerender({ a: ['a', 'b'] });
     await ilerle(0);
     expect(calinan()).toBe(3);
     await ilerle(11999);
@@ -117,22 +117,22 @@ describe('useSiparisAlarmi', () => {
     await ilerle(1);
     expect(calinan()).toBe(4);
 
-    rerender({ a: ['b'] });
+    await rerender({ a: ['b'] });
     await ilerle(0);
     expect(calinan()).toBe(4);
     await ilerle(12000);
     expect(calinan()).toBe(5);
 
-    rerender({ a: [] });
+    await rerender({ a: [] });
     await ilerle(36000);
     expect(calinan()).toBe(5);
-    unmount();
+    await unmount();
     expect(oynatici.birakilanlar).toEqual([ZIL]);
   });
 
   it('leaves no player behind when unmounted right after mounting', async () => {
-    const { unmount } = alarm(['a']);
-    unmount();
+    const { unmount } = await alarm(['a']);
+    await unmount();
     await ilerle(0);
     await ilerle(12000);
     expect(oynatici.yapilanlar).toEqual([]);
@@ -140,12 +140,12 @@ describe('useSiparisAlarmi', () => {
   });
 
   it('stops in the background and rings at once back in the foreground', async () => {
-    alarm(['a']);
+    await alarm(['a']);
     await ilerle(0);
-    act(() => onde.ayarla(false));
+    await act(() => onde.ayarla(false));
     await ilerle(30000);
     expect(calinan()).toBe(1);
-    act(() => onde.ayarla(true));
+    await act(() => onde.ayarla(true));
     await ilerle(0);
     expect(calinan()).toBe(2);
     await ilerle(12000);
@@ -153,12 +153,12 @@ describe('useSiparisAlarmi', () => {
   });
 
   it('stops at once when the order sound goes off and rings at once when it comes back', async () => {
-    alarm(['a']);
+    await alarm(['a']);
     await ilerle(0);
-    sesAc(false);
+    await sesAc(false);
     await ilerle(24000);
     expect(calinan()).toBe(1);
-    sesAc(true);
+    await sesAc(true);
     await ilerle(0);
     expect(calinan()).toBe(2);
   });
@@ -167,12 +167,12 @@ describe('useSiparisAlarmi', () => {
 describe('sound that may not start before a gesture', () => {
   it('rings a running alarm at the next gesture, once however many rings were refused', async () => {
     oynatici.dokunusBekle = true;
-    alarmCiz(['a']);
+    await alarmCiz(['a']);
     await ilerle(0);
     await ilerle(24000);
     expect(calinan()).toBe(0);
     expect(oynatici.dokunusBekleyenler).toBe(1);
-    act(() => oynatici.dokun());
+    await act(() => oynatici.dokun());
     await ilerle(0);
     expect(calinan()).toBe(1);
     await ilerle(12000);
@@ -181,14 +181,14 @@ describe('sound that may not start before a gesture', () => {
 
   it('waits no more once the alarm stops, and a one-off beep does not wait at all', async () => {
     oynatici.dokunusBekle = true;
-    const { rerender } = alarmCiz(['a']);
+    const { rerender } = await alarmCiz(['a']);
     await ilerle(0);
-    rerender({ a: [] });
+    await rerender({ a: [] });
     expect(oynatici.dokunusBekleyenler).toBe(0);
     new SesliUyari().cal();
     await ilerle(0);
     expect(oynatici.dokunusBekleyenler).toBe(0);
-    act(() => oynatici.dokun());
+    await act(() => oynatici.dokun());
     await ilerle(0);
     expect(calinan()).toBe(0);
   });
@@ -201,8 +201,8 @@ describe('useYeniIsBipi', () => {
     });
 
   it('takes the first enabled list as the baseline and rings once for each rise', async () => {
-    const { rerender } = bip(cagriAnahtarlari(3, 0), false);
-    rerender({ a: cagriAnahtarlari(3, 0), e: true });
+    const { rerender } = await bip(cagriAnahtarlari(3, 0), false);
+    await rerender({ a: cagriAnahtarlari(3, 0), e: true });
     await ilerle(0);
     expect(calinan()).toBe(0);
     for (const [garson, hesap] of [
@@ -211,7 +211,7 @@ describe('useYeniIsBipi', () => {
       [4, 0],
       [4, 1],
     ]) {
-      rerender({ a: cagriAnahtarlari(garson, hesap), e: true });
+      await rerender({ a: cagriAnahtarlari(garson, hesap), e: true });
       await ilerle(0);
     }
     expect(calinan()).toBe(3);
@@ -220,14 +220,14 @@ describe('useYeniIsBipi', () => {
   });
 
   it('lets the baseline follow while the sound is off, so turning it on rings nothing', async () => {
-    const { rerender } = bip(['garson-0']);
-    sesAc(false);
-    rerender({ a: cagriAnahtarlari(3, 0), e: true });
+    const { rerender } = await bip(['garson-0']);
+    await sesAc(false);
+    await rerender({ a: cagriAnahtarlari(3, 0), e: true });
     await ilerle(0);
-    sesAc(true);
+    await sesAc(true);
     await ilerle(0);
     expect(calinan()).toBe(0);
-    rerender({ a: cagriAnahtarlari(4, 0), e: true });
+    await rerender({ a: cagriAnahtarlari(4, 0), e: true });
     await ilerle(0);
     expect(calinan()).toBe(1);
   });
@@ -308,23 +308,23 @@ describe('owner group workers', () => {
 
   it('SiparisAlarmi rings for orders awaiting approval only', async () => {
     besleme.mockReturnValue(durum({ siparisler: [siparis('s1', 'kabul')] }));
-    const { rerender } = render(<SiparisAlarmi />);
+    const { rerender } = await render(<SiparisAlarmi />);
     await ilerle(0);
     expect(calinan()).toBe(0);
     besleme.mockReturnValue(durum({ siparisler: [siparis('s1', 'kabul'), siparis('s2', 'yeni')] }));
-    rerender(<SiparisAlarmi />);
+    await rerender(<SiparisAlarmi />);
     await ilerle(12000);
     expect(calinan()).toBe(2);
   });
 
   it('CagriAlarmi waits for the feed, then beeps only for calls found after the first answer', async () => {
     besleme.mockReturnValue(durum({ yukleniyor: true }));
-    const { rerender } = render(<CagriAlarmi />);
+    const { rerender } = await render(<CagriAlarmi />);
     // The first poll failed: the zero counts become the baseline.
     besleme.mockReturnValue(durum({ garsonCagrisi: 0, hata: 'Bağlantı yok' }));
-    rerender(<CagriAlarmi />);
+    await rerender(<CagriAlarmi />);
     besleme.mockReturnValue(durum({ garsonCagrisi: 2, hesapIstegi: 1 }));
-    rerender(<CagriAlarmi />);
+    await rerender(<CagriAlarmi />);
     await ilerle(0);
     expect(calinan()).toBe(1);
   });

@@ -62,7 +62,7 @@ function elle<T>() {
 
 const anahtar = (ad: string) => screen.getByRole('switch', { name: ad });
 const bas = async (ad: string, rol: 'button' | 'switch' = 'button') => {
-  fireEvent.press(screen.getByRole(rol, { name: ad }));
+  await fireEvent.press(screen.getByRole(rol, { name: ad }));
   await act(async () => {});
 };
 
@@ -73,8 +73,8 @@ beforeEach(() => {
   acKapaSahte.mockReset().mockResolvedValue({});
 });
 
-it('counts the channels that take orders and explains each one', () => {
-  cizim(
+it('counts the channels that take orders and explains each one', async () => {
+  await cizim(
     <SiparisAlimiKarti
       o={ozet(
         {},
@@ -99,8 +99,8 @@ it('counts the channels that take orders and explains each one', () => {
   expect(screen.getByRole('button', { name: 'Siparişi durdur' })).toBeEnabled();
 });
 
-it('locks the channels that are off while the console is off, and leaves the console and channels still on', () => {
-  cizim(
+it('locks the channels that are off while the console is off, and leaves the console and channels still on', async () => {
+  await cizim(
     <SiparisAlimiKarti
       o={ozet({ konsol: false, masa: true, eve: false, siparisAliyor: false })}
       yenile={yenile}
@@ -116,7 +116,7 @@ it('locks the channels that are off while the console is off, and leaves the con
 });
 
 it('asks before switching the console off; a refusal sends nothing, switching it on asks nothing', async () => {
-  cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
+  await cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
   await bas('Canlı konsol', 'switch');
   expect(screen.getByRole('header', { name: 'Canlı konsol kapatılsın mı?' })).toBeOnTheScreen();
   await bas('Vazgeç');
@@ -125,14 +125,14 @@ it('asks before switching the console off; a refusal sends nothing, switching it
 
   await bas('Canlı konsol', 'switch');
   // The sheet's own close buttons are called "Kapat" too: the confirm button is the one with the text.
-  fireEvent.press(screen.getByText('Kapat'));
+  await fireEvent.press(screen.getByText('Kapat'));
   await act(async () => {});
   expect(kanalAyarlaSahte).toHaveBeenCalledWith('konsol', false);
   expect(screen.getByText('Ayarlar kaydedildi.')).toBeOnTheScreen();
   expect(yenile).toHaveBeenCalledTimes(1);
 
-  screen.unmount();
-  cizim(<SiparisAlimiKarti o={ozet({ konsol: false, siparisAliyor: false })} yenile={yenile} />);
+  await screen.unmount();
+  await cizim(<SiparisAlimiKarti o={ozet({ konsol: false, siparisAliyor: false })} yenile={yenile} />);
   await bas('Canlı konsol', 'switch');
   expect(screen.queryByRole('header', { name: 'Canlı konsol kapatılsın mı?' })).toBeNull();
   expect(kanalAyarlaSahte).toHaveBeenLastCalledWith('konsol', true);
@@ -141,7 +141,7 @@ it('asks before switching the console off; a refusal sends nothing, switching it
 it('holds every control until the summary has reloaded after an action', async () => {
   const yukleme = elle<void>();
   yenile.mockReturnValueOnce(yukleme.soz);
-  cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
+  await cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
   await bas('Masadan sipariş', 'switch');
   expect(kanalAyarlaSahte).toHaveBeenCalledWith('masa', false);
   expect(anahtar('Gel-Al')).toBeDisabled();
@@ -155,7 +155,7 @@ it('holds every control until the summary has reloaded after an action', async (
 
 it('a failed switch shows its error and still reloads', async () => {
   kanalAyarlaSahte.mockRejectedValueOnce(new AgHatasi());
-  cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
+  await cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
   await bas('Gel-Al', 'switch');
   expect(screen.getByText('Bağlantı kurulamadı. İnternetinizi kontrol edin.')).toBeOnTheScreen();
   expect(yenile).toHaveBeenCalledTimes(1);
@@ -163,7 +163,7 @@ it('a failed switch shows its error and still reloads', async () => {
 
 it('asks before stopping intake, opens without asking; a reply without mesaj shows no toast but reloads', async () => {
   acKapaSahte.mockResolvedValueOnce({ mesaj: 'Sipariş alımı durduruldu.' });
-  cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
+  await cizim(<SiparisAlimiKarti o={ozet()} yenile={yenile} />);
   await bas('Siparişi durdur');
   expect(acKapaSahte).not.toHaveBeenCalled();
   expect(screen.getByRole('header', { name: 'Sipariş alımı durdurulsun mu?' })).toBeOnTheScreen();
@@ -171,8 +171,8 @@ it('asks before stopping intake, opens without asking; a reply without mesaj sho
   expect(acKapaSahte).toHaveBeenCalledWith(false);
   expect(screen.getByText('Sipariş alımı durduruldu.')).toBeOnTheScreen();
 
-  screen.unmount();
-  cizim(<SiparisAlimiKarti o={ozet({ konsol: false, siparisAliyor: false })} yenile={yenile} />);
+  await screen.unmount();
+  await cizim(<SiparisAlimiKarti o={ozet({ konsol: false, siparisAliyor: false })} yenile={yenile} />);
   await bas('İşletmeyi aç');
   expect(acKapaSahte).toHaveBeenLastCalledWith(true);
   expect(screen.queryByRole('header')).toBeNull();

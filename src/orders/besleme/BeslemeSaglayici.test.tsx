@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('polls at once and every 4 s in the foreground only; coming back polls at once', async () => {
-  const { unmount } = render(
+  const { unmount } = await render(
     <BeslemeSaglayici>
       <Izleyici />
     </BeslemeSaglayici>,
@@ -62,24 +62,24 @@ it('polls at once and every 4 s in the foreground only; coming back polls at onc
   await ilerle(8000);
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(3);
 
-  act(() => onde.ayarla(false));
+  await act(() => onde.ayarla(false));
   await ilerle(20_000);
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(3);
 
-  act(() => onde.ayarla(true));
+  await act(() => onde.ayarla(true));
   await ilerle(0);
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(4);
   await ilerle(4000);
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(5);
 
-  unmount();
+  await unmount();
   await ilerle(20_000);
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(5);
   expect(onde.dinleyiciSayisi()).toBe(0);
 });
 
 it('renders nothing again for unchanged polls, and its operations keep their identity', async () => {
-  render(
+  await render(
     <BeslemeSaglayici>
       <Izleyici />
     </BeslemeSaglayici>,
@@ -100,7 +100,7 @@ it('renders nothing again for unchanged polls, and its operations keep their ide
 });
 
 it('reads the kitchen list in kitchen mode', async () => {
-  render(
+  await render(
     <BeslemeSaglayici mutfakKipi>
       <Izleyici />
     </BeslemeSaglayici>,
@@ -110,7 +110,9 @@ it('reads the kitchen list in kitchen mode', async () => {
   expect(kaynak.beslemeAl).not.toHaveBeenCalled();
 });
 
-it('refuses to be used outside its provider', () => {
+it('refuses to be used outside its provider', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useBesleme())).toThrow('useBesleme, BeslemeSaglayici dışında çağrıldı.');
+  await expect(renderHook(() => useBesleme())).rejects.toThrow(
+    'useBesleme, BeslemeSaglayici dışında çağrıldı.',
+  );
 });

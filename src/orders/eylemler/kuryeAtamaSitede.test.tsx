@@ -69,18 +69,18 @@ it('assigns a courier at the site; a courier on break is refused with the site�
   const Besleme = ({ children }: { children: ReactNode }) => (
     <orders.BeslemeSaglayici>{children}</orders.BeslemeSaglayici>
   );
-  cizim(<TekKart />, { wrapper: Besleme });
+  await cizim(<TekKart />, { wrapper: Besleme });
   await bul('Kurye ata');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Kurye ata' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Veli Kurye, Bisiklet, Molada' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Ata' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kurye ata' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Veli Kurye, Bisiklet, Molada' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ata' }));
   await bul('Veli Kurye şu an molada.');
   expect(screen.queryByText(/siparişini hangi kurye götürecek/)).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Kurye ata' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Ali Kurye, Motosiklet, Müsait' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Ata' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kurye ata' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Ali Kurye, Motosiklet, Müsait' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ata' }));
   await bul('Kurye atandı.');
   // The site's next feed names the courier on the order's button.
   await bul('Kurye: Ali Kurye');

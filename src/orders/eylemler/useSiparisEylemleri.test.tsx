@@ -112,7 +112,7 @@ async function ac({ kip = 'siparis', rol = 'sahip' }: { kip?: KartKipi; rol?: st
   const Besleme = ({ children }: { children: ReactNode }) => (
     <BeslemeSaglayici mutfakKipi={mutfak}>{children}</BeslemeSaglayici>
   );
-  cizim(<Liste kip={kip} />, { wrapper: Besleme });
+  await cizim(<Liste kip={kip} />, { wrapper: Besleme });
   await ilerle();
 }
 
@@ -129,14 +129,14 @@ describe('direct actions', () => {
     await ac();
     const gonderim = elde<boolean>();
     kaynak.eylemGonder.mockReturnValueOnce(gonderim.p);
-    fireEvent.press(dugme('Onayla'));
+    await fireEvent.press(dugme('Onayla'));
     await ilerle();
     expect(kaynak.eylemGonder).toHaveBeenCalledWith(MASA, 'kabul', undefined, undefined);
     expect(dugme('Onayla')).toBeBusy();
     for (const ad of ['Onayla', 'Reddet', 'Adisyon', 'Hazırlamaya başla', 'Kurye ata', 'İptal et'])
       expect(dugme(ad)).toBeDisabled();
 
-    fireEvent.press(dugme('Hazırlamaya başla'));
+    await fireEvent.press(dugme('Hazırlamaya başla'));
     await act(async () => gonderim.coz(true));
     await ilerle();
     expect(kaynak.eylemGonder).toHaveBeenCalledTimes(1);
@@ -151,7 +151,7 @@ describe('direct actions', () => {
     kaynak.eylemGonder.mockRejectedValueOnce(
       new ApiHatasi(409, 'Sipariş bu arada başka bir cihazdan güncellendi.'),
     );
-    fireEvent.press(dugme('Onayla'));
+    await fireEvent.press(dugme('Onayla'));
     await ilerle();
     expect(screen.getByText('Sipariş bu arada başka bir cihazdan güncellendi.')).toBeTruthy();
     expect(kaynak.beslemeAl.mock.calls.length).toBe(polls + 1);
@@ -159,7 +159,7 @@ describe('direct actions', () => {
 
   it('"adisyon" opens the table screen of the order’s table', async () => {
     await ac();
-    fireEvent.press(dugme('Adisyon'));
+    await fireEvent.press(dugme('Adisyon'));
     expect(ekranAc).toHaveBeenCalledWith('masa:7');
     expect(kaynak.eylemGonder).not.toHaveBeenCalled();
   });
@@ -182,26 +182,26 @@ it.each<[string, Partial<SiparisKaydi>, boolean, ReturnType<typeof eylemYolu>]>(
 describe('the reason sheet', () => {
   it('sends a reject with "Diğer" only with a real note, refuses to close while sending, then closes with a toast', async () => {
     await ac();
-    fireEvent.press(dugme('Reddet'));
+    await fireEvent.press(dugme('Reddet'));
     expect(screen.getByText('M-31 · Masa 7')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Teslimat problemi' })).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
     const not = screen.getByLabelText('Açıklama (zorunlu)');
-    fireEvent.changeText(not, ' yok ');
+    await fireEvent.changeText(not, ' yok ');
     const onay = () => dugme('Siparişi reddet');
     expect(onay()).toBeDisabled();
-    fireEvent.press(onay());
+    await fireEvent.press(onay());
     expect(kaynak.eylemGonder).not.toHaveBeenCalled();
 
     const gonderim = elde<boolean>();
     kaynak.eylemGonder.mockReturnValueOnce(gonderim.p);
-    fireEvent.changeText(not, '  Masa boşalttı  ');
-    fireEvent.press(onay());
+    await fireEvent.changeText(not, '  Masa boşalttı  ');
+    await fireEvent.press(onay());
     await ilerle();
     expect(kaynak.eylemGonder).toHaveBeenCalledWith(MASA, 'reddet', 'DIGER', 'Masa boşalttı');
     expect(onay()).toBeBusy();
-    fireEvent.press(dugme('Vazgeç'));
-    for (const kapat of screen.getAllByRole('button', { name: 'Kapat' })) fireEvent.press(kapat);
+    await fireEvent.press(dugme('Vazgeç'));
+    for (const kapat of screen.getAllByRole('button', { name: 'Kapat' })) await fireEvent.press(kapat);
     expect(screen.getByText('M-31 · Masa 7')).toBeTruthy();
 
     await act(async () => gonderim.coz(true));
@@ -212,18 +212,18 @@ describe('the reason sheet', () => {
 
   it('a cancel that fails closes the sheet and shows the feed’s text; reopening starts empty', async () => {
     await ac();
-    fireEvent.press(dugme('İptal et'));
+    await fireEvent.press(dugme('İptal et'));
     expect(screen.getByRole('header', { name: 'Siparişi iptal et' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Teslimat problemi' }));
-    fireEvent.changeText(screen.getByLabelText('Açıklama (isteğe bağlı)'), '   ');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Teslimat problemi' }));
+    await fireEvent.changeText(screen.getByLabelText('Açıklama (isteğe bağlı)'), '   ');
     kaynak.eylemGonder.mockRejectedValueOnce(new AgHatasi());
-    fireEvent.press(dugme('Siparişi iptal et'));
+    await fireEvent.press(dugme('Siparişi iptal et'));
     await ilerle();
     expect(kaynak.eylemGonder).toHaveBeenCalledWith(EVE, 'iptal', 'TESLIMAT_SORUNU', undefined);
     expect(screen.getByText('Bağlantı kurulamadı, işlem gönderilemedi.')).toBeTruthy();
     expect(screen.queryByText('Sipariş iptal edildi.')).toBeNull();
 
-    fireEvent.press(dugme('İptal et'));
+    await fireEvent.press(dugme('İptal et'));
     expect(screen.getByRole('radio', { name: 'Teslimat problemi' })).not.toBeChecked();
     expect(dugme('Siparişi iptal et')).toBeDisabled();
   });
@@ -232,10 +232,10 @@ describe('the reason sheet', () => {
 describe('the courier sheet', () => {
   it('assigns the chosen courier through the feed and says so', async () => {
     await ac();
-    fireEvent.press(dugme('Kurye ata'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Veli Kurye, Bisiklet, Molada' }));
+    await fireEvent.press(dugme('Kurye ata'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Veli Kurye, Bisiklet, Molada' }));
     kaynak.kuryeGonder.mockResolvedValueOnce(true);
-    fireEvent.press(dugme('Ata'));
+    await fireEvent.press(dugme('Ata'));
     await ilerle();
     expect(kaynak.kuryeGonder).toHaveBeenCalledWith(EVE, 2);
     expect(screen.getByText('Kurye atandı.')).toBeTruthy();
@@ -244,10 +244,10 @@ describe('the courier sheet', () => {
 
   it('an assignment without connection closes the sheet and shows the connection text', async () => {
     await ac();
-    fireEvent.press(dugme('Kurye ata'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Ali Kurye, Motosiklet, Müsait' }));
+    await fireEvent.press(dugme('Kurye ata'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Ali Kurye, Motosiklet, Müsait' }));
     kaynak.kuryeGonder.mockRejectedValueOnce(new AgHatasi());
-    fireEvent.press(dugme('Ata'));
+    await fireEvent.press(dugme('Ata'));
     await ilerle();
     expect(screen.getByText('Bağlantı kurulamadı, kurye atanamadı.')).toBeTruthy();
     expect(screen.queryByText('1042 siparişini hangi kurye götürecek?')).toBeNull();
@@ -259,10 +259,10 @@ it('in the kitchen role neither "adisyon" nor "Kurye ekle" is offered: their scr
   expect(kaynak.mutfakAl).toHaveBeenCalled();
   expect(dugme('Onayla')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Adisyon' })).toBeNull();
-  fireEvent.press(dugme('Kurye ata'));
+  await fireEvent.press(dugme('Kurye ata'));
   expect(screen.getByText('Tanımlı aktif kurye yok. Önce bir kurye ekleyin.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Kurye ekle' })).toBeNull();
-  fireEvent.press(dugme('Vazgeç'));
+  await fireEvent.press(dugme('Vazgeç'));
   expect(screen.queryByText(/siparişini hangi kurye/)).toBeNull();
   expect(ekranAc).not.toHaveBeenCalled();
 });

@@ -54,10 +54,10 @@ const EVE: SiparisKaydi = {
   ],
 };
 
-function ciz(ek: Partial<SiparisKartiOzellikleri> = {}) {
+async function ciz(ek: Partial<SiparisKartiOzellikleri> = {}) {
   const onEylem = jest.fn();
   const onDetay = jest.fn();
-  const sonuc = cizim(
+  const sonuc = await cizim(
     <SiparisKarti s={EVE} sunucuFarki={0} simdi={SIMDI} onEylem={onEylem} onDetay={onDetay} {...ek} />,
   );
   return { ...sonuc, onEylem, onDetay };
@@ -72,15 +72,15 @@ beforeEach(() => {
 });
 
 describe('list mode', () => {
-  it('opens on a tap and shows the lines, note, customer, map on the address, totals and the detail link', () => {
-    const { onEylem, onDetay } = ciz();
+  it('opens on a tap and shows the lines, note, customer, map on the address, totals and the detail link', async () => {
+    const { onEylem, onDetay } = await ciz();
     const baslik = dugme('Eve teslim, Onaylandı. Kalemleri göster');
     expect(baslik).toBeCollapsed();
     // Closed: the summary stands in for the lines and the customer block.
     expect(screen.getByText('2× Serpme kahvaltı, 1× Menemen')).toBeTruthy();
     expect(screen.queryByText('Ayşe Yılmaz')).toBeNull();
 
-    fireEvent.press(baslik);
+    await fireEvent.press(baslik);
     expect(dugme('Eve teslim, Onaylandı. Kalemleri gizle')).toBeExpanded();
     expect(screen.getByText('Serpme kahvaltı')).toBeTruthy();
     expect(screen.getByText('+ Ekstra bal · Kaymak')).toBeTruthy();
@@ -95,44 +95,44 @@ describe('list mode', () => {
     expect(screen.getByText('₺405,00')).toBeTruthy();
     expect(screen.getByLabelText('12 dk bekliyor, gecikti')).toBeTruthy();
 
-    fireEvent.press(dugme('Yol tarifi'));
+    await fireEvent.press(dugme('Yol tarifi'));
     expect(acici.denenenler).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=Moda%20Cad.%20No%3A12%20Kad%C4%B1k%C3%B6y',
     ]);
 
-    fireEvent.press(dugme('Kurye ata'));
+    await fireEvent.press(dugme('Kurye ata'));
     expect(onEylem).toHaveBeenCalledWith(EVE, 'kurye');
-    fireEvent.press(dugme('1042 ayrıntısı ve fişi'));
+    await fireEvent.press(dugme('1042 ayrıntısı ve fişi'));
     expect(onDetay).toHaveBeenCalledWith(EVE);
   });
 
   it('explains the member badge in a sheet with a way to call', async () => {
-    ciz();
+    await ciz();
     expect(screen.getByText('YumKapi')).toBeTruthy();
-    fireEvent.press(dugme('İlk siparişi. Açıklamayı göster'));
+    await fireEvent.press(dugme('İlk siparişi. Açıklamayı göster'));
     expect(await screen.findByText(/YumKapi'de ilk siparişi/)).toBeTruthy();
-    fireEvent.press(dugme('Müşteriyi ara'));
+    await fireEvent.press(dugme('Müşteriyi ara'));
     expect(acici.denenenler).toEqual(['tel:+905321112233']);
   });
 
   it('tells when the dialler, the maps or the clipboard fail', async () => {
-    ciz({ s: { ...EVE, statusKey: 'yeni' } });
-    fireEvent.press(dugme('Sipariş numarasını kopyala: 1042'));
+    await ciz({ s: { ...EVE, statusKey: 'yeni' } });
+    await fireEvent.press(dugme('Sipariş numarasını kopyala: 1042'));
     expect(await screen.findByText('Sipariş no kopyalandı: 1042')).toBeTruthy();
     expect(panoBellek.metin).toBe('1042');
 
     panoBellek.ariza = true;
     acici.acilamaz = () => true;
-    fireEvent.press(dugme('Sipariş numarasını kopyala: 1042'));
-    fireEvent.press(dugme('Ayşe Yılmaz telefonla ara: +90 (532) 111-22-33'));
-    fireEvent.press(dugme('Harita'));
+    await fireEvent.press(dugme('Sipariş numarasını kopyala: 1042'));
+    await fireEvent.press(dugme('Ayşe Yılmaz telefonla ara: +90 (532) 111-22-33'));
+    await fireEvent.press(dugme('Harita'));
     expect(await screen.findByText('Kopyalanamadı.')).toBeTruthy();
     expect(await screen.findByText('Arama uygulaması açılamadı.')).toBeTruthy();
     expect(await screen.findByText('Harita uygulaması açılamadı.')).toBeTruthy();
   });
 
-  it('a finished order shows no waiting time, no member badge without a standing, and fades', () => {
-    ciz({
+  it('a finished order shows no waiting time, no member badge without a standing, and fades', async () => {
+    await ciz({
       s: {
         ...EVE,
         statusKey: 'red',
@@ -145,14 +145,14 @@ describe('list mode', () => {
     expect(screen.queryByLabelText(/bekliyor/)).toBeNull();
     expect(screen.queryByText('İlk siparişi')).toBeNull();
     expect(screen.queryByText('Neden: Mutfak yoğun')).toBeNull();
-    fireEvent.press(dugme('Eve teslim, Reddedildi. Kalemleri göster'));
+    await fireEvent.press(dugme('Eve teslim, Reddedildi. Kalemleri göster'));
     expect(screen.getByText('Neden: Mutfak yoğun')).toBeTruthy();
     expect(opaklik(screen.getByTestId('siparis-karti'))).toBe(0.75);
   });
 });
 
-it('kitchen mode shows only what the kitchen needs, always open, whatever the entry holds', () => {
-  ciz({ kip: 'mutfak', s: { ...EVE, onayli: true } });
+it('kitchen mode shows only what the kitchen needs, always open, whatever the entry holds', async () => {
+  await ciz({ kip: 'mutfak', s: { ...EVE, onayli: true } });
   expect(screen.getByText('Serpme kahvaltı')).toBeTruthy();
   expect(screen.getByText('Not: Zil bozuk, gelince arayın.')).toBeTruthy();
   expect(screen.getByText('EVE')).toBeTruthy();
@@ -172,8 +172,8 @@ it('kitchen mode shows only what the kitchen needs, always open, whatever the en
   expect(screen.getByLabelText('12 dk bekliyor')).toBeTruthy();
 });
 
-it('locks every action button while any action runs; only the running one spins at full opacity', () => {
-  const { rerender, onEylem } = ciz({ islemdeki: 'siparis-99kabul' });
+it('locks every action button while any action runs; only the running one spins at full opacity', async () => {
+  const { rerender, onEylem } = await ciz({ islemdeki: 'siparis-99kabul' });
   const etiketler = ['Hazırlamaya başla', 'Kurye ata', 'İptal et'];
   for (const ad of etiketler) {
     expect(dugme(ad)).toBeDisabled();
@@ -181,7 +181,7 @@ it('locks every action button while any action runs; only the running one spins 
   }
   expect(screen.queryByTestId('eylem-donuyor')).toBeNull();
 
-  rerender(
+  await rerender(
     <SiparisKarti s={EVE} sunucuFarki={0} simdi={SIMDI} onEylem={onEylem} islemdeki="siparis-7kurye" />,
   );
   const calisan = dugme('Kurye ata');
@@ -189,6 +189,6 @@ it('locks every action button while any action runs; only the running one spins 
   expect(calisan).toBeBusy();
   expect(opaklik(calisan)).toBe(1);
   expect(within(calisan).getByTestId('eylem-donuyor')).toBeTruthy();
-  for (const ad of etiketler) fireEvent.press(dugme(ad));
+  for (const ad of etiketler) await fireEvent.press(dugme(ad));
   expect(onEylem).not.toHaveBeenCalled();
 });

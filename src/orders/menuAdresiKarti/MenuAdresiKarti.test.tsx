@@ -40,7 +40,7 @@ function elle<T>() {
 }
 
 const bas = async (ad: string) => {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
+  await fireEvent.press(screen.getByRole('button', { name: ad }));
   await act(async () => {});
 };
 
@@ -61,7 +61,7 @@ it.each([
 );
 
 it('copies, shares and opens the address the QR reply carries', async () => {
-  cizim(<MenuAdresiKarti o={o({ masaSayisi: 12 })} />);
+  await cizim(<MenuAdresiKarti o={o({ masaSayisi: 12 })} />);
   await act(async () => {});
   expect(screen.getByRole('link', { name: `Menü adresi ${ADRES}. Dokunarak açın.` })).toBeOnTheScreen();
 
@@ -71,7 +71,7 @@ it('copies, shares and opens the address the QR reply carries', async () => {
   await bas('Paylaş');
   expect(paylasim.paylasilanlar).toEqual([ADRES]);
   await bas('Aç');
-  fireEvent.press(screen.getByRole('link'));
+  await fireEvent.press(screen.getByRole('link'));
   await act(async () => {});
   expect(gezgin.acilanlar).toEqual([ADRES, ADRES]);
 
@@ -87,7 +87,7 @@ it('copies, shares and opens the address the QR reply carries', async () => {
 
 it('builds the address from the slug while the QR reply has none, and a failed QR leaves the rest working', async () => {
   karekodSahte.mockRejectedValue(new ApiHatasi(500, 'Sunucu hatası'));
-  cizim(<MenuAdresiKarti o={o({ masaSayisi: 0 })} />);
+  await cizim(<MenuAdresiKarti o={o({ masaSayisi: 0 })} />);
   await act(async () => {});
   expect(screen.getByText(`${SITE}/menu/lale-kafe`)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /Masa karekodları/ })).toBeNull();
@@ -101,7 +101,7 @@ it('builds the address from the slug while the QR reply has none, and a failed Q
 it('loads the code once with the card, shows the placeholder while it loads and the drawing once it came', async () => {
   const yukleme = elle<KarekodMatrisi>();
   karekodSahte.mockReturnValue(yukleme.soz);
-  cizim(<MenuAdresiKarti o={o()} />);
+  await cizim(<MenuAdresiKarti o={o()} />);
   expect(screen.queryByRole('image')).toBeNull();
   await bas('Karekodu göster');
   expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('the address of the QR reply opens only through the guard', () => {
     ['file:///data/data/tr.kelvora/x', null],
   ])('%p opens %p', async (adres, acilan) => {
     karekodSahte.mockResolvedValue({ ...MATRIS, adres });
-    cizim(<MenuAdresiKarti o={o()} />);
+    await cizim(<MenuAdresiKarti o={o()} />);
     await act(async () => {});
     await bas('Aç');
     expect(gezgin.acilanlar).toEqual(acilan ? [acilan] : []);

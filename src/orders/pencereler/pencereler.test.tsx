@@ -42,7 +42,7 @@ const radyo = (ad: string) => screen.getByRole('radio', { name: ad });
 const radyolar = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel);
 
 describe('courier sheet', () => {
-  function ciz(ek: Partial<KuryeSecPenceresiOzellikleri> = {}) {
+  async function ciz(ek: Partial<KuryeSecPenceresiOzellikleri> = {}) {
     const ozellikler = {
       siparis: siparis(),
       kuryeler: KURYELER,
@@ -51,12 +51,12 @@ describe('courier sheet', () => {
       yukleniyor: false,
       ...ek,
     };
-    const sonuc = cizim(<KuryeSecPenceresi {...ozellikler} />);
+    const sonuc = await cizim(<KuryeSecPenceresi {...ozellikler} />);
     return { ...sonuc, ...ozellikler };
   }
 
-  it('lists every courier in the feed’s order with its status, and any of them can be assigned', () => {
-    const { onAta } = ciz();
+  it('lists every courier in the feed’s order with its status, and any of them can be assigned', async () => {
+    const { onAta } = await ciz();
     expect(screen.getByText('1042 siparişini hangi kurye götürecek?')).toBeTruthy();
     expect(radyolar()).toEqual([
       'Ali Kurye, Motosiklet, Müsait',
@@ -71,22 +71,22 @@ describe('courier sheet', () => {
     expect(renk(screen.getByText('Molada'))).toBe(paletler.acik.murekkep3);
     expect(dugme('Ata')).toBeDisabled();
 
-    fireEvent.press(radyo('Veli Kurye, Molada'));
+    await fireEvent.press(radyo('Veli Kurye, Molada'));
     expect(radyo('Veli Kurye, Molada')).toBeChecked();
-    fireEvent.press(radyo('Can Kurye, Bisiklet, Yolda'));
+    await fireEvent.press(radyo('Can Kurye, Bisiklet, Yolda'));
     expect(radyo('Veli Kurye, Molada')).not.toBeChecked();
-    fireEvent.press(dugme('Ata'));
+    await fireEvent.press(dugme('Ata'));
     expect(onAta).toHaveBeenCalledWith(3);
 
-    fireEvent.press(radyo('Veli Kurye, Molada'));
-    fireEvent.press(dugme('Ata'));
+    await fireEvent.press(radyo('Veli Kurye, Molada'));
+    await fireEvent.press(dugme('Ata'));
     expect(onAta).toHaveBeenLastCalledWith('k2');
   });
 
   it('spins and refuses while busy; closing goes to the caller', async () => {
-    const { onKapat, onAta, rerender } = ciz();
-    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
-    rerender(
+    const { onKapat, onAta, rerender } = await ciz();
+    await fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    await rerender(
       <KuryeSecPenceresi
         siparis={siparis()}
         kuryeler={KURYELER}
@@ -96,15 +96,15 @@ describe('courier sheet', () => {
       />,
     );
     expect(dugme('Ata')).toBeBusy();
-    fireEvent.press(dugme('Ata'));
+    await fireEvent.press(dugme('Ata'));
     expect(onAta).not.toHaveBeenCalled();
-    fireEvent.press(dugme('Vazgeç'));
+    await fireEvent.press(dugme('Vazgeç'));
     await arkaPlanaBas();
     expect(onKapat).toHaveBeenCalledTimes(2);
   });
 
-  it('starts with no courier chosen whenever it is opened again', () => {
-    const { rerender, onKapat, onAta } = ciz();
+  it('starts with no courier chosen whenever it is opened again', async () => {
+    const { rerender, onKapat, onAta } = await ciz();
     const yeniden = (s: SiparisKaydi | null) =>
       rerender(
         <KuryeSecPenceresi
@@ -115,30 +115,30 @@ describe('courier sheet', () => {
           yukleniyor={false}
         />,
       );
-    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
-    yeniden(siparis({ key: 'siparis-8', no: '1043' }));
+    await fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    await yeniden(siparis({ key: 'siparis-8', no: '1043' }));
     expect(screen.getByText('1043 siparişini hangi kurye götürecek?')).toBeTruthy();
     expect(dugme('Ata')).toBeDisabled();
-    fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
-    yeniden(null);
+    await fireEvent.press(radyo('Ali Kurye, Motosiklet, Müsait'));
+    await yeniden(null);
     expect(screen.queryByText(/siparişini hangi kurye/)).toBeNull();
-    yeniden(siparis({ key: 'siparis-8', no: '1043' }));
+    await yeniden(siparis({ key: 'siparis-8', no: '1043' }));
     expect(dugme('Ata')).toBeDisabled();
   });
 
-  it('without couriers offers to add one: the sheet closes before the couriers screen opens', () => {
+  it('without couriers offers to add one: the sheet closes before the couriers screen opens', async () => {
     const sira: string[] = [];
     jest.mocked(ekranAc).mockImplementation((k) => void sira.push(`ac:${k}`));
-    ciz({ kuryeler: [], onKapat: jest.fn(() => void sira.push('kapat')) });
+    await ciz({ kuryeler: [], onKapat: jest.fn(() => void sira.push('kapat')) });
     expect(screen.getByText('Tanımlı aktif kurye yok. Önce bir kurye ekleyin.')).toBeTruthy();
     expect(radyolar()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Ata' })).toBeNull();
-    fireEvent.press(dugme('Kurye ekle'));
+    await fireEvent.press(dugme('Kurye ekle'));
     expect(sira).toEqual(['kapat', 'ac:kuryeler']);
   });
 
-  it('leaves "Kurye ekle" out where there is no couriers screen', () => {
-    ciz({ kuryeler: [], kuryeEklenebilir: false });
+  it('leaves "Kurye ekle" out where there is no couriers screen', async () => {
+    await ciz({ kuryeler: [], kuryeEklenebilir: false });
     expect(screen.getByText('Tanımlı aktif kurye yok. Önce bir kurye ekleyin.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kurye ekle' })).toBeNull();
     expect(dugme('Vazgeç')).toBeTruthy();
@@ -150,10 +150,10 @@ describe('courier sheet', () => {
 });
 
 describe('reason sheet', () => {
-  function ciz(s: SiparisKaydi = siparis(), iptal = false) {
+  async function ciz(s: SiparisKaydi = siparis(), iptal = false) {
     const onOnayla = jest.fn();
     const onKapat = jest.fn();
-    cizim(
+    await cizim(
       <RetNedeniPenceresi
         siparis={s}
         iptal={iptal}
@@ -167,13 +167,13 @@ describe('reason sheet', () => {
   const onay = (iptal = false) => dugme(iptal ? 'Siparişi iptal et' : 'Siparişi reddet');
   const yaz = (metin: string) => fireEvent.changeText(screen.getByLabelText(/^Açıklama/), metin);
 
-  it('offers a table order four reasons and any other order five', () => {
-    ciz(siparis({ kind: 'masa', key: 'masa-3', no: 'M-12', fulfillmentLabel: 'Masa 3' }), true);
+  it('offers a table order four reasons and any other order five', async () => {
+    await ciz(siparis({ kind: 'masa', key: 'masa-3', no: 'M-12', fulfillmentLabel: 'Masa 3' }), true);
     expect(screen.getByText('M-12 · Masa 3')).toBeTruthy();
     expect(screen.getByText(/^Sipariş kapatılır; seçtiğiniz neden müşteriye de gösterilir\./)).toBeTruthy();
     expect(radyolar()).toEqual(['Ürün mevcut değil', 'Mutfak yoğun', 'İşletme kapanıyor', 'Diğer']);
-    screen.unmount();
-    ciz();
+    await screen.unmount();
+    await ciz();
     expect(screen.getByText(/^Sipariş geri çevrilir;/)).toBeTruthy();
     expect(radyolar()).toEqual([
       'Ürün mevcut değil',
@@ -184,43 +184,43 @@ describe('reason sheet', () => {
     ]);
   });
 
-  it('"Diğer" needs five characters after trimming; the note goes trimmed', () => {
-    const { onOnayla } = ciz();
+  it('"Diğer" needs five characters after trimming; the note goes trimmed', async () => {
+    const { onOnayla } = await ciz();
     expect(screen.getByText('Devam etmek için bir neden seçin.')).toBeTruthy();
     expect(onay()).toBeDisabled();
-    fireEvent.press(radyo('Diğer'));
+    await fireEvent.press(radyo('Diğer'));
     expect(screen.queryByText('Devam etmek için bir neden seçin.')).toBeNull();
     expect(screen.getByText('Açıklama (zorunlu)')).toBeTruthy();
 
-    yaz('abcd');
+    await yaz('abcd');
     expect(screen.getByText('En az 5 karakter yazın.')).toBeTruthy();
     expect(onay()).toBeDisabled();
-    fireEvent.press(onay());
-    yaz('  abcd  ');
+    await fireEvent.press(onay());
+    await yaz('  abcd  ');
     expect(onay()).toBeDisabled();
-    yaz('  abcde ');
+    await yaz('  abcde ');
     expect(screen.getByText('En az 5 karakter. 8/200')).toBeTruthy();
-    fireEvent.press(onay());
+    await fireEvent.press(onay());
     expect(onOnayla).toHaveBeenCalledTimes(1);
     expect(onOnayla).toHaveBeenCalledWith('DIGER', 'abcde');
   });
 
-  it('another code takes no note, or a blank one, and switching away from "Diğer" clears its error', () => {
-    const { onOnayla } = ciz();
-    fireEvent.press(radyo('Diğer'));
-    yaz('ab');
+  it('another code takes no note, or a blank one, and switching away from "Diğer" clears its error', async () => {
+    const { onOnayla } = await ciz();
+    await fireEvent.press(radyo('Diğer'));
+    await yaz('ab');
     expect(screen.getByText('En az 5 karakter yazın.')).toBeTruthy();
-    fireEvent.press(radyo('Mutfak yoğun'));
+    await fireEvent.press(radyo('Mutfak yoğun'));
     expect(screen.queryByText('En az 5 karakter yazın.')).toBeNull();
     expect(screen.getByText('Açıklama (isteğe bağlı)')).toBeTruthy();
-    yaz('   ');
-    fireEvent.press(onay());
+    await yaz('   ');
+    await fireEvent.press(onay());
     expect(onOnayla).toHaveBeenLastCalledWith('MUTFAK_YOGUN', undefined);
   });
 
-  it('keeps the first 200 characters of a longer paste', () => {
-    ciz();
-    yaz('x'.repeat(250));
+  it('keeps the first 200 characters of a longer paste', async () => {
+    await ciz();
+    await yaz('x'.repeat(250));
     expect(screen.getByLabelText(/^Açıklama/).props.value).toHaveLength(200);
     expect(screen.getByText('200/200')).toBeTruthy();
   });

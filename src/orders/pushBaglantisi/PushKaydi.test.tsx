@@ -77,7 +77,7 @@ it('registers nothing while the server reports push as not ready', async () => {
 it('registers again on a return to the foreground only 30 s after the last attempt', async () => {
   await sahipOlarakAc();
   const donus = async (sonraMs: number) => {
-    act(() => onde.ayarla(false));
+    await act(() => onde.ayarla(false));
     await act(async () => void jest.advanceTimersByTime(sonraMs));
     await act(async () => onde.ayarla(true));
   };
@@ -109,13 +109,13 @@ it('an order push that opened the app leads into the Orders tab once the owner i
 
 it('routes tapped pushes: an order push to the Orders tab, a menu suggestion over the open screen', async () => {
   const r = await sahipOlarakAc();
-  act(() => router.push('/s/istatistik'));
-  act(() => bildirim.dokun({ tur: 'menu_onerisi' }));
+  await act(() => router.push('/s/istatistik'));
+  await act(() => bildirim.dokun({ tur: 'menu_onerisi' }));
   expect(r.getPathname()).toBe('/s/menu-sagligi');
   await act(async () => router.back());
   expect(r.getPathname()).toBe('/s/istatistik');
 
-  act(() => bildirim.dokun({ tur: 'bilinmeyen' }));
+  await act(() => bildirim.dokun({ tur: 'bilinmeyen' }));
   expect(r.getPathname()).toBe('/s/istatistik');
 
   await act(async () => bildirim.dokun({ tur: 'siparis' }));
@@ -139,7 +139,8 @@ function duzenliEkran(koruma: (kirli: boolean) => unknown) {
 }
 
 describe('an order push over edited stack screens', () => {
-  const bas = (etiket: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: etiket })));
+  const bas = (etiket: string) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: etiket })));
   const ac = async (ekran: string) => {
     await act(async () => router.push(`/s/${ekran}`));
     await bas(`${ekran} düzenle`);
@@ -194,7 +195,7 @@ describe('an order push over edited stack screens', () => {
 it('lets go of the token, tap and app-state listeners when the owner group closes', async () => {
   const r = await sahipOlarakAc();
   expect(bildirim.dinleyiciSayisi()).toBe(2);
-  act(() => r.unmount());
+  await act(() => r.unmount());
   expect(bildirim.dinleyiciSayisi()).toBe(0);
   expect(onde.dinleyiciSayisi()).toBe(0);
 });

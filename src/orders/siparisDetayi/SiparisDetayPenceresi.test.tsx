@@ -45,8 +45,8 @@ const ac = (s: SiparisKaydi | null = SIPARIS, onKapat = () => undefined) =>
   cizim(<SiparisDetayPenceresi siparis={s} onKapat={onKapat} />);
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 
-it('shows the order: head, the filled rows only, lines with add-ons and requests, discount and total', () => {
-  ac();
+it('shows the order: head, the filled rows only, lines with add-ons and requests, discount and total', async () => {
+  await ac();
   expect(screen.getByText('Sipariş ayrıntısı')).toBeOnTheScreen();
   expect(screen.getByText('Eve teslim')).toBeOnTheScreen();
   expect(screen.getByText('Onay bekliyor')).toBeOnTheScreen();
@@ -70,8 +70,8 @@ it('shows the order: head, the filled rows only, lines with add-ons and requests
   expect(screen.getByText('₺1.234,50')).toBeOnTheScreen();
 });
 
-it('leaves out a zero discount and total, shows the summary without lines, and an open bill for a table', () => {
-  ac({
+it('leaves out a zero discount and total, shows the summary without lines, and an open bill for a table', async () => {
+  await ac({
     ...SIPARIS,
     kind: 'masa',
     statusKey: 'hazirlaniyor',
@@ -88,7 +88,7 @@ it('leaves out a zero discount and total, shows the summary without lines, and a
 });
 
 it('prints the receipt and the kitchen ticket through the print dialog, with the texts escaped', async () => {
-  ac();
+  await ac();
   await userEvent.press(dugme('Fişi yazdır'));
   await userEvent.press(dugme('Mutfak fişi yazdır'));
   const [fis, mutfak] = yazici.yazdirilanlar;
@@ -105,7 +105,7 @@ it('prints the receipt and the kitchen ticket through the print dialog, with the
 it('runs one receipt step at a time: nothing else while the PDF is being made', async () => {
   let bitir: (uri: string) => void = () => undefined;
   jest.spyOn(yazici, 'pdfYap').mockImplementationOnce(() => new Promise((coz) => (bitir = coz)));
-  ac();
+  await ac();
   await userEvent.press(dugme('Fişi PDF olarak paylaş'));
   expect(dugme('Fişi yazdır')).toBeDisabled();
   await userEvent.press(dugme('Fişi yazdır'));
@@ -139,7 +139,7 @@ it.each<[string, () => void, string, string]>([
   ],
 ])('says so when %s', async (_ad, hazirla, ad, mesaj) => {
   hazirla();
-  ac();
+  await ac();
   await userEvent.press(dugme(ad));
   expect(await screen.findByText(mesaj)).toBeOnTheScreen();
   expect(dugme(ad)).toBeEnabled();
@@ -147,9 +147,9 @@ it.each<[string, () => void, string, string]>([
 
 it('is closed without an order and reports its close button', async () => {
   const onKapat = jest.fn();
-  const { rerender } = ac(null, onKapat);
+  const { rerender } = await ac(null, onKapat);
   expect(screen.queryByText('Sipariş ayrıntısı')).toBeNull();
-  rerender(<SiparisDetayPenceresi siparis={SIPARIS} onKapat={onKapat} />);
+  await rerender(<SiparisDetayPenceresi siparis={SIPARIS} onKapat={onKapat} />);
   await userEvent.press(screen.getAllByRole('button', { name: 'Kapat' }).at(-1)!);
   expect(onKapat).toHaveBeenCalledTimes(1);
 });

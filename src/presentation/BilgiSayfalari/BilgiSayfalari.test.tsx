@@ -100,16 +100,16 @@ describe('guest Wi-Fi', () => {
     await rotadaCiz(<BilgiSayfalari />);
     const kaydet = await screen.findByRole('button', { name: "Wi-Fi'yi kaydet" });
     expect(kaydet).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Şifre'), 'kisa');
-    fireEvent.press(kaydet);
+    await fireEvent.changeText(screen.getByLabelText('Şifre'), 'kisa');
+    await fireEvent.press(kaydet);
     expect(await screen.findByText('Wi-Fi şifresi en az 8 karakter olur.')).toBeVisible();
     expect(api.wifiKaydet).toHaveBeenLastCalledWith('Lale_Misafir', 'kisa');
     expect(screen.getAllByText('Wi-Fi şifresi en az 8 karakter olur.')).toHaveLength(1);
 
     api.liste.mockResolvedValue(kayit({ wifiAdi: null }));
-    fireEvent.changeText(screen.getByLabelText('Ağ adı'), '   ');
-    fireEvent.changeText(screen.getByLabelText('Şifre'), '');
-    fireEvent.press(kaydet);
+    await fireEvent.changeText(screen.getByLabelText('Ağ adı'), '   ');
+    await fireEvent.changeText(screen.getByLabelText('Şifre'), '');
+    await fireEvent.press(kaydet);
     await waitFor(() => expect(api.wifiKaydet).toHaveBeenLastCalledWith(null, null));
     expect(await screen.findByText('Kapalı')).toBeVisible();
     expect(screen.getByLabelText('Ağ adı').props.value).toBe('');
@@ -119,21 +119,21 @@ describe('guest Wi-Fi', () => {
 describe('card form', () => {
   it('a new card: title of two characters, order digits only, empty order saves 0; success closes and reloads', async () => {
     await rotadaCiz(<BilgiSayfalari />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
     expect(screen.getByText('Yeni bilgi kartı')).toBeVisible();
     expect(screen.getByLabelText('Sıra').props.value).toBe('30');
     const kaydet = screen.getByRole('button', { name: 'Kartı ekle' });
-    fireEvent.changeText(screen.getByLabelText(/Başlık/), ' W ');
+    await fireEvent.changeText(screen.getByLabelText(/Başlık/), ' W ');
     expect(kaydet).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText(/Başlık/), ' Wi ');
+    await fireEvent.changeText(screen.getByLabelText(/Başlık/), ' Wi ');
     expect(kaydet).toBeEnabled();
-    fireEvent.changeText(screen.getByLabelText('İçerik'), 'y'.repeat(4005));
+    await fireEvent.changeText(screen.getByLabelText('İçerik'), 'y'.repeat(4005));
     expect(screen.getByText('4000 / 4000 karakter. Düz metin; satır sonları korunur.')).toBeVisible();
-    fireEvent.changeText(screen.getByLabelText('İçerik'), 'Satır 1\nSatır 2');
-    fireEvent.changeText(screen.getByLabelText('Sıra'), '');
-    fireEvent.press(screen.getByRole('radio', { name: 'Paket servis' }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Menüde görünsün' }));
-    fireEvent.press(kaydet);
+    await fireEvent.changeText(screen.getByLabelText('İçerik'), 'Satır 1\nSatır 2');
+    await fireEvent.changeText(screen.getByLabelText('Sıra'), '');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Paket servis' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Menüde görünsün' }));
+    await fireEvent.press(kaydet);
     expect(await screen.findByText('Kart eklendi.')).toBeVisible();
     expect(api.kartKaydet).toHaveBeenCalledWith({
       id: 0,
@@ -159,10 +159,10 @@ describe('card form', () => {
     );
     api.kartKaydet.mockRejectedValueOnce(new ApiHatasi(401, 'Oturum kapandı. Yeniden giriş yapın.'));
     await rotadaCiz(<BilgiSayfalari />);
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
     expect(screen.getByText('Kartı düzenle')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'İkon yok' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
     expect(await screen.findByText('Kaydedilmedi')).toBeVisible();
     expect(screen.getByText('Kart kaydedilemedi: alanları kontrol edin.')).toBeVisible();
     expect(screen.getByText('Başlık çok kısa.')).toBeVisible();
@@ -171,7 +171,7 @@ describe('card form', () => {
     expect(api.kartKaydet).toHaveBeenCalledWith(expect.objectContaining({ id: 1, ikon: 'key', sira: 10 }));
 
     // A session end still shows its message in the box, and the earlier field errors go.
-    fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
     expect(await screen.findByText('Oturum kapandı. Yeniden giriş yapın.')).toBeVisible();
     expect(screen.queryByText('Başlık çok kısa.')).toBeNull();
     expect(screen.getAllByText('Oturum kapandı. Yeniden giriş yapın.')).toHaveLength(1);
@@ -192,12 +192,12 @@ describe('card form', () => {
         }),
       );
       await rotadaCiz(<BilgiSayfalari />);
-      fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
-      fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+      await fireEvent.press((await screen.findAllByRole('button', { name: 'Düzenle' }))[0]!);
+      await fireEvent.press(screen.getByRole('button', { name: 'Kartı kaydet' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
       await waitFor(() => expect(screen.queryByText('Kartı düzenle')).toBeNull());
-      fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
-      fireEvent.changeText(screen.getByLabelText(/Başlık/), 'Rezervasyon');
+      await fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
+      await fireEvent.changeText(screen.getByLabelText(/Başlık/), 'Rezervasyon');
       await act(async () => bitsin());
       expect(screen.getByText('Yeni bilgi kartı')).toBeVisible();
       expect(screen.getByDisplayValue('Rezervasyon')).toBeVisible();
@@ -208,12 +208,12 @@ describe('card form', () => {
 
   it('closing a changed form asks through the form; an untouched one closes at once', async () => {
     await rotadaCiz(<BilgiSayfalari />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kart ekle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await waitFor(() => expect(screen.queryByText('Yeni bilgi kartı')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Bilgi' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Bilgi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(await screen.findByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
   });
 });
@@ -224,7 +224,7 @@ describe('list actions', () => {
     api.acKapat.mockReturnValueOnce(new Promise((c) => (cozum = c)));
     await rotadaCiz(<BilgiSayfalari />);
     const anahtar = await screen.findByRole('switch', { name: 'Otopark menüde görünsün' });
-    fireEvent.press(anahtar);
+    await fireEvent.press(anahtar);
     expect(api.acKapat).toHaveBeenCalledWith(1);
     expect(anahtar).toBeChecked();
     // The list's buttons wait, the Wi-Fi card does not.
@@ -238,20 +238,20 @@ describe('list actions', () => {
     );
 
     api.acKapat.mockRejectedValueOnce(new Error('Sunucu kapalı.'));
-    fireEvent.press(screen.getByRole('switch', { name: 'Otopark menüde görünsün' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Otopark menüde görünsün' }));
     expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
     expect(screen.getByRole('switch', { name: 'Otopark menüde görünsün' })).not.toBeChecked();
   });
 
   it('delete asks with the danger button first and then reloads', async () => {
     await rotadaCiz(<BilgiSayfalari />);
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Sil' }))[0]!);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Sil' }))[0]!);
     expect(
       await screen.findByText(
         '"Otopark" kartı silinsin mi? Geri alınamaz. Yalnız menüden kaldırmak için "Menüde görünsün" anahtarını kapatın.',
       ),
     ).toBeVisible();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Sil' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Sil' }).at(-1)!);
     expect(await screen.findByText('Kart silindi.')).toBeVisible();
     expect(api.sil).toHaveBeenCalledWith(1);
     await waitFor(() => expect(api.liste).toHaveBeenCalledTimes(2));

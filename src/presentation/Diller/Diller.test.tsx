@@ -63,12 +63,12 @@ async function ac(cevap: DilDurumu | ((dil: string | null | undefined) => DilDur
   await act(async () => {});
 }
 const bas = async (ad: string) => {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
+  await fireEvent.press(screen.getByRole('button', { name: ad }));
   await act(async () => {});
 };
 const anahtar = (ad: string) => screen.getByRole('switch', { name: ad });
 const cevir = async (ad: string) => {
-  fireEvent.press(anahtar(ad));
+  await fireEvent.press(anahtar(ad));
   await act(async () => {});
 };
 const kaydetPasif = () => screen.getByRole('button', { name: 'Kaydet' }).props.accessibilityState?.disabled;
@@ -151,7 +151,7 @@ describe('the languages', () => {
     expect(screen.getByText('Metin 30')).toBeOnTheScreen();
     expect(screen.queryByText('Metin 31')).toBeNull();
     expect(screen.getByText('+1 metin daha')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'DE Deutsch' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'DE Deutsch' }));
     await act(async () => {});
     expect(istenenler()).toEqual([null, 'de']);
     expect(screen.getByText('Çeviriler (0)')).toBeOnTheScreen();
@@ -215,22 +215,22 @@ describe('saving the selection', () => {
 describe('the fix sheet', () => {
   it('refuses blanks, sends the text trimmed and closes after the reload', async () => {
     await ac();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', { name: 'Çeviriyi düzelt. Türkçesi: Çorbalar. Çeviri: Soups' }),
     );
     await act(async () => {});
     const alan = screen.getByLabelText('Çeviri');
     expect(alan.props.value).toBe('Soups');
-    fireEvent.changeText(alan, '   ');
+    await fireEvent.changeText(alan, '   ');
     const sayfaKaydet = () => screen.getAllByRole('button', { name: 'Kaydet' }).at(-1)!;
     expect(sayfaKaydet()).toBeDisabled();
-    fireEvent.changeText(alan, '  Soup of the day ');
+    await fireEvent.changeText(alan, '  Soup of the day ');
     api.ceviriDuzelt.mockRejectedValueOnce(new ApiHatasi(400, 'Çeviri çok uzun.'));
-    fireEvent.press(sayfaKaydet());
+    await fireEvent.press(sayfaKaydet());
     await act(async () => {});
     expect(screen.getByText('Çeviri çok uzun.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Çeviri').props.value).toBe('  Soup of the day ');
-    fireEvent.press(sayfaKaydet());
+    await fireEvent.press(sayfaKaydet());
     await act(async () => {});
     expect(api.ceviriDuzelt).toHaveBeenLastCalledWith(1, 'Soup of the day');
     expect(screen.getByText('Çeviri kaydedildi.')).toBeOnTheScreen();
@@ -241,11 +241,13 @@ describe('the fix sheet', () => {
 
 it('a fix refused after its sheet was closed is told as a toast', async () => {
   await ac();
-  fireEvent.press(screen.getByRole('button', { name: 'Çeviriyi düzelt. Türkçesi: Çorbalar. Çeviri: Soups' }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Çeviriyi düzelt. Türkçesi: Çorbalar. Çeviri: Soups' }),
+  );
   await act(async () => {});
   let reddet!: (e: unknown) => void;
   api.ceviriDuzelt.mockReturnValueOnce(new Promise((_, r) => (reddet = r)));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' }).at(-1)!);
   await act(async () => {});
   await bas('Vazgeç');
   expect(screen.queryByText('Çeviriyi düzelt')).toBeNull();
@@ -277,10 +279,10 @@ describe('loading', () => {
       await ileri(100);
       expect(api.dilleriGetir).toHaveBeenCalledTimes(2);
       // In the background nothing runs.
-      act(() => onde.ayarla(false));
+      await act(() => onde.ayarla(false));
       await ileri(KUYRUK_YOKLAMA_MS * 2);
       expect(api.dilleriGetir).toHaveBeenCalledTimes(2);
-      act(() => onde.ayarla(true));
+      await act(() => onde.ayarla(true));
       await ileri(KUYRUK_YOKLAMA_MS);
       expect(api.dilleriGetir).toHaveBeenCalledTimes(3);
       kuyruk = 0;

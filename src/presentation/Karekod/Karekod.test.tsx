@@ -102,11 +102,11 @@ async function ac() {
 }
 const dugme = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
 const bas = async (ad: string | RegExp) => {
-  fireEvent.press(dugme(ad));
+  await fireEvent.press(dugme(ad));
   await act(async () => {});
 };
 const yaz = async (alan: string, metin: string) => {
-  fireEvent.changeText(screen.getByLabelText(alan), metin);
+  await fireEvent.changeText(screen.getByLabelText(alan), metin);
   await act(async () => {});
 };
 const kaydetPasif = () => dugme('Kaydet ve kartları yenile').props.accessibilityState?.disabled;
@@ -185,11 +185,11 @@ describe('the settings card', () => {
     expect(kaydetPasif()).toBe(true);
 
     const anahtar = screen.getByRole('switch', { name: 'Kodun altında işletme adı ve masa numarası yazsın' });
-    fireEvent.press(anahtar);
+    await fireEvent.press(anahtar);
     await act(async () => {});
     expect(kaydetPasif()).toBe(false);
     expect(screen.getByText(/^Kaydedilmemiş değişiklik var/)).toBeOnTheScreen();
-    fireEvent.press(anahtar);
+    await fireEvent.press(anahtar);
     await act(async () => {});
     expect(kaydetPasif()).toBe(true);
   });
@@ -244,9 +244,9 @@ describe('the table cards', () => {
       return e.soz;
     });
     await ac();
-    fireEvent.press(screen.getByRole('tab', { name: 'Masa 2' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Masa 2' }));
     await act(async () => {});
-    fireEvent.press(screen.getByRole('tab', { name: 'Masa 3' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Masa 3' }));
     await act(async () => {});
     // Table 2's answer arrives late: its load was aborted, nothing shows.
     await act(async () => bekleyen[2].coz(matrisi('masa-2')));
@@ -265,7 +265,7 @@ describe('the table cards', () => {
     let suruyor = 0;
     let enCok = 0;
     await ac();
-    fireEvent.press(screen.getByRole('tab', { name: 'Masa 2' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Masa 2' }));
     await act(async () => {});
     matris.mockClear();
     matris.mockImplementation((q) => {

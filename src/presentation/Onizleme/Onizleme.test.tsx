@@ -108,7 +108,7 @@ async function ac() {
   await act(async () => {});
 }
 const bas = async (ad: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
+  await fireEvent.press(screen.getByRole('button', { name: ad }));
   await act(async () => {});
 };
 const deger = (etiket: string) => screen.getByTestId(`ozet-${etiket}`);
@@ -151,7 +151,7 @@ describe('the summary', () => {
     expect(deger('Satıştaki ürün')).toHaveTextContent('Satıştaki ürün0');
     expect(screen.getByText('Menüde satışta ürün yok')).toBeOnTheScreen();
     expect(screen.queryByText('Menü içeriği')).toBeNull();
-    fireEvent.press(screen.getByText('Menüye git'));
+    await fireEvent.press(screen.getByText('Menüye git'));
     expect(ekranAc).toHaveBeenCalledWith('sekme:menu');
   });
 

@@ -56,20 +56,20 @@ describe('RenkSecici', () => {
     ['F0A', [], false],
     ['', [], true],
     ['#12AB', [], true],
-  ])('%p selects %p (steps disabled: %p)', (deger, secili, pasif) => {
-    cizim(<RenkSecici ad="Vurgu rengi" deger={deger} onSec={jest.fn()} />);
+  ])('%p selects %p (steps disabled: %p)', async (deger, secili, pasif) => {
+    await cizim(<RenkSecici ad="Vurgu rengi" deger={deger} onSec={jest.fn()} />);
     expect(screen.getByText('Vurgu rengi için ton seçin')).toBeOnTheScreen();
     expect(secilen()).toEqual(secili);
     expect(screen.getByRole('button', { name: 'Daha koyu' }).props.accessibilityState.disabled).toBe(pasif);
     expect(screen.getByRole('button', { name: 'Daha açık' }).props.accessibilityState.disabled).toBe(pasif);
   });
 
-  it('passes a swatch and the steps as upper-case colours', () => {
+  it('passes a swatch and the steps as upper-case colours', async () => {
     const onSec = jest.fn();
-    cizim(<RenkSecici ad="Menü zemini" deger="#e4572e" onSec={onSec} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Menü zemini: #AE5529' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Daha koyu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Daha açık' }));
+    await cizim(<RenkSecici ad="Menü zemini" deger="#e4572e" onSec={onSec} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Menü zemini: #AE5529' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Daha koyu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Daha açık' }));
     expect(onSec.mock.calls).toEqual([['#AE5529'], ['#C94D28'], ['#E76B47']]);
   });
 });
@@ -85,8 +85,8 @@ describe('OnizlemeKarti', () => {
     ['kesif', { yerlesim: 'kesif' }, ['Tatlılar', 'İçecekler'], ['Künefe', 'Izgara köfte'], false],
     ['an unknown key', { yerlesim: 'izgara' }, ['Izgara köfte', 'Künefe'], ['Ayran'], true],
     ['an empty key', { yerlesim: '' }, ['Mercimek çorbası'], ['Ayran'], true],
-  ])('%s', (_ad, d, var_, yok, cipler) => {
-    ciz(d);
+  ])('%s', async (_ad, d, var_, yok, cipler) => {
+    await ciz(d);
     for (const m of var_) expect(screen.getAllByText(m).length).toBeGreaterThan(0);
     for (const m of yok) expect(screen.queryByText(m)).toBeNull();
     expect(screen.queryByTestId('kategori-cipleri') !== null).toBe(cipler);
@@ -96,14 +96,14 @@ describe('OnizlemeKarti', () => {
     [{ kalori: true, alerjen: false }, ['560 kcal'], ['G S K']],
     [{ kalori: false, alerjen: true }, ['G S K'], ['560 kcal']],
     [{ kalori: false, alerjen: false }, [], ['560 kcal', 'G S K']],
-  ])('badges under %p', (d, var_, yok) => {
-    ciz(d);
+  ])('badges under %p', async (d, var_, yok) => {
+    await ciz(d);
     for (const m of var_) expect(screen.getByText(m)).toBeOnTheScreen();
     for (const m of yok) expect(screen.queryByText(m)).toBeNull();
   });
 
-  it('without the welcome screen hides the band and the cover but keeps the header logo', () => {
-    ciz({ karsilama: false, kapak: '/kapak.jpg', logo: '/logo.png' });
+  it('without the welcome screen hides the band and the cover but keeps the header logo', async () => {
+    await ciz({ karsilama: false, kapak: '/kapak.jpg', logo: '/logo.png' });
     expect(screen.queryByTestId('karsilama-bandi')).toBeNull();
     expect(screen.queryByText('Menüye gir')).toBeNull();
     expect(
@@ -111,8 +111,8 @@ describe('OnizlemeKarti', () => {
     ).toBeOnTheScreen();
   });
 
-  it('writes "Dijital menü" for a blank sentence and shows the search and featured strip when on', () => {
-    ciz({ karsilamaMetni: '   ', oneCikan: true });
+  it('writes "Dijital menü" for a blank sentence and shows the search and featured strip when on', async () => {
+    await ciz({ karsilamaMetni: '   ', oneCikan: true });
     expect(screen.getByText('Dijital menü')).toBeOnTheScreen();
     expect(screen.getByText('Menüde ara')).toBeOnTheScreen();
     expect(screen.getByTestId('one-cikanlar')).toBeOnTheScreen();

@@ -70,8 +70,8 @@ it('shows the rows in their order with the ends locked, and saves a move in the 
   expect(screen.getByText('Rezervasyon')).toBeVisible();
   expect(screen.getByText('1 bağlantı kayıtlı ama menüde kapalı.')).toBeVisible();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Facebook bir sıra yukarı' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Facebook bir sıra yukarı' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   await waitFor(() => expect(api.kaydet).toHaveBeenCalledTimes(1));
   expect(api.kaydet.mock.calls[0]![0]).toEqual([
     { platform: 'instagram', adres: 'https://instagram.com/lale', etiket: null, sira: 30, aktif: true },
@@ -92,14 +92,14 @@ it('an emptied address hides its label and switch, leaves the preview and goes o
   await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
   expect(screen.getByRole('switch', { name: 'Instagram menüde göster' })).toBeVisible();
-  fireEvent.changeText(alanlar[0]!, '   ');
+  await fireEvent.changeText(alanlar[0]!, '   ');
   expect(screen.queryByRole('switch', { name: 'Instagram menüde göster' })).toBeNull();
   // A label of blanks shows the platform name in the preview.
-  fireEvent.changeText(screen.getByDisplayValue('Rezervasyon'), '  ');
+  await fireEvent.changeText(screen.getByDisplayValue('Rezervasyon'), '  ');
   // Card title and preview line for WhatsApp; Instagram only keeps its card title.
   expect(screen.getAllByText('WhatsApp')).toHaveLength(2);
   expect(screen.getAllByText('Instagram')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   await waitFor(() => expect(api.kaydet).toHaveBeenCalled());
   const govde = api.kaydet.mock.calls[0]![0];
   expect(govde[0]).toMatchObject({ platform: 'instagram', adres: null });
@@ -124,15 +124,15 @@ it('a refusal with field errors shows them in the box and under the field, witho
   });
   api.kaydet.mockRejectedValueOnce(hata).mockRejectedValueOnce(new Error('Sunucu kapalı.'));
   await rotadaCiz(<Sosyal />);
-  fireEvent.changeText(await screen.findByLabelText('WhatsApp: numara ya da adres'), '12');
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.changeText(await screen.findByLabelText('WhatsApp: numara ya da adres'), '12');
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   expect(await screen.findByText('Kaydedilmedi')).toBeVisible();
   expect(screen.getAllByText('WhatsApp için geçerli bir numara yazın.')).toHaveLength(2);
   expect(screen.getByDisplayValue('12')).toBeVisible();
   expect(api.liste).toHaveBeenCalledTimes(1);
 
   // Another failure clears the field errors and gets the runner's toast.
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   expect(await screen.findByText('Sunucu kapalı.')).toBeVisible();
   expect(screen.queryByText('Kaydedilmedi')).toBeNull();
 });
@@ -140,7 +140,7 @@ it('a refusal with field errors shows them in the box and under the field, witho
 it('a reload bringing a new platform while the copy is edited keeps the edit and shows the new row', async () => {
   const { UNSAFE_getByType } = await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
-  fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
+  await fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
   const tiktok = satir('tiktok', 'TikTok', { adres: 'https://tiktok.com/@lale', sira: 4 });
   api.liste.mockResolvedValue({ satirlar: [...SATIRLAR, tiktok] });
   await act(async () => UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
@@ -148,7 +148,7 @@ it('a reload bringing a new platform while the copy is edited keeps the edit and
   expect(await screen.findAllByText('TikTok')).toHaveLength(2);
   expect(screen.getByDisplayValue('instagram.com/yeni')).toBeVisible();
   expect(screen.getByDisplayValue('https://tiktok.com/@lale')).toBeVisible();
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
   await waitFor(() => expect(api.kaydet).toHaveBeenCalledTimes(1));
   expect(api.kaydet.mock.calls[0]![0][3]).toEqual({
     platform: 'tiktok',
@@ -164,9 +164,9 @@ it('typing while a save runs survives the reload that follows it', async () => {
   api.kaydet.mockReturnValueOnce(new Promise((c) => (kaydedildi = () => c({ message: 'Tamam.' }))));
   await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
-  fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
-  fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
-  fireEvent.changeText(screen.getAllByLabelText('Adres')[1]!, 'facebook.com/yeni');
+  await fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
+  await fireEvent.press(screen.getByRole('button', { name: 'Bağlantıları kaydet' }));
+  await fireEvent.changeText(screen.getAllByLabelText('Adres')[1]!, 'facebook.com/yeni');
   api.liste.mockResolvedValue({
     satirlar: SATIRLAR.map((s) =>
       s.platform === 'instagram' ? { ...s, adres: 'https://instagram.com/yeni' } : s,

@@ -125,11 +125,11 @@ async function ac() {
 }
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 const bas = async (ad: string) => {
-  fireEvent.press(dugme(ad));
+  await fireEvent.press(dugme(ad));
   await act(async () => {});
 };
 const yaz = async (alan: string, metin: string) => {
-  fireEvent.changeText(screen.getByLabelText(alan), metin);
+  await fireEvent.changeText(screen.getByLabelText(alan), metin);
   await act(async () => {});
 };
 const kaydetPasif = () => dugme('Tasarımı kaydet').props.accessibilityState?.disabled;
@@ -168,10 +168,10 @@ describe('the studio', () => {
   it('a switch flipped and back leaves the copy clean', async () => {
     await ac();
     const anahtar = screen.getByRole('switch', { name: 'Menüde arama' });
-    fireEvent.press(anahtar);
+    await fireEvent.press(anahtar);
     await act(async () => {});
     expect(kaydetPasif()).toBe(false);
-    fireEvent.press(anahtar);
+    await fireEvent.press(anahtar);
     await act(async () => {});
     expect(kaydetPasif()).toBe(true);
   });
@@ -238,7 +238,7 @@ describe('the studio', () => {
     await bas('Logo kaldır');
     expect(screen.getByText('Logo kaldırılsın mı?')).toBeOnTheScreen();
     const evet = screen.getAllByRole('button', { name: 'Kaldır' });
-    fireEvent.press(evet[evet.length - 1]);
+    await fireEvent.press(evet[evet.length - 1]);
     await act(async () => {});
     expect(kaldir).toHaveBeenCalledWith('logo');
   });

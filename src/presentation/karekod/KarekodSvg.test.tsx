@@ -9,9 +9,9 @@ import { KarekodSvg } from './KarekodSvg';
 
 const matris = { n: 21, satirlar: Array(21).fill('101'.repeat(7)), delik: [8, 13] as [number, number] };
 
-it('draws the printed path in the light palette under the dark theme, labelled by its table', () => {
+it('draws the printed path in the light palette under the dark theme, labelled by its table', async () => {
   const secenek = { renk: '#abc', orta: 1, masaNo: 7, isletmeAdi: 'Lale', adYazsin: true };
-  cizim(
+  await cizim(
     <TemaZorla koyu>
       <KarekodSvg matris={matris} secenek={secenek} genislik={133} />
     </TemaZorla>,
@@ -29,8 +29,8 @@ it('draws the printed path in the light palette under the dark theme, labelled b
   expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['7', 'Lale', 'MASA 7']);
 });
 
-it('shows a site-relative logo from the site, and a plain code is labelled "Karekod"', () => {
-  cizim(
+it('shows a site-relative logo from the site, and a plain code is labelled "Karekod"', async () => {
+  await cizim(
     <KarekodSvg
       matris={matris}
       secenek={{ renk: '', orta: 2, isletmeAdi: 'Lale', logo: '/medya/logo.png', adYazsin: false }}
@@ -45,8 +45,8 @@ it('shows a site-relative logo from the site, and a plain code is labelled "Kare
 it.each([
   ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
   ['an https address', 'https://cdn.example.test/logo.png'],
-])('draws %s logo as it stands', (_ad, logo) => {
-  cizim(
+])('draws %s logo as it stands', async (_ad, logo) => {
+  await cizim(
     <KarekodSvg
       matris={matris}
       secenek={{ renk: '', orta: 2, isletmeAdi: 'Lale', logo, adYazsin: false }}

@@ -61,7 +61,7 @@ it('keeps the 30-day figures while 7 days load, and shows the strip above them w
   getir.mockResolvedValueOnce(OTUZ);
   await ekraniAc(Anket, 'anket');
   getir.mockRejectedValueOnce(new AgHatasi());
-  fireEvent.press(screen.getByRole('tab', { name: 'Son 7 gün' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Son 7 gün' }));
   expect(screen.getByRole('tab', { name: 'Son 7 gün', selected: true })).toBeOnTheScreen();
   expect(screen.getByText('4,3')).toBeOnTheScreen();
   await bitir();
@@ -75,7 +75,7 @@ it('switches the survey off, toasts the reply and shows the reloaded state with 
   let cevapla!: (v: { message?: string }) => void;
   durum.mockImplementation(() => new Promise((c) => (cevapla = c)));
   await ekraniAc(Anket, 'anket');
-  fireEvent.press(screen.getByRole('switch', { name: 'Anket açık' }));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Anket açık' }));
   expect(durum).toHaveBeenCalledWith(false);
   expect(screen.getByRole('switch', { name: 'Anket açık' })).toBeDisabled();
   cevapla({ message: 'Anket kapatıldı.' });
@@ -94,7 +94,7 @@ it('switches the survey off, toasts the reply and shows the reloaded state with 
 it('opens the ad analysis on the panel without a server call', async () => {
   const t = tarayici as ReturnType<typeof bellekTarayici>;
   await ekraniAc(Reklam, 'reklam');
-  fireEvent.press(screen.getByRole('button', { name: 'Reklam analizini panelde aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reklam analizini panelde aç' }));
   await bitir();
   expect(t.acilanlar.at(-1)).toBe(`${SITE}/Reklam`);
   expect(getir).not.toHaveBeenCalled();

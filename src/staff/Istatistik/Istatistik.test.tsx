@@ -43,8 +43,8 @@ describe('tiles', () => {
     [-12.5, '▼ -12% · önceki'],
     [0, '▲ +0% · önceki'],
     [-0.4, '▼ 0% · önceki'],
-  ])('a revenue change of %p reads %p', (pct, metin) => {
-    cizim(
+  ])('a revenue change of %p reads %p', async (pct, metin) => {
+    await cizim(
       <Ustler r={testRaporu({ revenueChangePct: pct, orderChangePct: pct, prevPeriodLabel: 'önceki' })} />,
     );
     expect(screen.getByText(metin)).toBeOnTheScreen();
@@ -55,8 +55,8 @@ describe('tiles', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the period in place of a comparison, neutral', () => {
-    cizim(<Ustler r={testRaporu({ hasComparison: false })} />);
+  it('shows the period in place of a comparison, neutral', async () => {
+    await cizim(<Ustler r={testRaporu({ hasComparison: false })} />);
     expect(screen.getByText('Son 7 gün')).toBeOnTheScreen();
     expect(screen.getByText('30 masa · 12 eve')).toBeOnTheScreen();
   });
@@ -81,7 +81,7 @@ describe('periods', () => {
   it('brings the skeleton back at once for "Bugün" and keeps it under the strip when today fails', async () => {
     await ac();
     getir.mockRejectedValueOnce(new AgHatasi());
-    fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
     expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(5);
     expect(screen.getByText('Ciro, sipariş ve ziyaretçi')).toBeOnTheScreen();
     expect(paylasDugmesi()).toBeDisabled();
@@ -96,7 +96,7 @@ describe('periods', () => {
   ])('shares the report on hand and toasts a failure with %s', async (_, hata) => {
     await ac();
     jest.mocked(csvPaylas).mockRejectedValueOnce(hata);
-    fireEvent.press(paylasDugmesi());
+    await fireEvent.press(paylasDugmesi());
     await bitir();
     expect(csvPaylas).toHaveBeenCalledWith(expect.objectContaining({ filter: 'month' }));
     expect(screen.getByText('Beklenmeyen bir hata oluştu.')).toBeOnTheScreen();
@@ -109,7 +109,7 @@ describe('periods', () => {
     expect(screen.queryAllByTestId('iskelet-satiri')).toHaveLength(0);
     expect(screen.getByText('Rapor alınamadı.')).toBeOnTheScreen();
     getir.mockResolvedValueOnce(ay());
-    fireEvent.press(screen.getByText('Tekrar dene'));
+    await fireEvent.press(screen.getByText('Tekrar dene'));
     await bitir();
     expect(screen.getByText('Toplam ciro'.toLocaleUpperCase('tr-TR'))).toBeOnTheScreen();
   });
@@ -136,12 +136,12 @@ describe('report body', () => {
     }));
     await ac({ ...ay(), products });
     expect(screen.getByText('Daha fazla göster (40)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Daha fazla göster (40)'));
+    await fireEvent.press(screen.getByText('Daha fazla göster (40)'));
     expect(screen.getByText('Daha fazla göster (20)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Daha fazla göster (20)'));
+    await fireEvent.press(screen.getByText('Daha fazla göster (20)'));
     expect(screen.queryByText(/Daha fazla göster/)).toBeNull();
     expect(screen.getAllByLabelText(/^\d+\. .*dönüşüm yüzde/)).toHaveLength(60);
-    fireEvent.press(screen.getByRole('tab', { name: 'Satışa göre' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Satışa göre' }));
     expect(screen.getAllByLabelText(/^\d+\. .*dönüşüm yüzde/)).toHaveLength(20);
   });
 
@@ -204,7 +204,7 @@ describe('report body', () => {
   it('shows an empty period with a way to all time, and "all" without one but still shareable', async () => {
     await ac({ ...ay(), isEmpty: true });
     expect(screen.getByText('Bu ay döneminde veri yok')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tüm zamanları göster' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tüm zamanları göster' }));
     await bitir();
     expect(getir).toHaveBeenLastCalledWith('all', expect.anything());
     expect(screen.getByText('Tüm zamanlar döneminde veri yok')).toBeOnTheScreen();

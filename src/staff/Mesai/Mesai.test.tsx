@@ -96,7 +96,7 @@ it('shows the summary, counters and cards with the year dropped from the times',
   expect(screen.getByText('Düzeltme: Okutmayı unuttu.')).toBeOnTheScreen();
   expect(screen.getByText('SÜRE (DEVAM EDİYOR)')).toBeOnTheScreen();
   expect(screen.getByText('2 sa 30 dk')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Mesai panosunu aç' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Mesai panosunu aç' }));
   expect(ekranAc).toHaveBeenCalledWith('mesai-pano');
 });
 
@@ -110,7 +110,7 @@ it.each([
   expect(screen.queryByText(/metreden uzaksa/) !== null).toBe(('yaricap' in d ? d.yaricap : 150) === 150);
   if (baslik) {
     expect(screen.getByText(baslik)).toBeOnTheScreen();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', { name: anahtar === 'yumkapi' ? 'YumKapi ekranı' : 'Ayarlar' }),
     );
     expect(ekranAc).toHaveBeenCalledWith(anahtar);
@@ -135,7 +135,7 @@ it('keeps the skeleton after a range switch until a reply of that range, and beh
   await ekraniAc(Mesai);
   let cevapla!: (v: MesaiListesi) => void;
   getir.mockImplementationOnce(() => new Promise((r) => (cevapla = r)));
-  fireEvent.press(screen.getByRole('tab', { name: 'Bu hafta' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Bu hafta' }));
   await bitir();
   expect(screen.queryByText('Mehmet Garson')).toBeNull();
   expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(4);
@@ -161,7 +161,7 @@ it('offers yesterday from an empty today, and shows the error card when the firs
   expect(screen.getByText('Bugün için mesai kaydı yok.')).toBeOnTheScreen();
   expect(screen.queryByText(/denetim kaydına yazılır\.$/)).toBeNull();
   getir.mockRejectedValueOnce(new ApiHatasi(500, 'Sunucu hatası'));
-  fireEvent.press(screen.getByRole('button', { name: 'Dünün kayıtlarına bak' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Dünün kayıtlarına bak' }));
   await bitir();
   expect(getir).toHaveBeenLastCalledWith('dun', expect.anything());
   expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('correction sheet', () => {
   async function sheetAc() {
     getir.mockResolvedValue(liste('bugun'));
     await ekraniAc(Mesai);
-    fireEvent.press(screen.getByRole('button', { name: 'Mehmet Garson mesai kaydını düzelt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mehmet Garson mesai kaydını düzelt' }));
     await bitir();
   }
   const alan = (etiket: string) => screen.getByLabelText(etiket);
@@ -182,24 +182,24 @@ describe('correction sheet', () => {
     expect(alan('Giriş tarihi').props.value).toBe('31.12.2026');
     expect(alan('Giriş saati').props.value).toBe('22:00');
     expect(alan('Çıkış tarihi').props.value).toBe('');
-    fireEvent.changeText(alan('Giriş tarihi'), '31022026');
-    fireEvent.changeText(
+    await fireEvent.changeText(alan('Giriş tarihi'), '31022026');
+    await fireEvent.changeText(
       screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'),
       'Geç çıkış yaptı',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bitir();
     expect(
       screen.getByText('Giriş tarihi ve saatini GG.AA.YYYY ve SS:DD biçiminde yazın.'),
     ).toBeOnTheScreen();
     expect(duzelt).not.toHaveBeenCalled();
 
-    fireEvent.changeText(alan('Giriş tarihi'), '31122026');
-    fireEvent.press(screen.getByRole('button', { name: 'Çıkışı şimdi yap' }));
+    await fireEvent.changeText(alan('Giriş tarihi'), '31122026');
+    await fireEvent.press(screen.getByRole('button', { name: 'Çıkışı şimdi yap' }));
     expect(alan('Çıkış tarihi').props.value).toBe('01.01.2027');
     expect(alan('Çıkış saati').props.value).toBe('00:30');
     duzelt.mockResolvedValue({ message: 'Düzeltildi.' });
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bitir();
     expect(duzelt).toHaveBeenCalledWith({
       id: 1,
@@ -214,19 +214,22 @@ describe('correction sheet', () => {
 
   it("a save that ends after its sheet was closed still toasts and reloads, and leaves another record's sheet open", async () => {
     await sheetAc();
-    fireEvent.changeText(
+    await fireEvent.changeText(
       screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'),
       'Geç çıkış yaptı',
     );
     let bitsin: (c: { message: string }) => void = () => undefined;
     duzelt.mockReturnValue(new Promise((r) => (bitsin = r)));
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bitir();
-    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     await bitir();
-    fireEvent.press(screen.getByRole('button', { name: 'Elif Kaya mesai kaydını düzelt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Elif Kaya mesai kaydını düzelt' }));
     await bitir();
-    fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Başka gerekçe');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'),
+      'Başka gerekçe',
+    );
     await act(async () => bitsin({ message: 'Düzeltildi.' }));
     expect(screen.getByText('Düzeltildi.')).toBeOnTheScreen();
     expect(getir).toHaveBeenCalledTimes(2);
@@ -242,7 +245,7 @@ describe('correction sheet', () => {
     async (_, basarili) => {
       await sheetAc();
       const gerekce = () => screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı');
-      fireEvent.changeText(gerekce(), 'Geç çıkış yaptı');
+      await fireEvent.changeText(gerekce(), 'Geç çıkış yaptı');
       let bitsin!: () => void;
       duzelt.mockReturnValue(
         new Promise((coz, reddet) => {
@@ -250,13 +253,13 @@ describe('correction sheet', () => {
             basarili ? coz({ message: 'Düzeltildi.' }) : reddet(new ApiHatasi(400, 'Reddedildi.'));
         }),
       );
-      fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
       await bitir();
-      fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
       await bitir();
-      fireEvent.press(screen.getByRole('button', { name: 'Mehmet Garson mesai kaydını düzelt' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Mehmet Garson mesai kaydını düzelt' }));
       await bitir();
-      fireEvent.changeText(gerekce(), 'Yeni gerekçe');
+      await fireEvent.changeText(gerekce(), 'Yeni gerekçe');
       await act(async () => bitsin());
       expect(screen.getByText('Mehmet Garson · mesai düzeltme')).toBeOnTheScreen();
       expect(screen.getByDisplayValue('Yeni gerekçe')).toBeOnTheScreen();
@@ -269,13 +272,16 @@ describe('correction sheet', () => {
 
   it('keeps the sheet and what was typed when the server refuses', async () => {
     await sheetAc();
-    fireEvent.changeText(screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'), 'Yanlış okutma');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Örn: 18:00 yerine 18:30 çıkış yaptı'),
+      'Yanlış okutma',
+    );
     duzelt.mockRejectedValue(new ApiHatasi(400, 'İleri bir saat girilemez.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bitir();
     expect(screen.getByText('İleri bir saat girilemez.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Yanlış okutma')).toBeOnTheScreen();
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByText('Mehmet Garson · mesai düzeltme').parent!.parent!).getByLabelText('Kapat'),
     );
   });

@@ -160,9 +160,9 @@ it('replaces a code whose life ends while the board is in front, whatever the co
   kod.mockResolvedValueOnce({ qr: 'QUJD', yenile: 45, saniye: 50 });
   await ac();
   await ilerlet(5000);
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await ilerlet(35000);
-  act(() => uygulama.ayarla(true));
+  await act(() => uygulama.ayarla(true));
   await bitir();
   // 40 s on the countdown, but only 10 s of the code's life left.
   expect(screen.getByText('Karekod 40 saniye sonra yenilenir')).toBeOnTheScreen();
@@ -184,11 +184,11 @@ it('stops in the background and resumes the same code; a code whose life ran out
   await ac();
   await ilerlet(5000);
   expect(screen.getByText('Karekod 40 saniye sonra yenilenir')).toBeOnTheScreen();
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await ilerlet(10000);
   expect(kod).toHaveBeenCalledTimes(1);
   expect(liste).toHaveBeenCalledTimes(2);
-  act(() => uygulama.ayarla(true));
+  await act(() => uygulama.ayarla(true));
   await bitir();
   expect(screen.getByText('Karekod 40 saniye sonra yenilenir')).toBeOnTheScreen();
   expect(kod).toHaveBeenCalledTimes(1);
@@ -197,9 +197,9 @@ it('stops in the background and resumes the same code; a code whose life ran out
 
   let cevapla!: (v: object) => void;
   kod.mockImplementationOnce(() => new Promise((c) => (cevapla = c)));
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await ilerlet(60000);
-  act(() => uygulama.ayarla(true));
+  await act(() => uygulama.ayarla(true));
   await bitir();
   // The expired code goes at once and the fetch is scheduled after 0 ms.
   await ilerlet(0);
@@ -241,7 +241,9 @@ it('says the on-shift list could not be read, never "nobody", until a load succe
   expect(
     screen.getByText('Mesaidekilerin listesi alınamadı. Liste her dakika yeniden denenir.'),
   ).toBeOnTheScreen();
-  liste.mockImplementation(async (aralik) => mesaiListesi(aralik === 'bugun' ? [kayit(1, 'Ayşe', true)] : []));
+  liste.mockImplementation(async (aralik) =>
+    mesaiListesi(aralik === 'bugun' ? [kayit(1, 'Ayşe', true)] : []),
+  );
   await ilerlet(60000);
   expect(screen.getByText('ŞU AN MESAİDE (1)')).toBeOnTheScreen();
   expect(screen.queryByText(/listesi alınamadı/)).toBeNull();

@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const bas = async (ad: string) => {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
+  await fireEvent.press(screen.getByRole('button', { name: ad }));
   await bitir();
 };
 
@@ -77,7 +77,7 @@ it('opens "kuryeler" on the couriers tab and keeps its title on the waiters tab'
   expect(screen.getAllByText('PIN verilmedikçe kurye uygulamaya giremez.')).toHaveLength(1);
   expect(screen.getByText('Zeynep · çevrimdışı')).toBeOnTheScreen();
   expect(screen.getByText('Motor · paket başı 85 ₺ · yedek')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('tab', { name: /Garson & mutfak/ }));
+  await fireEvent.press(screen.getByRole('tab', { name: /Garson & mutfak/ }));
   expect(screen.getByText('Mehmet')).toBeOnTheScreen();
   expect(screen.getAllByText('Kuryeler')).toHaveLength(2);
   expect(screen.queryByText('Personel & PIN')).toBeNull();
@@ -106,11 +106,11 @@ describe('staff sheet', () => {
 
     await bas('Personel ekle');
     const pin = screen.getByDisplayValue('1000');
-    fireEvent.changeText(pin, '12a');
+    await fireEvent.changeText(pin, '12a');
     expect(screen.getByDisplayValue('12')).toBeOnTheScreen();
-    fireEvent.changeText(pin, '123');
+    await fireEvent.changeText(pin, '123');
     expect(screen.getByText('Tam 4 rakam girin.')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'Lale');
+    await fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'Lale');
     await bas('Vazgeç');
     expect(screen.getByText('Değişiklikler kaydedilmedi')).toBeOnTheScreen();
     await bas('Kaydetmeden kapat');
@@ -124,11 +124,11 @@ describe('staff sheet', () => {
     expect(screen.getAllByText('Garson')).toHaveLength(2);
     await bas('Eski Tür düzenle');
     expect(screen.getByText('Personeli düzenle')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('switch', { name: 'Giriş açık' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Giriş açık' }));
     await bas('Vazgeç');
     expect(screen.getByText('Değişiklikler kaydedilmedi')).toBeOnTheScreen();
     // "Vazgeç" of the confirm sheet, drawn over the staff sheet's own.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Vazgeç' }).at(-1)!);
     await bitir();
     await bas('Kaydet');
     expect(garsonKaydet).toHaveBeenCalledWith({ id: 3, ad: 'Eski Tür', pin: '0007', aktif: false, tur: 0 });
@@ -140,8 +140,8 @@ describe('staff sheet', () => {
   it('saves a courier without a PIN, and keeps the sheet with the refusal', async () => {
     await ekraniAc(Personel, 'kuryeler');
     await bas('Kurye ekle');
-    fireEvent.changeText(screen.getAllByDisplayValue('')[0], '  Deniz  ');
-    fireEvent.changeText(screen.getByDisplayValue('1000'), '');
+    await fireEvent.changeText(screen.getAllByDisplayValue('')[0], '  Deniz  ');
+    await fireEvent.changeText(screen.getByDisplayValue('1000'), '');
     expect(screen.getByText('4 rakam. Boş bırakılırsa kurye uygulamaya giremez.')).toBeOnTheScreen();
     jest
       .mocked(kuryeKaydet)
@@ -185,7 +185,7 @@ it('saves the platform-courier mode, shows a warning as info, and keeps the choi
   jest.mocked(platformKuryeModu).mockResolvedValue({ uyari: 'Çevrimiçi kurye yok.' });
   await ekraniAc(Personel, 'kuryeler');
   expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
-  fireEvent.press(screen.getByRole('tab', { name: 'Platform kuryesi' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Platform kuryesi' }));
   expect(screen.getByText(/otomatik teklif gider/)).toBeOnTheScreen();
   await bas('Kaydet');
   expect(platformKuryeModu).toHaveBeenCalledWith(1);

@@ -65,7 +65,7 @@ const plan = (p: Partial<MasaPlani> = {}): MasaPlani => ({
   ...p,
 });
 
-function ac(d: MasaDetayi | null, p = plan(), garson = false) {
+async function ac(d: MasaDetayi | null, p = plan(), garson = false) {
   const onYenile = jest.fn(async () => undefined);
   const onKapat = jest.fn();
   const onKasaDegisti = jest.fn();
@@ -87,7 +87,7 @@ function ac(d: MasaDetayi | null, p = plan(), garson = false) {
       />
     );
   };
-  cizim(<Sarmal />);
+  await cizim(<Sarmal />);
   return {
     onYenile,
     onKapat,
@@ -98,7 +98,7 @@ function ac(d: MasaDetayi | null, p = plan(), garson = false) {
 
 const bas = async (ad: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: ad }));
+    await fireEvent.press(screen.getByRole('button', { name: ad }));
   });
 };
 
@@ -106,7 +106,7 @@ beforeEach(() => jest.resetAllMocks());
 
 it('with only "servis" offered, marks the bill served, waits for the reload and then opens the payment sheet', async () => {
   api.durum.mockResolvedValueOnce(undefined);
-  const { onYenile } = ac(detay({ eylemler: ['servis'] }));
+  const { onYenile } = await ac(detay({ eylemler: ['servis'] }));
   expect(screen.queryByRole('button', { name: 'Servis edildi' })).toBeNull();
   await bas(`Ödeme al · ${tl(430)}`);
   expect(api.durum).toHaveBeenCalledWith(77, 1, 1, { servis: true });
@@ -116,7 +116,7 @@ it('with only "servis" offered, marks the bill served, waits for the reload and 
 
 it('keeps the payment sheet closed when marking served fails, and reloads at once on a 409', async () => {
   api.durum.mockRejectedValueOnce(new ApiHatasi(409, 'Sipariş bu arada güncellendi.'));
-  const { onYenile } = ac(detay({ eylemler: ['servis'] }));
+  const { onYenile } = await ac(detay({ eylemler: ['servis'] }));
   await bas(`Ödeme al · ${tl(430)}`);
   expect(screen.getByText('Sipariş bu arada güncellendi.')).toBeTruthy();
   expect(screen.queryByText('Ödeme · Masa 3')).toBeNull();
@@ -128,8 +128,8 @@ it.each([
   ['the session is a waiter', 'sahip', true],
 ] as const)(
   'gives a waiter neither payment, line cancels nor print, but "Servis edildi" (%s)',
-  (_n, rol, garson) => {
-    ac(detay({ eylemler: ['tahsilat', 'kalem_iptal', 'servis'] }), plan({ rol }), garson);
+  async (_n, rol, garson) => {
+    await ac(detay({ eylemler: ['tahsilat', 'kalem_iptal', 'servis'] }), plan({ rol }), garson);
     expect(screen.queryByRole('button', { name: /Ödeme al/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /ürününü iptal et/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Adisyonu yazdır' })).toBeNull();
@@ -138,8 +138,8 @@ it.each([
   },
 );
 
-it('offers line cancels only on keyed, unpaid, live lines and names codes it has no control for', () => {
-  ac(detay({ eylemler: ['kalem_iptal', 'masa_tasi', 'indirim'] }));
+it('offers line cancels only on keyed, unpaid, live lines and names codes it has no control for', async () => {
+  await ac(detay({ eylemler: ['kalem_iptal', 'masa_tasi', 'indirim'] }));
   expect(screen.getAllByRole('button', { name: /ürününü iptal et/ })).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Köfte <acı> & pilav ürününü iptal et' })).toBeTruthy();
   expect(
@@ -153,9 +153,9 @@ it('offers line cancels only on keyed, unpaid, live lines and names codes it has
 it('ignores a second approval while the first runs and shows a network failure in the layer', async () => {
   let bitir: (e: unknown) => void = () => undefined;
   api.durum.mockImplementationOnce(() => new Promise((_c, red) => (bitir = red)));
-  ac(detay({ adisyonDurum: 0, eylemler: ['onayla'] }));
-  fireEvent.press(screen.getByRole('button', { name: 'Siparişi onayla' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Siparişi onayla' }));
+  await ac(detay({ adisyonDurum: 0, eylemler: ['onayla'] }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Siparişi onayla' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Siparişi onayla' }));
   await act(async () => bitir(new AgHatasi()));
   expect(api.durum).toHaveBeenCalledTimes(1);
   expect(api.durum).toHaveBeenCalledWith(77, 1, 0);
@@ -164,7 +164,7 @@ it('ignores a second approval while the first runs and shows a network failure i
 
 it('rejects with the fallback reasons when the plan has none, and asks five letters with "Diğer"', async () => {
   api.durum.mockResolvedValueOnce(undefined);
-  const { onKasaDegisti } = ac(detay({ adisyonDurum: 0, eylemler: ['reddet'] }));
+  const { onKasaDegisti } = await ac(detay({ adisyonDurum: 0, eylemler: ['reddet'] }));
   await bas('Reddet');
   expect(
     screen.getByText('Masa 3 · onay bekleyen sipariş. Nedeni seçin; kayıt denetim günlüğüne yazılır.'),
@@ -172,11 +172,11 @@ it('rejects with the fallback reasons when the plan has none, and asks five lett
   for (const ad of ['Ürün mevcut değil', 'Mutfak yoğun', 'İşletme kapanıyor'])
     expect(screen.getByRole('radio', { name: ad })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Onayla' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
-  fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), 'kısa');
+  await fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
+  await fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), 'kısa');
   expect(screen.getByText('En az 5 karakter yazın.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Onayla' })).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), '  bitti  ');
+  await fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), '  bitti  ');
   await bas('Onayla');
   expect(api.durum).toHaveBeenCalledWith(77, 3, 0, { retKodu: 'DIGER', retNotu: 'bitti' });
   expect(onKasaDegisti).toHaveBeenCalled();
@@ -185,14 +185,14 @@ it('rejects with the fallback reasons when the plan has none, and asks five lett
 
 it('cancels a line with its own reasons and no note unless "Diğer"', async () => {
   api.kalemIptal.mockResolvedValueOnce({ tumuIptal: true });
-  ac(detay({ eylemler: ['kalem_iptal'] }));
+  await ac(detay({ eylemler: ['kalem_iptal'] }));
   await bas('Köfte <acı> & pilav ürününü iptal et');
   expect(
     screen.getByText(
       `Masa 3 · Köfte <acı> & pilav (${tl(380)}). Nedeni seçin; hesap toplamından düşer ve denetim kaydına yazılır.`,
     ),
   ).toBeTruthy();
-  fireEvent.press(screen.getByRole('radio', { name: 'Müşteri vazgeçti' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Müşteri vazgeçti' }));
   await bas('Onayla');
   expect(api.kalemIptal).toHaveBeenCalledWith(77, 'k1', 'MUSTERI_VAZGECTI', undefined, 1);
   await waitFor(() => expect(screen.getByText('Son ürün iptal edildi; adisyon iptal oldu.')).toBeTruthy());
@@ -200,9 +200,9 @@ it('cancels a line with its own reasons and no note unless "Diğer"', async () =
 
 it('keeps the result of a closing payment on screen after the reload drops the bill; "Tamam" closes the layer', async () => {
   api.tahsilat.mockResolvedValueOnce({ kismi: false, odenen: 430, kalan: 0 });
-  const { onKapat, onKasaDegisti, detayiDegistir } = ac(detay({ eylemler: ['tahsilat'] }));
+  const { onKapat, onKasaDegisti, detayiDegistir } = await ac(detay({ eylemler: ['tahsilat'] }));
   await bas(`Ödeme al · ${tl(430)}`);
-  fireEvent.press(screen.getByText('Kart'));
+  await fireEvent.press(screen.getByText('Kart'));
   await bas('Ödemeyi al ve kapat');
   expect(api.tahsilat).toHaveBeenCalledWith({
     requestId: 77,
@@ -212,7 +212,7 @@ it('keeps the result of a closing payment on screen after the reload drops the b
     eksikOnay: false,
   });
   expect(onKasaDegisti).toHaveBeenCalled();
-  detayiDegistir(null);
+  await detayiDegistir(null);
   expect(screen.getByText('Ödeme alındı')).toBeTruthy();
   await bas('Tamam');
   expect(onKapat).toHaveBeenCalled();
@@ -220,11 +220,11 @@ it('keeps the result of a closing payment on screen after the reload drops the b
 
 it('after a lost answer on a closing payment reloads the bill before the sheet can send again', async () => {
   api.tahsilat.mockRejectedValueOnce(new AgHatasi());
-  const { onYenile, onKasaDegisti } = ac(detay({ eylemler: ['tahsilat'] }));
+  const { onYenile, onKasaDegisti } = await ac(detay({ eylemler: ['tahsilat'] }));
   let yenilendi: () => void = () => undefined;
   onYenile.mockImplementationOnce(() => new Promise<undefined>((c) => (yenilendi = () => c(undefined))));
   await bas(`Ödeme al · ${tl(430)}`);
-  fireEvent.press(screen.getByText('Kart'));
+  await fireEvent.press(screen.getByText('Kart'));
   await bas('Ödemeyi al ve kapat');
   expect(onYenile).toHaveBeenCalledTimes(1);
   expect(onKasaDegisti).toHaveBeenCalled();
@@ -245,9 +245,9 @@ it.each([
   ['a refusal', new ApiHatasi(400, 'Alınan tutar kalan hesabı aşamaz.'), false],
 ])('after %s a partial payment is kept to be resent: %p', async (_, hata, kalir) => {
   api.tahsilat.mockRejectedValueOnce(hata);
-  const { onYenile } = ac(detay({ eylemler: ['tahsilat'] }));
+  const { onYenile } = await ac(detay({ eylemler: ['tahsilat'] }));
   await bas(`Ödeme al · ${tl(430)}`);
-  fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '100');
+  await fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '100');
   await bas(`Kısmi ödeme al (${tl(100)})`);
   expect(!!screen.queryByText('Son ödeme alınmış olabilir')).toBe(kalir);
   // Only a lost answer reloads the bill and says the payment may have gone through.
@@ -260,13 +260,13 @@ it.each([
   ).toBe(kayip);
 });
 
-it('shows what remains as total minus paid when the bill lacks "kalan"', () => {
-  ac(detay({ odenen: 100, kalan: undefined }));
+it('shows what remains as total minus paid when the bill lacks "kalan"', async () => {
+  await ac(detay({ odenen: 100, kalan: undefined }));
   expect(screen.getByText(`Kalan ${tl(330)}`)).toBeTruthy();
 });
 
 it('prints the bill with server text as text, and a print failure shows in the layer', async () => {
-  ac(detay({ odenen: 100, kalan: 330 }));
+  await ac(detay({ odenen: 100, kalan: 330 }));
   await bas('Adisyonu yazdır');
   const html = yazici.yazdirilanlar.at(-1)!;
   expect(html).toContain('Köfte &lt;acı&gt; &amp; pilav');

@@ -88,7 +88,7 @@ const detayi = async (no: number) => masaCoz(await masaApi.plan(), no)?.detay ??
 // The sample café: table 3 has a bill awaiting approval, table 5 an approved one, table 10 an
 // approved bill with a new batch awaiting approval; table 14 is free.
 it('a stale approve gets the site’s 409 and the buttons follow what the site now holds', async () => {
-  cizim(<MasaDetayi no={3} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={3} ilk={await masaApi.plan()} />);
   await dugme('Siparişi onayla');
   expect(screen.getByRole('button', { name: 'Reddet' })).toBeTruthy();
   // Another device approves the bill meanwhile.
@@ -108,7 +108,7 @@ it('a stale approve gets the site’s 409 and the buttons follow what the site n
 }, 30000);
 
 it('approves a waiting bill at the site', async () => {
-  cizim(<MasaDetayi no={3} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={3} ilk={await masaApi.plan()} />);
   await bas('Siparişi onayla');
   await bul('Sipariş onaylandı. Hesap ödeme alınana kadar açık kalır.');
   await yokOlur('Siparişi onayla');
@@ -117,12 +117,12 @@ it('approves a waiting bill at the site', async () => {
 }, 30000);
 
 it('rejects the new batch of an approved bill with "Diğer" and a note; the bill stays open', async () => {
-  cizim(<MasaDetayi no={10} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={10} ilk={await masaApi.plan()} />);
   await bas('Yeni kalemleri reddet');
   await bul('Masa 10 · onaylı adisyona eklenen yeni kalemler. Adisyonun kendisi açık kalır; nedeni seçin.');
-  fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
   // Five characters: the least the site takes with "Diğer".
-  fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), 'Eksik');
+  await fireEvent.changeText(screen.getByLabelText('Açıklama (zorunlu)'), 'Eksik');
   await bas('Onayla');
   await bul('Kaydedildi.');
   await yokOlur('Yeni kalemleri reddet');
@@ -134,9 +134,9 @@ it('rejects the new batch of an approved bill with "Diğer" and a note; the bill
 it('cancels one line of an approved bill and shows the total the site now holds', async () => {
   const once = (await detayi(5))!;
   const satir = once.bloklar.flatMap((b) => b.satirlar).find((s) => s.anahtar && s.tutar)!;
-  cizim(<MasaDetayi no={5} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={5} ilk={await masaApi.plan()} />);
   await bas(`${satir.baslik} ürününü iptal et`);
-  fireEvent.press(screen.getByRole('radio', { name: 'Müşteri vazgeçti' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Müşteri vazgeçti' }));
   await bas('Onayla');
   await bul('Ürün iptal edildi. Hesap toplamı güncellendi.');
   const toplam = Math.round((once.toplam! - satir.tutar!) * 100) / 100;
@@ -152,7 +152,7 @@ it('prints the bill with the guest’s text as text, not markup', async () => {
   await masaApi.siparis(14, [
     { urunId: 116, porsiyonId: null, adet: 1, ilaveIdleri: [], istek: '<b>sıcak</b> & köpüklü' },
   ]);
-  cizim(<MasaDetayi no={14} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={14} ilk={await masaApi.plan()} />);
   await bas('Adisyonu yazdır');
   await waitFor(() => expect(yazici.yazdirilanlar).toHaveLength(1), SURE);
   const html = yazici.yazdirilanlar[0];
@@ -162,15 +162,15 @@ it('prints the bill with the guest’s text as text, not markup', async () => {
 }, 30000);
 
 it('adds a product with a required choice and a plain product ×3 from the POS; the batch shows up', async () => {
-  cizim(<MasaDetayi no={14} ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi no={14} ilk={await masaApi.plan()} />);
   await bul('Masa 14 boş');
   // The header's button and the empty body's both open the POS.
-  fireEvent.press(screen.getAllByRole('button', { name: /^Ürün ekle/ }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: /^Ürün ekle/ }).at(-1)!);
   // The main dishes only; the meatballs ask for their portion and side first.
-  fireEvent.press(await waitFor(() => screen.getByRole('tab', { name: /^Ana Yemekler/ }), SURE));
+  await fireEvent.press(await waitFor(() => screen.getByRole('tab', { name: /^Ana Yemekler/ }), SURE));
   await bas('IZGARA KÖFTE seçenekleri');
-  fireEvent.press(await waitFor(() => screen.getByRole('radio', { name: /^Tek/ }), SURE));
-  fireEvent.press(screen.getByRole('radio', { name: /^Pilav/ }));
+  await fireEvent.press(await waitFor(() => screen.getByRole('radio', { name: /^Tek/ }), SURE));
+  await fireEvent.press(screen.getByRole('radio', { name: /^Pilav/ }));
   await bas('Ekle');
   for (let i = 0; i < 3; i += 1) await bas('Tavuk Şiş adedini artır');
   await bas('Siparişi kaydet (4)');

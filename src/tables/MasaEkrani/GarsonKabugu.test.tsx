@@ -62,36 +62,36 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** One press of the back button; false when it was passed on to the system. */
-function geriBas(): boolean {
+async function geriBas(): Promise<boolean> {
   let tutuldu = false;
-  act(() => {
+  await act(() => {
     tutuldu = geri.bas();
   });
   return tutuldu;
 }
 
 it('closes an open layer with back before counting presses, and leaves on a second press within 2 s', async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Masa 1, Boş' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Masa 1, Boş' }));
   expect(screen.getByText('Masa 1 boş')).toBeTruthy();
-  expect(geriBas()).toBe(true);
+  expect(await geriBas()).toBe(true);
   expect(screen.queryByText('Masa 1 boş')).toBeNull();
   expect(screen.queryByText('Çıkmak için bir kez daha geri basın.')).toBeNull();
 
-  expect(geriBas()).toBe(true);
+  expect(await geriBas()).toBe(true);
   expect(screen.getByText('Çıkmak için bir kez daha geri basın.')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2100));
-  expect(geriBas()).toBe(true);
-  act(() => jest.advanceTimersByTime(500));
-  expect(geriBas()).toBe(false);
+  await act(() => jest.advanceTimersByTime(2100));
+  expect(await geriBas()).toBe(true);
+  await act(() => jest.advanceTimersByTime(500));
+  expect(await geriBas()).toBe(false);
 });
 
 it('asks before signing the waiter out', async () => {
   expect(screen.getByText('Masalar')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Mesai karekodu okut' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
   expect(await screen.findByText('Çıkarsanız PIN ile yeniden giriş yapmanız gerekir.')).toBeTruthy();
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Çıkış yap' }).at(-1)!);
   });
   expect(oturumTesti.cikis).toHaveBeenCalled();
 });

@@ -160,7 +160,7 @@ async function ac(
   await act(async () => {});
 }
 const bas = async (ad: string) => {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
+  await fireEvent.press(screen.getByRole('button', { name: ad }));
   await act(async () => {});
 };
 const bekle = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -211,7 +211,7 @@ it('reloads the plan every 5 s while in the foreground, and not in the backgroun
   expect(api.plan).toHaveBeenCalledTimes(1);
   await bekle(5000);
   expect(api.plan).toHaveBeenCalledTimes(2);
-  act(() => uygulama.ayarla(false));
+  await act(() => uygulama.ayarla(false));
   await bekle(15000);
   expect(api.plan).toHaveBeenCalledTimes(2);
 });
@@ -219,7 +219,7 @@ it('reloads the plan every 5 s while in the foreground, and not in the backgroun
 it('opens the detail of a tapped table, closes it with the back button, and opens a free counter number as empty', async () => {
   await ac({ ilkMasa: 1002 });
   expect(screen.getByText('Tezgâh 2 boş')).toBeTruthy();
-  act(() => void geri.bas());
+  await act(() => void geri.bas());
   expect(screen.queryByText('Tezgâh 2 boş')).toBeNull();
   await bas('Masa 3, Açık hesap, 50 dk açık, uzun süredir');
   expect(screen.getByText('Açık hesap · ödeme bekleniyor · 50 dk')).toBeTruthy();
@@ -267,7 +267,7 @@ it('shows a waiter the plain grid with the waiter texts', async () => {
 
 it('switches the owner to the cash history with periods, a checked custom range and hidden amounts', async () => {
   await ac();
-  fireEvent.press(screen.getByText('Kasa & geçmiş'));
+  await fireEvent.press(screen.getByText('Kasa & geçmiş'));
   await act(async () => {});
   expect(api.kasa).toHaveBeenLastCalledWith(1, 'daily', undefined, undefined, expect.anything());
   expect(screen.getByText('₺800,00')).toBeTruthy();
@@ -281,36 +281,36 @@ it('switches the owner to the cash history with periods, a checked custom range 
   expect(screen.getByText('2 · 1')).toBeTruthy();
   await bas('Ciroyu göster');
 
-  fireEvent.press(screen.getByText('Özel'));
+  await fireEvent.press(screen.getByText('Özel'));
   await act(async () => {});
   expect(api.kasa).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Başlangıç ve bitiş tarihini girip "Süz" deyin.')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Başlangıç'), '31.02.2026');
+  await fireEvent.changeText(screen.getByLabelText('Başlangıç'), '31.02.2026');
   await bas('Süz');
   expect(screen.getByText('Tarihleri gg.aa.yyyy biçiminde girin (örn. 15.09.2026).')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Başlangıç'), '15-9-2026');
-  fireEvent.changeText(screen.getByLabelText('Bitiş'), '1/9/2026');
+  await fireEvent.changeText(screen.getByLabelText('Başlangıç'), '15-9-2026');
+  await fireEvent.changeText(screen.getByLabelText('Bitiş'), '1/9/2026');
   await bas('Süz');
   expect(screen.getByText('Bitiş tarihi başlangıçtan önce olamaz.')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Başlangıç'), '1/9/2026');
-  fireEvent.changeText(screen.getByLabelText('Bitiş'), '15-9-2026');
+  await fireEvent.changeText(screen.getByLabelText('Başlangıç'), '1/9/2026');
+  await fireEvent.changeText(screen.getByLabelText('Bitiş'), '15-9-2026');
   await bas('Süz');
   expect(api.kasa).toHaveBeenLastCalledWith(1, 'custom', '2026-09-01', '2026-09-15', expect.anything());
 
-  fireEvent.press(screen.getByText('Masalar'));
+  await fireEvent.press(screen.getByText('Masalar'));
   expect(screen.getByText('İLGİ BEKLEYEN MASALAR (4)')).toBeTruthy();
 });
 
 it('rings the waiter alarm for tables that wait, never for the owner, and reloads when the feed counters move', async () => {
   await ac({ plan: { ...PLAN, rol: 'garson' } });
   expect(alarm).toHaveBeenLastCalledWith(['2-garson', '4-yeni'], true);
-  screen.unmount();
+  await screen.unmount();
 
   await ac();
   expect(alarm).toHaveBeenLastCalledWith([], false);
   api.plan.mockClear();
   sayaclar = { garsonCagrisi: 1, hesapIstegi: 0, onayBekleyen: 0 };
-  fireEvent.press(screen.getByRole('button', { name: 'Sesli uyarıyı kapat' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sesli uyarıyı kapat' }));
   await act(async () => {});
   expect(api.plan).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Sesli uyarıyı aç' })).toBeTruthy();
@@ -353,7 +353,7 @@ it.each([
     () => new Promise((c, r) => (yanitla = () => (hata ? r(hata) : c({ id: 900 })))),
   );
   const urunEkle = async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ürün ekle' })[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Ürün ekle' })[0]!);
     await act(async () => {});
   };
   await urunEkle();
@@ -361,7 +361,7 @@ it.each([
   await bas('Masaya işle (1)');
   // Closed while the order is on its way, then opened again for another round.
   const kapatlar = screen.getAllByRole('button', { name: 'Kapat' });
-  fireEvent.press(kapatlar[kapatlar.length - 1]!);
+  await fireEvent.press(kapatlar[kapatlar.length - 1]!);
   await act(async () => {});
   expect(screen.queryByText('Masa 1 · ürün ekle')).toBeNull();
   await urunEkle();

@@ -33,7 +33,7 @@ const detay = (d: Partial<MasaDetayi> = {}): MasaDetayi => ({
   ...d,
 });
 
-function ac(onGonder: (i: OdemeIstegi) => Promise<TahsilatSonucu | null>, d = detay()) {
+async function ac(onGonder: (i: OdemeIstegi) => Promise<TahsilatSonucu | null>, d = detay()) {
   const onTamam = jest.fn();
   const Sarmal = () => {
     const [yukleniyor, setYukleniyor] = useState(false);
@@ -57,21 +57,21 @@ function ac(onGonder: (i: OdemeIstegi) => Promise<TahsilatSonucu | null>, d = de
       />
     );
   };
-  cizim(<Sarmal />);
+  await cizim(<Sarmal />);
   return { onTamam };
 }
 
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 const bas = async (etiket: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: etiket }));
+    await fireEvent.press(screen.getByRole('button', { name: etiket }));
   });
 };
 /** Answers the confirm sheet, drawn last, so that its "Vazgeç" is the last of the name. */
 const cevapla = async (etiket: string) => {
   const dugme = await screen.findAllByRole('button', { name: etiket });
   await act(async () => {
-    fireEvent.press(dugme.at(-1)!);
+    await fireEvent.press(dugme.at(-1)!);
   });
 };
 
@@ -80,9 +80,9 @@ it('takes 90 of 100 either as a partial payment or, after a locked confirmation,
   const gonder = jest.fn(async (i: OdemeIstegi) =>
     i.kismi ? { kismi: true, odenen: 90, kalan: 10 } : { kismi: false, odenen: 90, kalan: 0 },
   );
-  const { onTamam } = ac(gonder);
+  const { onTamam } = await ac(gonder);
   expect(screen.getByText('ÖDENECEK TUTAR')).toBeTruthy();
-  yaz('Alınan nakit', '90');
+  await yaz('Alınan nakit', '90');
   expect(
     screen.getByText(`${tl(10)} eksik alınıyor · "Kısmi ödeme al" ile hesabı açık bırakabilirsiniz.`),
   ).toBeTruthy();
@@ -99,11 +99,11 @@ it('takes 90 of 100 either as a partial payment or, after a locked confirmation,
   );
   expect(screen.getByText(`Pay alındı: ${tl(90)} · kalan ${tl(10)}`)).toBeTruthy();
 
-  yaz('Alınan nakit', '90');
+  await yaz('Alınan nakit', '90');
   await bas('Ödemeyi al ve kapat');
   expect(screen.getByText('Eksik ödeme uyarısı')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Eksik tutarla kapat (3)' })).toBeDisabled();
-  act(() => jest.advanceTimersByTime(3000));
+  await act(() => jest.advanceTimersByTime(3000));
   await bas('Onayla ve kapat');
   expect(gonder).toHaveBeenLastCalledWith({ yontem: 'nakit', nakit: 90, kart: 0, eksikOnay: true });
   expect(screen.getByText('Hesap eksik tutarla kapandı')).toBeTruthy();
@@ -115,11 +115,11 @@ it('takes 90 of 100 either as a partial payment or, after a locked confirmation,
 
 it('fills the other field with the rest in cash and card, and shows the change of a cash overpayment', async () => {
   const gonder = jest.fn(async () => ({ kismi: false, odenen: 100, kalan: 0 }));
-  ac(gonder);
-  fireEvent.press(screen.getByText('Nakit + kart'));
-  yaz('Kart', '60');
+  await ac(gonder);
+  await fireEvent.press(screen.getByText('Nakit + kart'));
+  await yaz('Kart', '60');
   expect(screen.getByLabelText('Nakit').props.value).toBe('40');
-  yaz('Nakit', '150');
+  await yaz('Nakit', '150');
   expect(screen.getByLabelText('Kart').props.value).toBe('');
   expect(screen.getByText(`Para üstü: ${tl(50)}`)).toBeTruthy();
   await bas('Ödemeyi al ve kapat');
@@ -130,14 +130,14 @@ it('fills the other field with the rest in cash and card, and shows the change o
 
 it('pays chosen lines, never a paid one, and retries a failed partial share with the same key', async () => {
   const gonder = jest.fn(async (): Promise<TahsilatSonucu | null> => null);
-  ac(gonder);
-  fireEvent.press(screen.getByText('Kalem seç'));
+  await ac(gonder);
+  await fireEvent.press(screen.getByText('Kalem seç'));
   expect(screen.getByText('Ödenecek kalemleri seçin.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Payı al' })).toBeDisabled();
-  fireEvent.press(screen.getByText('Ayran · ödendi'));
+  await fireEvent.press(screen.getByText('Ayran · ödendi'));
   expect(screen.getByText('Ödenecek kalemleri seçin.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Köfte'));
-  fireEvent.press(screen.getByText('Kart'));
+  await fireEvent.press(screen.getByText('Köfte'));
+  await fireEvent.press(screen.getByText('Kart'));
   await bas('Payı al');
   await bas('Payı al');
   await cevapla('Aynı ödemeyi yeniden gönder');
@@ -161,16 +161,16 @@ it('retries a share that got no answer with its first key after a reload raised 
       onGonder={gonder}
     />
   );
-  const { rerender } = cizim(sayfa(detay()));
-  fireEvent.press(screen.getByText('Eşit böl'));
-  fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
-  yaz('Alınan nakit', '33,33');
+  const { rerender } = await cizim(sayfa(detay()));
+  await fireEvent.press(screen.getByText('Eşit böl'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
+  await yaz('Alınan nakit', '33,33');
   await bas('Payı al');
   // The lost answer was booked: the reload brings the bill with the share taken.
-  rerender(sayfa(detay({ odenen: 33.33, kalan: 66.67 })));
+  await rerender(sayfa(detay({ odenen: 33.33, kalan: 66.67 })));
   await bas('Payı al');
   await cevapla('Aynı ödemeyi yeniden gönder');
-  fireEvent.press(screen.getByText('Kart'));
+  await fireEvent.press(screen.getByText('Kart'));
   await bas('Payı al');
   const govdeler = (gonder.mock.calls as unknown as [OdemeIstegi][]).map(([i]) => i);
   expect(govdeler).toHaveLength(3);
@@ -198,21 +198,22 @@ it('a booked partial drops its key: the same amount typed again after the reload
       onGonder={gonder}
     />
   );
-  const { rerender } = cizim(sayfa(detay()));
-  yaz('Alınan nakit', '30');
+  const { rerender } = await cizim(sayfa(detay()));
+  await yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
-  rerender(sayfa(detay({ odenen: 30, kalan: 70 })));
-  yaz('Alınan nakit', '30');
+  await rerender(sayfa(detay({ odenen: 30, kalan: 70 })));
+  await yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
   const [[ilk], [ikinci]] = gonder.mock.calls as unknown as [OdemeIstegi][];
   expect(ikinci.istekKimligi).not.toBe(ilk.istekKimligi);
 });
 
-it('keeps the people count between shares taken + 1 (and 2) and 20', () => {
-  ac(jest.fn());
-  fireEvent.press(screen.getByText('Eşit böl'));
+it('keeps the people count between shares taken + 1 (and 2) and 20', async () => {
+  await ac(jest.fn());
+  await fireEvent.press(screen.getByText('Eşit böl'));
   expect(screen.getByRole('button', { name: 'Kişi sayısını azalt' })).toBeDisabled();
-  for (let i = 0; i < 25; i++) fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
+  for (let i = 0; i < 25; i++)
+    await fireEvent.press(screen.getByRole('button', { name: 'Kişi sayısını artır' }));
   expect(screen.getByText(`Kişi 1/20 · pay ${tl(5)}`)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Kişi sayısını artır' })).toBeDisabled();
 });
@@ -227,21 +228,21 @@ it.each([
   ['Nakit + kart', 'Kart', '1e3'],
 ])('with %s, %j holding %j is refused with a field text and nothing is sent', async (yontem, alan, metin) => {
   const gonder = jest.fn(async () => ({ kismi: false, odenen: 100, kalan: 0 }));
-  ac(gonder);
-  fireEvent.press(screen.getByText(yontem));
-  if (yontem === 'Nakit + kart') yaz(alan === 'Nakit' ? 'Kart' : 'Nakit', '60');
-  yaz(alan, metin);
+  await ac(gonder);
+  await fireEvent.press(screen.getByText(yontem));
+  if (yontem === 'Nakit + kart') await yaz(alan === 'Nakit' ? 'Kart' : 'Nakit', '60');
+  await yaz(alan, metin);
   expect(screen.getByText('Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Ödemeyi al ve kapat' })).toBeDisabled();
   expect(screen.queryByText(/^Kısmi ödeme al/)).toBeNull();
-  fireEvent(screen.getByLabelText(alan), 'submitEditing');
+  await fireEvent(screen.getByLabelText(alan), 'submitEditing');
   await act(async () => {});
   expect(gonder).not.toHaveBeenCalled();
 });
 
-it.each(YAZILAN_TUTARLAR)('the cash field reads %j as %p', (metin, deger) => {
-  ac(jest.fn(), detay({ toplam: 5000, kalan: 5000 }));
-  yaz('Alınan nakit', metin);
+it.each(YAZILAN_TUTARLAR)('the cash field reads %j as %p', async (metin, deger) => {
+  await ac(jest.fn(), detay({ toplam: 5000, kalan: 5000 }));
+  await yaz('Alınan nakit', metin);
   const hata = screen.queryByText('Tutarı yalnızca rakamla yazın (ör. 150 ya da 150,50).');
   if (deger !== null) {
     expect(screen.getByRole('button', { name: `Kısmi ödeme al (${tl(deger)})` })).toBeTruthy();
@@ -270,11 +271,11 @@ it('resends an unanswered whole-bill partial from its row as it was, though the 
       onGonder={gonder}
     />
   );
-  const { rerender } = cizim(sayfa(detay()));
-  yaz('Alınan nakit', '70');
+  const { rerender } = await cizim(sayfa(detay()));
+  await yaz('Alınan nakit', '70');
   await bas(`Kısmi ödeme al (${tl(70)})`);
   // It was booked: 30 are left, less than the 70 typed, so only its row can send it again.
-  rerender(sayfa(detay({ odenen: 70, kalan: 30 })));
+  await rerender(sayfa(detay({ odenen: 70, kalan: 30 })));
   expect(screen.getByText('Son ödeme alınmış olabilir')).toBeTruthy();
   expect(screen.getByText(`Kısmi ödeme · nakit · ${tl(70)}`)).toBeTruthy();
   expect(screen.queryByText(/^Kısmi ödeme al/)).toBeNull();
@@ -288,11 +289,11 @@ it('resends an unanswered whole-bill partial from its row as it was, though the 
 
 it('asks whether a payment like an unanswered one is that one again: a new one gets a key of its own, closing the question sends nothing', async () => {
   const gonder = jest.fn<Promise<TahsilatSonucu | null>, [OdemeIstegi]>().mockResolvedValue(null);
-  ac(gonder);
-  yaz('Alınan nakit', '30');
+  await ac(gonder);
+  await yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
   // Nothing was booked (the bill is as it was), so the same figures would give the same key.
-  yaz('Alınan nakit', '30');
+  await yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
   // One question with both ways forward.
   expect(screen.getByText('Yanıtı gelmeyen ödeme')).toBeTruthy();
@@ -316,8 +317,8 @@ it('asks whether a payment like an unanswered one is that one again: a new one g
 it('shows a partial as unanswered only once its answer failed to come, not while it is on its way', async () => {
   let cevap: (s: TahsilatSonucu | null) => void = () => undefined;
   const gonder = jest.fn(() => new Promise<TahsilatSonucu | null>((coz) => (cevap = coz)));
-  ac(gonder);
-  yaz('Alınan nakit', '30');
+  await ac(gonder);
+  await yaz('Alınan nakit', '30');
   await bas(`Kısmi ödeme al (${tl(30)})`);
   expect(gonder).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Yanıt gelmedi')).toBeNull();

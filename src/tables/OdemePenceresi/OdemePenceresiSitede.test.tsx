@@ -85,17 +85,17 @@ async function odemeler() {
 async function ucePayla() {
   const acilan = await yerel.site.test<{ ok?: boolean }>('/__test/masa/adisyon', { masa: MASA, toplam: 100 });
   expect(acilan.ok).toBe(true);
-  cizim(<MasaDetayi ilk={await masaApi.plan()} />);
+  await cizim(<MasaDetayi ilk={await masaApi.plan()} />);
   await basinca(`Ödeme al · ${tl(100)}`);
   await bul('Ödeme · Masa 14');
-  fireEvent.press(screen.getByRole('tab', { name: 'Eşit böl' }));
-  bas('Kişi sayısını artır');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Eşit böl' }));
+  await bas('Kişi sayısını artır');
   await bul(`Kişi 1/3 · pay ${tl(33.33)}`);
 }
 
 async function payAl(kacinci: number, pay: number) {
   await bul(`Kişi ${kacinci}/3 · pay ${tl(pay)}`);
-  bas('Tam tutar');
+  await bas('Tam tutar');
   await basinca('Payı al');
 }
 
@@ -113,7 +113,7 @@ it('splits a 100 TL bill in three: two shares are booked as partials, the third 
 
   // The last share is what is left, and it closes the bill.
   await bul(`Kişi 3/3 · pay ${tl(33.33)}`);
-  bas('Tam tutar');
+  await bas('Tam tutar');
   await basinca('Ödemeyi al ve kapat');
   await bul('Ödeme alındı');
   expect(screen.getByText(`${tl(100)} · hesap kapandı`)).toBeTruthy();
@@ -127,7 +127,7 @@ const KOPTU =
 async function ilkPayinYanitiKaybolur() {
   await ucePayla();
   await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
-  bas('Tam tutar');
+  await bas('Tam tutar');
   await basinca('Payı al');
   await bul(KOPTU);
   // The reload brought the booked share; the sheet says it may have been taken.
@@ -160,9 +160,9 @@ it('resends a share whose answer was lost exactly as it was first sent, and it i
 
 it('resends the kept share from its row after the sheet and the layer were closed and opened again', async () => {
   await ilkPayinYanitiKaybolur();
-  bas('Vazgeç');
+  await bas('Vazgeç');
   await waitFor(() => expect(screen.queryByText('Ödeme · Masa 14')).toBeNull());
-  bas('Kapat');
+  await bas('Kapat');
   await basinca('Masayı aç');
   await basinca(`Ödeme al · ${tl(66.67)}`);
   await bul('Son ödeme alınmış olabilir');
@@ -181,7 +181,7 @@ it('offers a lost "Kişi 2/3" again in the reopened sheet: its row resends the s
   await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
   await payAl(2, 33.34);
   await bul(KOPTU);
-  bas('Vazgeç');
+  await bas('Vazgeç');
   await waitFor(() => expect(screen.queryByText('Ödeme · Masa 14')).toBeNull());
 
   // The reopened sheet counts shares afresh; the lost one is a row of its own above the modes.
@@ -206,16 +206,16 @@ describe("a second 30 TL cash partial while the first one's answer is lost", () 
       toplam: 100,
     });
     expect(acilan.ok).toBe(true);
-    cizim(<MasaDetayi ilk={await masaApi.plan()} />);
+    await cizim(<MasaDetayi ilk={await masaApi.plan()} />);
     await basinca(`Ödeme al · ${tl(100)}`);
     await bul('Ödeme · Masa 14');
     await yerel.site.ariza({ tur: 'isle-kopar', yol: '/api/app/masa/tahsilat', yontem: 'POST' });
-    fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
+    await fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
     await basinca(`Kısmi ödeme al (${tl(30)})`);
     await bul(KOPTU);
     await bul(`Hesap ${tl(100)} · Alınan ${tl(30)} · Kalan ${tl(70)}`);
     // The next customer's 30, typed the same way: the sheet cannot tell it from a resend.
-    fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
+    await fireEvent.changeText(screen.getByLabelText('Alınan nakit'), '30');
     await basinca(`Kısmi ödeme al (${tl(30)})`);
     await bul('Yanıtı gelmeyen ödeme');
   }

@@ -51,13 +51,13 @@ const MENU: PosMenusu = {
   ],
 };
 
-function ac(onayla: boolean, menu: PosMenusu = MENU) {
+async function ac(onayla: boolean, menu: PosMenusu = MENU) {
   api.posMenu.mockResolvedValue(menu);
   const onIslendi = jest.fn();
   const menuyeGit = jest.fn();
   let yenilendi: () => void = () => {};
   const onYenile = jest.fn(() => new Promise<void>((r) => (yenilendi = r)));
-  cizim(
+  await cizim(
     <PosKatmani
       masa={4}
       masaAdi="Masa 4"
@@ -72,7 +72,7 @@ function ac(onayla: boolean, menu: PosMenusu = MENU) {
 }
 const bas = async (ad: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: ad }));
+    await fireEvent.press(screen.getByRole('button', { name: ad }));
   });
 };
 
@@ -81,7 +81,7 @@ beforeEach(() => jest.resetAllMocks());
 const menuGeldi = () => screen.findByText('Çay', {}, { timeout: 5000 });
 
 it('builds a cart from the stepper and the options sheet, sends it and approves the owner’s order at once', async () => {
-  const { onIslendi } = ac(true);
+  const { onIslendi } = await ac(true);
   await menuGeldi();
   await bas('Çay adedini artır');
   await bas('Çay adedini artır');
@@ -90,9 +90,9 @@ it('builds a cart from the stepper and the options sheet, sends it and approves 
   await bas('Köfte seçenekleri');
   expect(screen.getByText('"Yan ürün" için seçim yapın.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Ekle' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('radio', { name: `Bir buçuk · ${tl(520)}` }));
-  fireEvent.press(screen.getByRole('radio', { name: `Patates (+${tl(15)})` }));
-  fireEvent.changeText(screen.getByLabelText('İstek (isteğe bağlı)'), '  az pişmiş ');
+  await fireEvent.press(screen.getByRole('radio', { name: `Bir buçuk · ${tl(520)}` }));
+  await fireEvent.press(screen.getByRole('radio', { name: `Patates (+${tl(15)})` }));
+  await fireEvent.changeText(screen.getByLabelText('İstek (isteğe bağlı)'), '  az pişmiş ');
   await bas('Ekle');
   expect(screen.getByText('1× Köfte (Bir buçuk)')).toBeTruthy();
   expect(screen.getByText(`Yaklaşık ${tl(585)} — kesin tutarı sunucu menüden hesaplar.`)).toBeTruthy();
@@ -111,7 +111,7 @@ it('builds a cart from the stepper and the options sheet, sends it and approves 
 });
 
 it('says so when the owner’s approval is refused, and a waiter’s order waits without one', async () => {
-  const sahip = ac(true);
+  const sahip = await ac(true);
   await menuGeldi();
   await bas('Çay adedini artır');
   api.siparis.mockResolvedValueOnce({ id: 901 });
@@ -121,9 +121,9 @@ it('says so when the owner’s approval is refused, and a waiter’s order waits
     'Masa 4: ürünler eklendi ama onaylanamadı; "onay bekliyor" görünür, siparişi onaylayın.',
     'hata',
   );
-  screen.unmount();
+  await screen.unmount();
 
-  const garson = ac(false);
+  const garson = await ac(false);
   await menuGeldi();
   await bas('Çay adedini artır');
   api.siparis.mockResolvedValueOnce({ id: 902, message: 'Masa 4 siparişi onaya gönderildi.' });
@@ -133,22 +133,22 @@ it('says so when the owner’s approval is refused, and a waiter’s order waits
 });
 
 it('sends the cart once when the send button is tapped twice before it redraws', async () => {
-  ac(false);
+  await ac(false);
   await menuGeldi();
   await bas('Çay adedini artır');
   let bitir: (v: object) => void = () => {};
   api.siparis.mockReturnValueOnce(new Promise((r) => (bitir = r)));
   const dugme = screen.getByRole('button', { name: 'Masaya işle (1)' });
   await act(async () => {
-    fireEvent.press(dugme);
-    fireEvent.press(dugme);
+    await fireEvent.press(dugme);
+    await fireEvent.press(dugme);
   });
   await act(async () => bitir({ message: 'Tamam' }));
   expect(api.siparis).toHaveBeenCalledTimes(1);
 });
 
 it('after a lost answer keeps the cart, never resends, and keeps send disabled until the plan reload lands', async () => {
-  const { onIslendi, onYenile, yenilendi } = ac(false);
+  const { onIslendi, onYenile, yenilendi } = await ac(false);
   await menuGeldi();
   await bas('Çay adedini artır');
   api.siparis.mockRejectedValueOnce(new AgHatasi('Sunucuya ulaşılamadı.'));
@@ -172,7 +172,7 @@ it.each([
   // Upper-cased by the invariant rules, with dotless I's.
   'MENÜ DEĞİŞTİ; MENÜYÜ YENILEYIN.',
 ])('keeps the cart after a refused order and reloads the menu when told to refresh: %j', async (mesaj) => {
-  const { onIslendi } = ac(false);
+  const { onIslendi } = await ac(false);
   await menuGeldi();
   await bas('Çay adedini artır');
   api.siparis.mockRejectedValueOnce(new ApiHatasi(409, mesaj));
@@ -184,17 +184,17 @@ it.each([
 });
 
 it('filters by category chip, searches every category, and offers the owner the menu when nothing sells', async () => {
-  ac(true);
+  await ac(true);
   await menuGeldi();
-  fireEvent.press(screen.getByText('Ana yemek'));
+  await fireEvent.press(screen.getByText('Ana yemek'));
   expect(screen.queryByText('Çay')).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Ürün ara'), 'ÇA');
+  await fireEvent.changeText(screen.getByLabelText('Ürün ara'), 'ÇA');
   expect(screen.getByText('Çay')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Ürün ara'), 'pizza');
+  await fireEvent.changeText(screen.getByLabelText('Ürün ara'), 'pizza');
   expect(screen.getByText('"pizza" ile eşleşen ürün yok.')).toBeTruthy();
-  screen.unmount();
+  await screen.unmount();
 
-  const { menuyeGit } = ac(true, { kategoriler: [{ id: 1, ad: 'Boş', urunler: [] }] });
+  const { menuyeGit } = await ac(true, { kategoriler: [{ id: 1, ad: 'Boş', urunler: [] }] });
   await screen.findByText('Menüde satışta ürün yok');
   await bas('Menüye git');
   expect(menuyeGit).toHaveBeenCalled();
@@ -204,7 +204,7 @@ it('draws the stepper count in the ink of the dark palette too', async () => {
   const sema = renkSemasi as ReturnType<typeof bellekRenkSemasi>;
   sema.ayarla('dark');
   try {
-    ac(false);
+    await ac(false);
     await menuGeldi();
     expect(StyleSheet.flatten(screen.getByLabelText('Çay: 0 adet').props.style).color).toBe(
       paletler.koyu.murekkep,

@@ -10,31 +10,31 @@ import { TamEkranKatman } from './TamEkranKatman';
 
 const geri = geriTusu as ReturnType<typeof bellekGeriTusu>;
 
-it('closes the top layer first with the back button', () => {
+it('closes the top layer first with the back button', async () => {
   const alt = jest.fn();
   const ust = jest.fn();
-  const { rerender } = cizim(
+  const { rerender } = await cizim(
     <>
       <TamEkranKatman baslik="Alt" onKapat={alt} />
     </>,
   );
-  rerender(
+  await rerender(
     <>
       <TamEkranKatman baslik="Alt" onKapat={alt} />
       <TamEkranKatman baslik="Üst" onKapat={ust} altBaslik="ikinci" />
     </>,
   );
   expect(screen.getByText('ikinci')).toBeTruthy();
-  act(() => void geri.bas());
+  await act(() => void geri.bas());
   expect(ust).toHaveBeenCalledTimes(1);
   expect(alt).not.toHaveBeenCalled();
-  rerender(<TamEkranKatman baslik="Alt" onKapat={alt} />);
-  act(() => void geri.bas());
+  await rerender(<TamEkranKatman baslik="Alt" onKapat={alt} />);
+  await act(() => void geri.bas());
   expect(alt).toHaveBeenCalledTimes(1);
 });
 
-it('counts zero outside the live feed', () => {
+it('counts zero outside the live feed', async () => {
   const Sayaclar = () => <Text>{JSON.stringify(useKabukSayaclari())}</Text>;
-  cizim(<Sayaclar />);
+  await cizim(<Sayaclar />);
   expect(screen.getByText('{"garsonCagrisi":0,"hesapIstegi":0,"onayBekleyen":0}')).toBeTruthy();
 });

@@ -20,12 +20,12 @@ describe('Ekran', () => {
     expect(screen.getByRole('header', { name: 'Ana ekran' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
 
-    act(() => router.push('/ayrinti'));
+    await act(() => router.push('/ayrinti'));
     expect(screen.getByText('Lale Kafe')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.getByRole('header', { name: 'Ana ekran' })).toBeTruthy();
 
-    act(() => router.push('/sekme'));
+    await act(() => router.push('/sekme'));
     expect(screen.getByRole('header', { name: 'Sekme' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });
@@ -40,10 +40,10 @@ describe('Ekran', () => {
       { initialUrl: '/' },
     );
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    act(() => router.push('/ikinci'));
+    await act(() => router.push('/ikinci'));
     const yenile = screen.UNSAFE_getByType(RefreshControl);
     expect(yenile.props.refreshing).toBe(true);
-    act(() => yenile.props.onRefresh());
+    await act(() => yenile.props.onRefresh());
     expect(onYenile).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +66,7 @@ describe('Ekran', () => {
     );
     expect(screen.getByText('şerit')).toBeTruthy();
     expect(screen.getByText('gövde')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(kaydet).toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
@@ -81,7 +81,7 @@ describe('Ekran', () => {
     );
     const kenar = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(kenar()).toMatchObject({ padding: 16 });
-    act(() => router.push('/tam'));
+    await act(() => router.push('/tam'));
     expect(kenar()).toMatchObject({ padding: 0 });
     // The last item still clears the bottom of the screen.
     expect(kenar().paddingBottom).toBeGreaterThan(0);

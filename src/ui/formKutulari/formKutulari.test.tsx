@@ -11,8 +11,8 @@ import { SecenekListesi } from './SecenekListesi';
 const renk = (metin: string) => StyleSheet.flatten(screen.getByText(metin).props.style).color;
 
 describe('Kutu', () => {
-  it('sets a text child in the kind colour and shows elements as they come', () => {
-    render(
+  it('sets a text child in the kind colour and shows elements as they come', async () => {
+    await render(
       <>
         <Kutu tur="hata">Kayıt yapılamadı.</Kutu>
         <Kutu tur="basari">
@@ -30,16 +30,16 @@ describe('Kutu', () => {
     ['bilgi', false],
     ['basari', false],
     ['kilit', false],
-  ])('a %p box is announced as an alert: %p', (tur, uyari) => {
-    render(<Kutu tur={tur}>Metin</Kutu>);
+  ])('a %p box is announced as an alert: %p', async (tur, uyari) => {
+    await render(<Kutu tur={tur}>Metin</Kutu>);
     expect(screen.queryAllByRole('alert')).toHaveLength(uyari ? 1 : 0);
   });
 
   it('shows its action only with a handler too', async () => {
     const eylem = jest.fn();
-    const { rerender } = render(<Kutu eylem="Yeniden dene">Bağlantı yok.</Kutu>);
+    const { rerender } = await render(<Kutu eylem="Yeniden dene">Bağlantı yok.</Kutu>);
     expect(screen.queryByText('Yeniden dene')).toBeNull();
-    rerender(
+    await rerender(
       <Kutu eylem="Yeniden dene" onEylem={eylem}>
         Bağlantı yok.
       </Kutu>,
@@ -52,14 +52,16 @@ describe('Kutu', () => {
 it.each([
   ['fiyat ve indirim', 'FİYAT VE İNDİRİM'],
   ['kısa ışık', 'KISA IŞIK'],
-])('BolumUst shows %p as the header %p', (baslik, beklenen) => {
-  render(<BolumUst baslik={baslik} aciklama="Açıklama" />);
+])('BolumUst shows %p as the header %p', async (baslik, beklenen) => {
+  await render(<BolumUst baslik={baslik} aciklama="Açıklama" />);
   expect(screen.getByRole('header', { name: beklenen })).toBeOnTheScreen();
 });
 
 it('OnayKutusu toggles from anywhere on the row, the label included, and shows its error', async () => {
   const degis = jest.fn();
-  render(<OnayKutusu etiket="Koşulları kabul ediyorum" deger={false} onDegis={degis} hata="Onay gerekli." />);
+  await render(
+    <OnayKutusu etiket="Koşulları kabul ediyorum" deger={false} onDegis={degis} hata="Onay gerekli." />,
+  );
   const kutu = screen.getByRole('checkbox', { name: 'Koşulları kabul ediyorum' });
   expect(kutu).not.toBeChecked();
   await userEvent.press(screen.getByText('Koşulları kabul ediyorum'));
@@ -70,7 +72,7 @@ it('OnayKutusu toggles from anywhere on the row, the label included, and shows i
 describe('IkiliSecim', () => {
   it('reports the tapped half, also the one already chosen', async () => {
     const sec = jest.fn();
-    render(<IkiliSecim soldaki="Paket" sagdaki="Masada" solSecili onSec={sec} />);
+    await render(<IkiliSecim soldaki="Paket" sagdaki="Masada" solSecili onSec={sec} />);
     expect(screen.getByRole('radio', { name: 'Paket' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Masada' })).not.toBeChecked();
     await userEvent.press(screen.getByRole('radio', { name: 'Paket' }));
@@ -80,7 +82,7 @@ describe('IkiliSecim', () => {
 
   it('with pasif reports nothing', async () => {
     const sec = jest.fn();
-    render(<IkiliSecim soldaki="Paket" sagdaki="Masada" onSec={sec} pasif />);
+    await render(<IkiliSecim soldaki="Paket" sagdaki="Masada" onSec={sec} pasif />);
     await userEvent.press(screen.getByRole('radio', { name: 'Paket' }));
     expect(screen.getByRole('radio', { name: 'Masada' })).toBeDisabled();
     expect(sec).not.toHaveBeenCalled();
@@ -93,14 +95,14 @@ describe('SecenekListesi', () => {
     { deger: '2', ad: 'Çift bip', aciklama: 'Kısa ve net' },
   ];
 
-  it('compares values in type too: the number 1 chooses no text "1"', () => {
-    render(<SecenekListesi<string | number> secenekler={SECENEKLER} deger={1} />);
+  it('compares values in type too: the number 1 chooses no text "1"', async () => {
+    await render(<SecenekListesi<string | number> secenekler={SECENEKLER} deger={1} />);
     for (const satir of screen.getAllByRole('radio')) expect(satir).not.toBeChecked();
   });
 
   it('names each row with its description and reports taps, also on the chosen one', async () => {
     const sec = jest.fn();
-    render(<SecenekListesi secenekler={SECENEKLER} deger="2" onSec={sec} />);
+    await render(<SecenekListesi secenekler={SECENEKLER} deger="2" onSec={sec} />);
     const cift = screen.getByRole('radio', { name: 'Çift bip. Kısa ve net' });
     expect(cift).toBeChecked();
     await userEvent.press(cift);
@@ -109,7 +111,7 @@ describe('SecenekListesi', () => {
 
   it('with pasif ignores taps', async () => {
     const sec = jest.fn();
-    render(<SecenekListesi secenekler={SECENEKLER} deger="1" onSec={sec} pasif />);
+    await render(<SecenekListesi secenekler={SECENEKLER} deger="1" onSec={sec} pasif />);
     await userEvent.press(screen.getByRole('radio', { name: 'Zil' }));
     expect(sec).not.toHaveBeenCalled();
   });
@@ -133,9 +135,9 @@ describe('checked state on the web', () => {
       'radio',
     ],
     ['OnayKutusu', () => <OnayKutusu etiket="Açık" deger onDegis={jest.fn()} />, 'checkbox'],
-  ] as const)('%s', (_ad, ciz, rol) => {
+  ] as const)('%s', async (_ad, ciz, rol) => {
     // Role and state as the phone reads them, and the ARIA prop the web build reads.
-    render(ciz());
+    await render(ciz());
     expect(screen.getAllByRole(rol, { checked: true })).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: rol, 'aria-checked': true })).not.toEqual([]);
     if (rol === 'radio') {

@@ -27,10 +27,10 @@ describe('useOnde with useOndeDonunce', () => {
   it('is true from the first draw and follows the app going to the background and back', async () => {
     await renderRouter({ index: Liste }, { initialUrl: '/' });
     expect(screen.getByText('önde')).toBeTruthy();
-    act(() => durum.ayarla(false));
+    await act(() => durum.ayarla(false));
     expect(screen.getByText('arkada')).toBeTruthy();
     expect(donusler).not.toHaveBeenCalled();
-    act(() => durum.ayarla(true));
+    await act(() => durum.ayarla(true));
     expect(screen.getByText('önde')).toBeTruthy();
     expect(donusler).toHaveBeenCalledTimes(1);
   });
@@ -40,9 +40,9 @@ describe('useOnde with useOndeDonunce', () => {
       { _layout: () => <Stack />, index: Liste, diger: () => <Text>diğer</Text> },
       { initialUrl: '/' },
     );
-    act(() => router.push('/diger'));
+    await act(() => router.push('/diger'));
     expect(screen.getByText('arkada', { includeHiddenElements: true })).toBeTruthy();
-    act(() => router.back());
+    await act(() => router.back());
     expect(screen.getByText('önde')).toBeTruthy();
     expect(donusler).toHaveBeenCalledTimes(1);
   });
@@ -55,17 +55,17 @@ describe('useOnde with useOndeDonunce', () => {
 });
 
 describe('useOndeDonunce', () => {
-  it('fires only on false → true, with the step passed last', () => {
+  it('fires only on false → true, with the step passed last', async () => {
     const ilk = jest.fn();
     const son = jest.fn();
-    const { rerender } = renderHook(
+    const { rerender } = await renderHook(
       ({ onde, adim }: { onde: boolean; adim: () => void }) => useOndeDonunce(onde, adim),
       { initialProps: { onde: true, adim: ilk } },
     );
-    rerender({ onde: true, adim: ilk });
+    await rerender({ onde: true, adim: ilk });
     expect(ilk).not.toHaveBeenCalled();
-    rerender({ onde: false, adim: ilk });
-    rerender({ onde: true, adim: son });
+    await rerender({ onde: false, adim: ilk });
+    await rerender({ onde: true, adim: son });
     expect(ilk).not.toHaveBeenCalled();
     expect(son).toHaveBeenCalledTimes(1);
   });

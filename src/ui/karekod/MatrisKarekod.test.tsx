@@ -69,8 +69,8 @@ describe('karekodYolu', () => {
 });
 
 describe('MatrisKarekod', () => {
-  it('is one image with its label, dark on light even in the dark theme', () => {
-    cizim(
+  it('is one image with its label, dark on light even in the dark theme', async () => {
+    await cizim(
       <TemaZorla koyu>
         <MatrisKarekod n={5} satirlar={['11111']} delik={null} boy={130} erisimEtiketi="Menü karekodu" />
       </TemaZorla>,
@@ -87,8 +87,8 @@ describe('MatrisKarekod', () => {
     });
   });
 
-  it('draws only the light square for n 0, labelled "Karekod" by default', () => {
-    cizim(<MatrisKarekod n={0} satirlar={[]} />);
+  it('draws only the light square for n 0, labelled "Karekod" by default', async () => {
+    await cizim(<MatrisKarekod n={0} satirlar={[]} />);
     expect(screen.getByRole('image', { name: 'Karekod' })).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Path)).toBeNull();
     expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ width: 200, fill: paletler.acik.yuzey });

@@ -7,7 +7,7 @@ const anahtar = () => screen.UNSAFE_getByType(Switch);
 
 it('is one switch for screen readers; a row tap reports the opposite, the switch its own value', async () => {
   const degis = jest.fn();
-  render(
+  await render(
     <AnahtarSatiri
       etiket="Siparişleri sesli bildir"
       aciklama="Yeni siparişte zil çalar."
@@ -20,7 +20,7 @@ it('is one switch for screen readers; a row tap reports the opposite, the switch
   expect(screen.getAllByRole('switch')).toHaveLength(1);
   await userEvent.press(screen.getByText('Yeni siparişte zil çalar.'));
   expect(degis).toHaveBeenLastCalledWith(true);
-  fireEvent(anahtar(), 'valueChange', true);
+  await fireEvent(anahtar(), 'valueChange', true);
   expect(degis).toHaveBeenLastCalledWith(true);
   // The row shows what the caller gives, not what was tapped.
   expect(satir).not.toBeChecked();
@@ -28,15 +28,15 @@ it('is one switch for screen readers; a row tap reports the opposite, the switch
 
 it('pasif ignores taps on the row and on the switch', async () => {
   const degis = jest.fn();
-  render(<AnahtarSatiri etiket="Ekranı açık tut" deger onDegis={degis} pasif />);
+  await render(<AnahtarSatiri etiket="Ekranı açık tut" deger onDegis={degis} pasif />);
   await userEvent.press(screen.getByRole('switch', { name: 'Ekranı açık tut' }));
   expect(anahtar().props.disabled).toBe(true);
   expect(screen.getByRole('switch')).toBeDisabled();
   expect(degis).not.toHaveBeenCalled();
 });
 
-it('carries its state and hides the inner switch with the web attributes too', () => {
-  render(<AnahtarSatiri etiket="Canlı konsol" deger pasif onDegis={jest.fn()} />);
+it('carries its state and hides the inner switch with the web attributes too', async () => {
+  await render(<AnahtarSatiri etiket="Canlı konsol" deger pasif onDegis={jest.fn()} />);
   // The web build reads the ARIA props only.
   expect(
     screen.UNSAFE_queryAllByProps({

@@ -11,8 +11,8 @@ it.each([
   expect(turkceBuyuk(girdi)).toBe(beklenen);
 });
 
-it('BolumBasligi shows its title upper-cased as a header, with the right-hand element', () => {
-  render(<BolumBasligi sag={<BolumBasligi>iç</BolumBasligi>}>bildirim ayarları</BolumBasligi>);
+it('BolumBasligi shows its title upper-cased as a header, with the right-hand element', async () => {
+  await render(<BolumBasligi sag={<BolumBasligi>iç</BolumBasligi>}>bildirim ayarları</BolumBasligi>);
   expect(screen.getByRole('header', { name: 'BİLDİRİM AYARLARI' })).toBeOnTheScreen();
   expect(screen.getByText('İÇ')).toBeOnTheScreen();
 });

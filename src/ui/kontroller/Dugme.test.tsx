@@ -11,7 +11,7 @@ const opaklik = (el: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten(
 describe('Dugme', () => {
   it('calls onPress and carries its label, or the spoken label when given', async () => {
     const bas = jest.fn();
-    render(<Dugme etiket="Kaydet" erisimEtiketi="Ürünü kaydet" onPress={bas} />);
+    await render(<Dugme etiket="Kaydet" erisimEtiketi="Ürünü kaydet" onPress={bas} />);
     await userEvent.press(screen.getByRole('button', { name: 'Ürünü kaydet' }));
     expect(bas).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Kaydet')).toBeOnTheScreen();
@@ -24,10 +24,10 @@ describe('Dugme', () => {
     '%s ignores taps, even pressed stays at half opacity, and says so to screen readers',
     async (_ad, bayrak, mesgul) => {
       const bas = jest.fn();
-      render(<Dugme etiket="Gönder" onPress={bas} {...bayrak} />);
+      await render(<Dugme etiket="Gönder" onPress={bas} {...bayrak} />);
       const dugme = screen.getByRole('button', { name: 'Gönder' });
       await userEvent.press(dugme);
-      fireEvent(dugme, 'pressIn');
+      await fireEvent(dugme, 'pressIn');
       expect(bas).not.toHaveBeenCalled();
       expect(dugme).toBeDisabled();
       if (mesgul) expect(dugme).toBeBusy();
@@ -36,27 +36,27 @@ describe('Dugme', () => {
     },
   );
 
-  it('busy: a spinner shows before the label, in the icon place when there is one', () => {
-    const { rerender } = render(<Dugme etiket="Gönder" yukleniyor />);
+  it('busy: a spinner shows before the label, in the icon place when there is one', async () => {
+    const { rerender } = await render(<Dugme etiket="Gönder" yukleniyor />);
     expect(screen.getByTestId('dugme-donuyor')).toBeOnTheScreen();
-    rerender(<Dugme etiket="Gönder" simge="paylas" yukleniyor />);
+    await rerender(<Dugme etiket="Gönder" simge="paylas" yukleniyor />);
     expect(screen.getByTestId('dugme-donuyor')).toBeOnTheScreen();
     expect(screen.queryByTestId('sembol:share', gizliDahil)).toBeNull();
-    rerender(<Dugme etiket="Gönder" simge="paylas" />);
+    await rerender(<Dugme etiket="Gönder" simge="paylas" />);
     expect(screen.queryByTestId('dugme-donuyor')).toBeNull();
     expect(screen.getByTestId('sembol:share', gizliDahil).props).toMatchObject({ boy: 18 });
   });
 
-  it('keeps a long label on one cut line', () => {
-    render(<Dugme etiket="Çok uzun bir düğme etiketi ki sığmaz" />);
+  it('keeps a long label on one cut line', async () => {
+    await render(<Dugme etiket="Çok uzun bir düğme etiketi ki sığmaz" />);
     expect(screen.getByText('Çok uzun bir düğme etiketi ki sığmaz').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
     });
   });
 
-  it('the danger tone uses the soft danger fill, danger text and border', () => {
-    render(<Dugme etiket="Sil" ton="tehlike" />);
+  it('the danger tone uses the soft danger fill, danger text and border', async () => {
+    await render(<Dugme etiket="Sil" ton="tehlike" />);
     const stil = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(stil).toMatchObject({
       backgroundColor: paletler.acik.tehlikeYumusak,
@@ -69,11 +69,11 @@ describe('Dugme', () => {
 describe('SimgeDugme', () => {
   it('is a button spoken by its label, showing no text; pasif ignores taps at 40% opacity', async () => {
     const bas = jest.fn();
-    const { rerender } = render(<SimgeDugme simge="kapat" etiket="Kapat" onPress={bas} />);
+    const { rerender } = await render(<SimgeDugme simge="kapat" etiket="Kapat" onPress={bas} />);
     await userEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(bas).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Kapat')).toBeNull();
-    rerender(<SimgeDugme simge="kapat" etiket="Kapat" onPress={bas} pasif />);
+    await rerender(<SimgeDugme simge="kapat" etiket="Kapat" onPress={bas} pasif />);
     await userEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(bas).toHaveBeenCalledTimes(1);
     expect(opaklik(screen.getByRole('button'))).toBe(0.4);

@@ -13,9 +13,11 @@ function kutuKenari() {
   return el && StyleSheet.flatten(el.props.style).borderColor;
 }
 
-it('passes value and change handler through, and labels the input with etiket and a required star', () => {
+it('passes value and change handler through, and labels the input with etiket and a required star', async () => {
   const degis = jest.fn();
-  render(<Girdi etiket="Ad" zorunlu value="" onChangeText={degis} placeholder="Ürün adı" maxLength={40} />);
+  await render(
+    <Girdi etiket="Ad" zorunlu value="" onChangeText={degis} placeholder="Ürün adı" maxLength={40} />,
+  );
   expect(screen.getByText('Ad *')).toBeOnTheScreen();
   const girdi = screen.getByLabelText('Ad');
   expect(girdi.props).toMatchObject({
@@ -23,35 +25,35 @@ it('passes value and change handler through, and labels the input with etiket an
     placeholder: 'Ürün adı',
     placeholderTextColor: r.solgun,
   });
-  fireEvent.changeText(girdi, 'Çay');
+  await fireEvent.changeText(girdi, 'Çay');
   expect(degis).toHaveBeenLastCalledWith('Çay');
 });
 
-it('border: idle cizgi2, murekkep in focus, tehlike with an error; the caller still hears focus and blur', () => {
+it('border: idle cizgi2, murekkep in focus, tehlike with an error; the caller still hears focus and blur', async () => {
   const odak = jest.fn();
   const cikis = jest.fn();
-  const { rerender } = render(<Girdi etiket="Ad" onFocus={odak} onBlur={cikis} />);
+  const { rerender } = await render(<Girdi etiket="Ad" onFocus={odak} onBlur={cikis} />);
   expect(kutuKenari()).toBe(r.cizgi2);
-  fireEvent(screen.getByLabelText('Ad'), 'focus');
+  await fireEvent(screen.getByLabelText('Ad'), 'focus');
   expect(kutuKenari()).toBe(r.murekkep);
   expect(odak).toHaveBeenCalled();
-  rerender(<Girdi etiket="Ad" onFocus={odak} onBlur={cikis} hata="Ad gerekli." />);
+  await rerender(<Girdi etiket="Ad" onFocus={odak} onBlur={cikis} hata="Ad gerekli." />);
   expect(kutuKenari()).toBe(r.tehlike);
-  fireEvent(screen.getByLabelText('Ad'), 'blur');
+  await fireEvent(screen.getByLabelText('Ad'), 'blur');
   expect(cikis).toHaveBeenCalled();
 });
 
-it('an error replaces the hint; the hint returns when the error is cleared', () => {
-  const { rerender } = render(<Girdi etiket="Ad" yardim="Menüde görünen ad." hata="Ad gerekli." />);
+it('an error replaces the hint; the hint returns when the error is cleared', async () => {
+  const { rerender } = await render(<Girdi etiket="Ad" yardim="Menüde görünen ad." hata="Ad gerekli." />);
   expect(screen.getByText('Ad gerekli.')).toBeOnTheScreen();
   expect(screen.queryByText('Menüde görünen ad.')).toBeNull();
-  rerender(<Girdi etiket="Ad" yardim="Menüde görünen ad." hata={null} />);
+  await rerender(<Girdi etiket="Ad" yardim="Menüde görünen ad." hata={null} />);
   expect(screen.queryByText('Ad gerekli.')).toBeNull();
   expect(screen.getByText('Menüde görünen ad.')).toBeOnTheScreen();
 });
 
 it('a password field starts hidden and its eye button toggles it', async () => {
-  render(<Girdi etiket="Parola" parola />);
+  await render(<Girdi etiket="Parola" parola />);
   expect(screen.getByLabelText('Parola')).toHaveProp('secureTextEntry', true);
   await userEvent.press(screen.getByRole('button', { name: 'Parolayı göster' }));
   expect(screen.getByLabelText('Parola')).toHaveProp('secureTextEntry', false);
@@ -59,8 +61,8 @@ it('a password field starts hidden and its eye button toggles it', async () => {
   expect(screen.getByLabelText('Parola')).toHaveProp('secureTextEntry', true);
 });
 
-it('satirSayisi above 1 makes a multi-line input 22 points per line high', () => {
-  render(<Girdi etiket="Not" satirSayisi={4} />);
+it('satirSayisi above 1 makes a multi-line input 22 points per line high', async () => {
+  await render(<Girdi etiket="Not" satirSayisi={4} />);
   const girdi = screen.getByLabelText('Not');
   expect(girdi).toHaveProp('multiline', true);
   expect(StyleSheet.flatten(girdi.props.style)).toMatchObject({ minHeight: 88 });

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Metin } from './Metin';
 
-it('cuts the text to satir lines, and a caller that sets numberOfLines itself keeps it', () => {
-  render(
+it('cuts the text to satir lines, and a caller that sets numberOfLines itself keeps it', async () => {
+  await render(
     <>
       <Metin satir={2}>Uzun açıklama</Metin>
       <Metin>Sınırsız</Metin>

@@ -10,13 +10,13 @@ it.each([
   ['Mutfak ekranı', undefined, 'Mutfak ekranı'],
 ])('a pressable row titled %p with second line %p is spoken as %p', async (baslik, alt, beklenen) => {
   const bas = jest.fn();
-  render(<Satir baslik={baslik} alt={alt} onPress={bas} ileri />);
+  await render(<Satir baslik={baslik} alt={alt} onPress={bas} ileri />);
   await userEvent.press(screen.getByRole('button', { name: beklenen }));
   expect(bas).toHaveBeenCalledTimes(1);
 });
 
-it('rows and cards without onPress are no buttons; a card with one is', () => {
-  render(
+it('rows and cards without onPress are no buttons; a card with one is', async () => {
+  await render(
     <>
       <Satir baslik="Sürüm" alt="4.1.0" />
       <Kart>
@@ -35,8 +35,8 @@ it('rows and cards without onPress are no buttons; a card with one is', () => {
 it.each([
   [true, paletler.acik.tehlike],
   [false, paletler.acik.murekkep],
-])('a row with tehlike %p draws its title in %p', (tehlike, renk) => {
-  render(<Satir baslik="Çıkış yap" alt="Bu cihazdan" tehlike={tehlike} onPress={jest.fn()} />);
+])('a row with tehlike %p draws its title in %p', async (tehlike, renk) => {
+  await render(<Satir baslik="Çıkış yap" alt="Bu cihazdan" tehlike={tehlike} onPress={jest.fn()} />);
   expect(StyleSheet.flatten(screen.getByText('Çıkış yap').props.style).color).toBe(renk);
   expect(StyleSheet.flatten(screen.getByText('Bu cihazdan').props.style).color).toBe(paletler.acik.murekkep3);
 });

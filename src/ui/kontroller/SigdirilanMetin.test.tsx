@@ -9,13 +9,13 @@ it.each([
   ['fits: its own size', 200, 150, 22],
   ['too wide: shrunk by the share that fits', 100, 200, 11],
   ['far too wide: no smaller than half, then cut', 50, 200, 11],
-])('%s', (_ad, alan, dogal, boy) => {
-  render(<SigdirilanMetin style={{ fontSize: 22 }}>{DEGER}</SigdirilanMetin>);
+])('%s', async (_ad, alan, dogal, boy) => {
+  await render(<SigdirilanMetin style={{ fontSize: 22 }}>{DEGER}</SigdirilanMetin>);
   // The drawn text, then the invisible copy that measures it; screen readers reach only the first.
   const [gorunen, kopya] = screen.getAllByText(DEGER, { includeHiddenElements: true });
   expect(screen.getAllByText(DEGER)).toEqual([gorunen]);
-  fireEvent(gorunen.parent!, 'layout', { nativeEvent: { layout: { width: alan } } });
-  fireEvent(kopya, 'layout', { nativeEvent: { layout: { width: dogal } } });
+  await fireEvent(gorunen.parent!, 'layout', { nativeEvent: { layout: { width: alan } } });
+  await fireEvent(kopya, 'layout', { nativeEvent: { layout: { width: dogal } } });
   expect(StyleSheet.flatten(screen.getByText(DEGER).props.style).fontSize).toBe(boy);
   expect(screen.getByText(DEGER).props.numberOfLines).toBe(1);
 });

@@ -25,69 +25,71 @@ const goster = (mesaj: string, tur?: string) => act(() => bildir(mesaj, tur as B
 const ilerle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const gorunenler = () => screen.queryAllByText(/^T/).map((t) => t.props.children);
 
-it('keeps the three newest: a fourth drops the first at once, the others keep their own times', () => {
-  cizim(<Bildiren />);
-  goster('T1');
-  ilerle(200);
-  goster('T2');
-  ilerle(200);
-  goster('T3', 'hata');
-  ilerle(200);
-  goster('T4'); // at 600 ms: T1 (0), T2 (200), T3 (400, an error), T4 (600)
+it('keeps the three newest: a fourth drops the first at once, the others keep their own times', async () => {
+  await cizim(<Bildiren />);
+  await goster('T1');
+  await ilerle(200);
+  await goster('T2');
+  await ilerle(200);
+  await goster('T3', 'hata');
+  await ilerle(200);
+  await goster('T4'); // at 600 ms: T1 (0), T2 (200), T3 (400, an error), T4 (600)
   expect(gorunenler()).toEqual(['T2', 'T3', 'T4']);
-  ilerle(2599); // 3199 ms
+  await ilerle(2599); // 3199 ms
   expect(gorunenler()).toEqual(['T2', 'T3', 'T4']);
-  ilerle(1);
+  await ilerle(1);
   expect(gorunenler()).toEqual(['T3', 'T4']);
-  ilerle(399);
+  await ilerle(399);
   expect(gorunenler()).toEqual(['T3', 'T4']);
-  ilerle(1); // 3600 ms
+  await ilerle(1); // 3600 ms
   expect(gorunenler()).toEqual(['T3']);
-  ilerle(1799);
+  await ilerle(1799);
   expect(gorunenler()).toEqual(['T3']);
-  ilerle(1); // 5400 ms
+  await ilerle(1); // 5400 ms
   expect(gorunenler()).toEqual([]);
 });
 
-it('an error toast after two plain ones outlives both', () => {
-  cizim(<Bildiren />);
-  goster('T bilgi');
-  goster('T başarı', 'basari');
-  goster('T hata', 'hata');
-  ilerle(3000);
+it('an error toast after two plain ones outlives both', async () => {
+  await cizim(<Bildiren />);
+  await goster('T bilgi');
+  await goster('T başarı', 'basari');
+  await goster('T hata', 'hata');
+  await ilerle(3000);
   expect(gorunenler()).toEqual(['T hata']);
-  ilerle(2000);
+  await ilerle(2000);
   expect(gorunenler()).toEqual([]);
 });
 
-it('the same text twice gives two toasts; an unknown kind looks like "bilgi" and lasts 3000 ms', () => {
-  cizim(<Bildiren />);
-  goster('T kaydedildi');
-  goster('T kaydedildi', 'tuhaf');
+it('the same text twice gives two toasts; an unknown kind looks like "bilgi" and lasts 3000 ms', async () => {
+  await cizim(<Bildiren />);
+  await goster('T kaydedildi');
+  await goster('T kaydedildi', 'tuhaf');
   expect(gorunenler()).toEqual(['T kaydedildi', 'T kaydedildi']);
   const [, tuhaf] = screen.getAllByText('T kaydedildi');
   expect(StyleSheet.flatten(tuhaf.props.style).color).toBe(paletler.acik.murekkepUstu);
   expect(StyleSheet.flatten(tuhaf.parent!.parent!.props.style).backgroundColor).toBe(paletler.acik.murekkep);
-  ilerle(3000);
+  await ilerle(3000);
   expect(gorunenler()).toEqual([]);
 });
 
-it('the error toast is drawn in the danger fill with the warning icon', () => {
-  cizim(<Bildiren />);
-  goster('T olmadı', 'hata');
+it('the error toast is drawn in the danger fill with the warning icon', async () => {
+  await cizim(<Bildiren />);
+  await goster('T olmadı', 'hata');
   const metin = screen.getByText('T olmadı');
   expect(StyleSheet.flatten(metin.props.style).color).toBe(paletler.acik.vurguYazi);
   expect(screen.getByTestId('sembol:warning', { includeHiddenElements: true })).toBeTruthy();
 });
 
-it('hands out the same function for the life of the provider and fails outside it', () => {
-  const { rerender } = cizim(<Bildiren />);
+it('hands out the same function for the life of the provider and fails outside it', async () => {
+  const { rerender } = await cizim(<Bildiren />);
   const ilk = bildir;
-  goster('T yeniden çiz');
-  rerender(<Bildiren />);
+  await goster('T yeniden çiz');
+  await rerender(<Bildiren />);
   expect(bildir).toBe(ilk);
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useBildir())).toThrow('useBildir, BildirimSaglayici dışında çağrıldı.');
+  await expect(renderHook(() => useBildir())).rejects.toThrow(
+    'useBildir, BildirimSaglayici dışında çağrıldı.',
+  );
 });
 
 describe('above the bottom bar of the screen in front', () => {
@@ -99,12 +101,12 @@ describe('above the bottom bar of the screen in front', () => {
     return <View ref={(d) => baglan(d && (dugum(700, 144) as never))} onLayout={onLayout} />;
   }
   /** The provider's own area, measured as the whole window. */
-  function kokuOlc() {
+  async function kokuOlc() {
     const kok = screen
       .UNSAFE_getAllByType(View)
       .find((v) => v.props.onLayout && StyleSheet.flatten(v.props.style)?.flex === 1 && v.instance)!;
     kok.instance.measureInWindow = dugum(0, 844).measureInWindow;
-    fireEvent(kok, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await fireEvent(kok, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   }
   const sutunAlti = () => {
     let d = screen.getByText('T kaydedildi').parent;
@@ -112,22 +114,22 @@ describe('above the bottom bar of the screen in front', () => {
     return StyleSheet.flatten(d!.props.style).bottom;
   };
 
-  it('lifts the toasts 8 above a registered bar and lets them down when it leaves or hides', () => {
+  it('lifts the toasts 8 above a registered bar and lets them down when it leaves or hides', async () => {
     const ciz = (ui: ReactElement) => (
       <>
         <Bildiren />
         {ui}
       </>
     );
-    const { rerender } = cizim(ciz(<Cubuk />));
-    kokuOlc();
-    goster('T kaydedildi');
+    const { rerender } = await cizim(ciz(<Cubuk />));
+    await kokuOlc();
+    await goster('T kaydedildi');
     expect(sutunAlti()).toBe(152);
-    rerender(ciz(<Cubuk etkin={false} />));
+    await rerender(ciz(<Cubuk etkin={false} />));
     expect(sutunAlti()).toBe(100);
-    rerender(ciz(<Cubuk />));
+    await rerender(ciz(<Cubuk />));
     expect(sutunAlti()).toBe(152);
-    rerender(ciz(<></>));
+    await rerender(ciz(<></>));
     expect(sutunAlti()).toBe(100);
   });
 

@@ -36,10 +36,10 @@ function Soran() {
   return null;
 }
 
-function sorVeBekle(soru: OnaySorusu) {
+async function sorVeBekle(soru: OnaySorusu) {
   const cevaplar: boolean[] = [];
   let p!: Promise<boolean>;
-  act(() => {
+  await act(() => {
     p = sor(soru);
   });
   void p.then((c) => cevaplar.push(c));
@@ -76,8 +76,8 @@ it.each<[string, () => Promise<unknown> | void, boolean]>([
     false,
   ],
 ])('%s answers %p and closes the sheet', async (_ad, eylem, beklenen) => {
-  cizim(<Soran />);
-  const cevaplar = sorVeBekle(SIL);
+  await cizim(<Soran />);
+  const cevaplar = await sorVeBekle(SIL);
   expect(screen.getByRole('header', { name: 'Ürün silinsin mi?' })).toBeOnTheScreen();
   expect(screen.getByText('Bu işlem geri alınamaz.')).toBeOnTheScreen();
   await eylem();
@@ -86,12 +86,12 @@ it.each<[string, () => Promise<unknown> | void, boolean]>([
   expect(screen.queryByText('Bu işlem geri alınamaz.')).toBeNull();
 });
 
-it('the confirm button says "Evet" in the plain tone unless told otherwise; the danger style is tehlike', () => {
-  cizim(<Soran />);
-  sorVeBekle({ baslik: 'Çıkış yapılsın mı?' });
+it('the confirm button says "Evet" in the plain tone unless told otherwise; the danger style is tehlike', async () => {
+  await cizim(<Soran />);
+  await sorVeBekle({ baslik: 'Çıkış yapılsın mı?' });
   const evet = screen.getByRole('button', { name: 'Evet' });
   expect(StyleSheet.flatten(evet.props.style).backgroundColor).toBe(paletler.acik.murekkep);
-  act(() => {
+  await act(() => {
     void sor(SIL);
   });
   const sil = screen.getByRole('button', { name: 'Sil' });
@@ -102,9 +102,9 @@ it('the confirm button says "Evet" in the plain tone unless told otherwise; the 
 });
 
 it('a second question while one is open answers the first with no and takes over the sheet', async () => {
-  cizim(<Soran />);
-  const ilk = sorVeBekle({ baslik: 'Masa kapatılsın mı?' });
-  const ikinci = sorVeBekle({ baslik: 'Sipariş alımı durdurulsun mu?', onayEtiketi: 'Durdur' });
+  await cizim(<Soran />);
+  const ilk = await sorVeBekle({ baslik: 'Masa kapatılsın mı?' });
+  const ikinci = await sorVeBekle({ baslik: 'Sipariş alımı durdurulsun mu?', onayEtiketi: 'Durdur' });
   await act(async () => {});
   expect(ilk).toEqual([false]);
   expect(screen.queryByText('Masa kapatılsın mı?')).toBeNull();
@@ -124,19 +124,19 @@ it('a new closing key answers the question on show with no and closes the sheet'
       </TemaSaglayici>
     </SafeAreaProvider>
   );
-  const { rerender } = render(agac(1));
-  const cevaplar = sorVeBekle(SIL);
-  rerender(agac(1));
+  const { rerender } = await render(agac(1));
+  const cevaplar = await sorVeBekle(SIL);
+  await rerender(agac(1));
   expect(screen.getByText('Bu işlem geri alınamaz.')).toBeOnTheScreen();
-  rerender(agac(2));
+  await rerender(agac(2));
   await act(async () => {});
   expect(cevaplar).toEqual([false]);
   expect(screen.queryByText('Bu işlem geri alınamaz.')).toBeNull();
 });
 
-it('useOnay fails outside its provider', () => {
+it('useOnay fails outside its provider', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useOnay())).toThrow('useOnay, OnaySaglayici dışında çağrıldı.');
+  await expect(renderHook(() => useOnay())).rejects.toThrow('useOnay, OnaySaglayici dışında çağrıldı.');
 });
 
 describe('a question with two ways forward', () => {
@@ -149,9 +149,9 @@ describe('a question with two ways forward', () => {
     return null;
   }
   const SORU = { baslik: 'Hangisi?', onayEtiketi: 'Aynısı', digerEtiketi: 'Başkası' };
-  const secVeBekle = () => {
+  const secVeBekle = async () => {
     const cevaplar: SecimCevabi[] = [];
-    act(() => {
+    await act(() => {
       void sec(SORU).then((c) => cevaplar.push(c));
     });
     return cevaplar;
@@ -162,8 +162,8 @@ describe('a question with two ways forward', () => {
     ['Başkası', 'diger'],
     ['Vazgeç', null],
   ])('"%s" answers %p and closes the sheet', async (etiket, beklenen) => {
-    cizim(<Secen />);
-    const cevaplar = secVeBekle();
+    await cizim(<Secen />);
+    const cevaplar = await secVeBekle();
     await userEvent.press(screen.getByRole('button', { name: etiket }));
     await act(async () => {});
     expect(cevaplar).toEqual([beklenen]);
@@ -180,10 +180,10 @@ describe('a question with two ways forward', () => {
         </TemaSaglayici>
       </SafeAreaProvider>
     );
-    const { rerender } = render(agac(1));
-    const cevaplar = secVeBekle();
+    const { rerender } = await render(agac(1));
+    const cevaplar = await secVeBekle();
     expect(screen.getByRole('button', { name: 'Başkası' })).toBeOnTheScreen();
-    rerender(agac(2));
+    await rerender(agac(2));
     await act(async () => {});
     expect(cevaplar).toEqual([null]);
   });

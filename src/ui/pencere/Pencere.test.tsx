@@ -19,14 +19,14 @@ const geriBas = () =>
   );
 const arkaPlan = () => screen.getAllByRole('button', { name: 'Kapat' })[0];
 
-it('shows its title, content and bottom bar only while acik', () => {
-  const { rerender } = cizim(
+it('shows its title, content and bottom bar only while acik', async () => {
+  const { rerender } = await cizim(
     <Pencere acik={false} onKapat={jest.fn()} baslik="Kurye seç" altEylem={<Dugme etiket="Ata" />}>
       <Text>Ali Kaya</Text>
     </Pencere>,
   );
   expect(screen.queryByText('Kurye seç')).toBeNull();
-  rerender(
+  await rerender(
     <Pencere acik onKapat={jest.fn()} baslik="Kurye seç" altEylem={<Dugme etiket="Ata" />}>
       <Text>Ali Kaya</Text>
     </Pencere>,
@@ -38,7 +38,7 @@ it('shows its title, content and bottom bar only while acik', () => {
 
 it('asks to close on the backdrop, the close button and the back button, and stays open when ignored', async () => {
   const kapat = jest.fn();
-  cizim(
+  await cizim(
     <Pencere acik onKapat={kapat} baslik="Sipariş">
       <Text>İçerik</Text>
     </Pencere>,
@@ -47,46 +47,46 @@ it('asks to close on the backdrop, the close button and the back button, and sta
   await waitFor(() => expect(backdrop).toBeEnabled());
   await userEvent.press(backdrop);
   await userEvent.press(kapatDugmesi);
-  geriBas();
+  await geriBas();
   expect(kapat).toHaveBeenCalledTimes(3);
   expect(screen.getByText('İçerik')).toBeOnTheScreen();
 });
 
-it('ignores the backdrop for a moment after each opening, so the double of the opening tap leaves it open', () => {
+it('ignores the backdrop for a moment after each opening, so the double of the opening tap leaves it open', async () => {
   jest.useFakeTimers();
   try {
     const kapat = jest.fn();
     const ciz = (acik: boolean) => <Pencere acik={acik} onKapat={kapat} baslik="Teslim edildi mi?" />;
-    const { rerender } = cizim(ciz(true));
-    fireEvent.press(arkaPlan());
-    act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS - 1));
-    fireEvent.press(arkaPlan());
+    const { rerender } = await cizim(ciz(true));
+    await fireEvent.press(arkaPlan());
+    await act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS - 1));
+    await fireEvent.press(arkaPlan());
     expect(kapat).not.toHaveBeenCalled();
     // The close button is never held back.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]);
     expect(kapat).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(arkaPlan()).toBeEnabled();
-    fireEvent.press(arkaPlan());
+    await fireEvent.press(arkaPlan());
     expect(kapat).toHaveBeenCalledTimes(2);
 
     // Closed and opened again: the guard starts afresh.
-    rerender(ciz(false));
-    rerender(ciz(true));
+    await rerender(ciz(false));
+    await rerender(ciz(true));
     expect(arkaPlan()).toBeDisabled();
-    fireEvent.press(arkaPlan());
+    await fireEvent.press(arkaPlan());
     expect(kapat).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS));
-    fireEvent.press(arkaPlan());
+    await act(() => jest.advanceTimersByTime(ARKA_KORUMA_MS));
+    await fireEvent.press(arkaPlan());
     expect(kapat).toHaveBeenCalledTimes(3);
   } finally {
     jest.useRealTimers();
   }
 });
 
-it('recolours the panel backdrop at once when the system scheme switches while open', () => {
-  cizim(<Pencere acik onKapat={jest.fn()} baslik="Sipariş" />);
+it('recolours the panel backdrop at once when the system scheme switches while open', async () => {
+  await cizim(<Pencere acik onKapat={jest.fn()} baslik="Sipariş" />);
   expect(StyleSheet.flatten(arkaPlan().props.style).backgroundColor).toBe(paletler.acik.ortu);
-  act(() => sema.ayarla('dark'));
+  await act(() => sema.ayarla('dark'));
   expect(StyleSheet.flatten(arkaPlan().props.style).backgroundColor).toBe(paletler.koyu.ortu);
 });

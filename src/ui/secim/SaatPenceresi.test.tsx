@@ -7,16 +7,18 @@ import { SaatPenceresi } from './SaatPenceresi';
 const hucre = (ad: string) => screen.getByRole('button', { name: ad });
 const seciliMi = (ad: string) => hucre(ad).props.accessibilityState?.selected;
 
-function ac(deger: string) {
+async function ac(deger: string) {
   const onSec = jest.fn();
   const onKapat = jest.fn();
-  const sonuc = cizim(<SaatPenceresi acik baslik="Açılış" deger={deger} onSec={onSec} onKapat={onKapat} />);
+  const sonuc = await cizim(
+    <SaatPenceresi acik baslik="Açılış" deger={deger} onSec={onSec} onKapat={onKapat} />,
+  );
   return { onSec, onKapat, ...sonuc };
 }
 
 describe('SaatPenceresi', () => {
-  it('highlights the hour and the minute it opens with', () => {
-    ac('18:45');
+  it('highlights the hour and the minute it opens with', async () => {
+    await ac('18:45');
     expect(seciliMi('Saat 18')).toBe(true);
     expect(seciliMi('45 dakika')).toBe(true);
     expect(seciliMi('Saat 9')).toBe(false);
@@ -24,38 +26,38 @@ describe('SaatPenceresi', () => {
     expect(screen.getByRole('button', { name: 'Tamam, 18:45' })).toBeTruthy();
   });
 
-  it('keeps a minute off the five-minute grid until another minute is chosen', () => {
-    const { onSec, onKapat } = ac('10:07');
+  it('keeps a minute off the five-minute grid until another minute is chosen', async () => {
+    const { onSec, onKapat } = await ac('10:07');
     const dakikalar = () =>
       screen.getAllByRole('button', { name: / dakika$/ }).map((h) => h.props.accessibilityLabel);
     expect(dakikalar().slice(0, 4)).toEqual(['0 dakika', '5 dakika', '7 dakika', '10 dakika']);
     expect(seciliMi('7 dakika')).toBe(true);
-    fireEvent.press(hucre('Saat 14'));
+    await fireEvent.press(hucre('Saat 14'));
     expect(dakikalar()).toContain('7 dakika');
-    fireEvent.press(hucre('10 dakika'));
+    await fireEvent.press(hucre('10 dakika'));
     expect(dakikalar()).not.toContain('7 dakika');
     expect(dakikalar()).toHaveLength(12);
-    fireEvent.press(hucre('Tamam, 14:10'));
+    await fireEvent.press(hucre('Tamam, 14:10'));
     expect(onSec).toHaveBeenCalledWith('14:10');
     expect(onKapat).toHaveBeenCalledTimes(1);
   });
 
-  it('starts at 09:00 from a text that is not a time', () => {
-    ac('ab');
+  it('starts at 09:00 from a text that is not a time', async () => {
+    await ac('ab');
     expect(seciliMi('Saat 9')).toBe(true);
     expect(seciliMi('0 dakika')).toBe(true);
     expect(screen.getByRole('button', { name: 'Tamam, 09:00' })).toBeTruthy();
   });
 
-  it('forgets a cancelled choice at the next opening', () => {
-    const { onSec, onKapat, rerender } = ac('18:45');
-    fireEvent.press(hucre('Saat 7'));
-    fireEvent.press(hucre('Vazgeç'));
+  it('forgets a cancelled choice at the next opening', async () => {
+    const { onSec, onKapat, rerender } = await ac('18:45');
+    await fireEvent.press(hucre('Saat 7'));
+    await fireEvent.press(hucre('Vazgeç'));
     expect(onKapat).toHaveBeenCalledTimes(1);
     expect(onSec).not.toHaveBeenCalled();
-    rerender(<SaatPenceresi acik={false} deger="18:45" onSec={onSec} onKapat={onKapat} />);
+    await rerender(<SaatPenceresi acik={false} deger="18:45" onSec={onSec} onKapat={onKapat} />);
     expect(screen.queryByRole('button', { name: 'Saat 7' })).toBeNull();
-    rerender(<SaatPenceresi acik deger="18:45" onSec={onSec} onKapat={onKapat} />);
+    await rerender(<SaatPenceresi acik deger="18:45" onSec={onSec} onKapat={onKapat} />);
     expect(screen.getByRole('button', { name: 'Tamam, 18:45' })).toBeTruthy();
   });
 });

@@ -9,9 +9,9 @@ const alan = () =>
 const kenar = () => StyleSheet.flatten(alan().props.style).borderColor;
 
 describe('SecimAlani', () => {
-  it('opens the picker on tap and shows the help text without an error', () => {
+  it('opens the picker on tap and shows the help text without an error', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <SecimAlani
         etiket="Başlangıç"
         deger="09.03.2025 10:00"
@@ -19,15 +19,15 @@ describe('SecimAlani', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(alan());
+    await fireEvent.press(alan());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Boş bırakılabilir.')).toBeTruthy();
     expect(kenar()).toBe(paletler.acik.cizgi2);
     expect(screen.getByTestId('sembol:calendar_month', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('with an error shows only the error and turns its border to the danger colour', () => {
-    render(
+  it('with an error shows only the error and turns its border to the danger colour', async () => {
+    await render(
       <SecimAlani
         etiket="Başlangıç"
         deger="09.03.2025 10:00"

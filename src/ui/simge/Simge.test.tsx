@@ -11,8 +11,8 @@ afterEach(() => sema.ayarla(null));
 
 const gizliDahil = { includeHiddenElements: true };
 
-it('draws a 20-point glyph in murekkep by default and recolours with the theme', () => {
-  render(
+it('draws a 20-point glyph in murekkep by default and recolours with the theme', async () => {
+  await render(
     <TemaSaglayici>
       <Simge ad="geri" />
     </TemaSaglayici>,
@@ -20,17 +20,17 @@ it('draws a 20-point glyph in murekkep by default and recolours with the theme',
   const sembol = () => screen.getByTestId('sembol:arrow_back', gizliDahil);
   expect(sembol().props).toMatchObject({ sembol: { android: 'arrow_back', ios: 'chevron.left' }, boy: 20 });
   expect(sembol().props.renk).toBe('#0E1424');
-  act(() => sema.ayarla('dark'));
+  await act(() => sema.ayarla('dark'));
   expect(sembol().props.renk).toBe('#F3F5F9');
 });
 
-it('takes the size and colour it is given', () => {
-  render(<Simge ad="kapat" boy={12} renk="#123456" />);
+it('takes the size and colour it is given', async () => {
+  await render(<Simge ad="kapat" boy={12} renk="#123456" />);
   expect(screen.getByTestId('sembol:close', gizliDahil).props).toMatchObject({ boy: 12, renk: '#123456' });
 });
 
-it('is hidden from screen readers', () => {
-  render(<Simge ad="bilgi" />);
+it('is hidden from screen readers', async () => {
+  await render(<Simge ad="bilgi" />);
   expect(screen.queryByTestId('sembol:info')).toBeNull();
   expect(screen.getByTestId('sembol:info', gizliDahil)).not.toBeVisible();
 });

@@ -5,10 +5,10 @@ import { cizim } from '@test/cizim';
 
 import { TamEkranForm, type TamEkranFormOzellikleri } from './TamEkranForm';
 
-function ac(ozellikler: Partial<TamEkranFormOzellikleri> = {}) {
+async function ac(ozellikler: Partial<TamEkranFormOzellikleri> = {}) {
   const onKapat = jest.fn();
   const onKaydet = jest.fn();
-  cizim(
+  await cizim(
     <TamEkranForm acik baslik="Kampanya" onKapat={onKapat} onKaydet={onKaydet} {...ozellikler}>
       <Text>alanlar</Text>
     </TamEkranForm>,
@@ -30,14 +30,14 @@ describe('TamEkranForm', () => {
     ['the close button', () => userEvent.press(screen.getByRole('button', { name: 'Kapat' }))],
     ['the back button', geriTusu],
   ])('without edits closes on %s at once', async (_ad, kapat) => {
-    const { onKapat } = ac();
+    const { onKapat } = await ac();
     await kapat();
     expect(onKapat).toHaveBeenCalledTimes(1);
     expect(soru()).toBeNull();
   });
 
   it('with edits the back button asks first; "Vazgeç" keeps it open, "Değişiklikleri at" closes', async () => {
-    const { onKapat } = ac({ kirli: true });
+    const { onKapat } = await ac({ kirli: true });
     await geriTusu();
     expect(soru()).toBeTruthy();
     expect(screen.getByText('Çıkarsanız yaptığınız değişiklikler kaybolur.')).toBeTruthy();
@@ -51,9 +51,9 @@ describe('TamEkranForm', () => {
     expect(onKapat).toHaveBeenCalledTimes(1);
   });
 
-  it('saves without closing itself; the save button spins or stays off as told', () => {
-    const { onKaydet, onKapat } = ac({ kaydetEtiketi: 'Yayınla' });
-    fireEvent.press(screen.getByRole('button', { name: 'Yayınla' }));
+  it('saves without closing itself; the save button spins or stays off as told', async () => {
+    const { onKaydet, onKapat } = await ac({ kaydetEtiketi: 'Yayınla' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Yayınla' }));
     expect(onKaydet).toHaveBeenCalledTimes(1);
     expect(onKapat).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Kampanya' })).toBeTruthy();
@@ -62,11 +62,11 @@ describe('TamEkranForm', () => {
   it.each([
     [{ yukleniyor: true }, { disabled: true, busy: true }],
     [{ kaydetPasif: true }, { disabled: true, busy: false }],
-  ])('with %o the save button is %o and takes no taps', (ozellik, durum) => {
-    const { onKaydet } = ac(ozellik);
+  ])('with %o the save button is %o and takes no taps', async (ozellik, durum) => {
+    const { onKaydet } = await ac(ozellik);
     const kaydet = screen.getByRole('button', { name: 'Kaydet' });
     expect(kaydet.props.accessibilityState).toMatchObject(durum);
-    fireEvent.press(kaydet);
+    await fireEvent.press(kaydet);
     expect(onKaydet).not.toHaveBeenCalled();
   });
 });

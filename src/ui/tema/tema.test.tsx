@@ -31,9 +31,9 @@ describe('TemaSaglayici', () => {
     [null, 'acik #F3F5F9'],
     ['light' as const, 'acik #F3F5F9'],
     ['dark' as const, 'koyu #0D1322'],
-  ])('system scheme %p gives %p', (s, beklenen) => {
+  ])('system scheme %p gives %p', async (s, beklenen) => {
     sema.ayarla(s);
-    render(
+    await render(
       <TemaSaglayici>
         <Okuyucu ad="t" />
       </TemaSaglayici>,
@@ -41,21 +41,21 @@ describe('TemaSaglayici', () => {
     expect(screen.getByTestId('t')).toHaveTextContent(beklenen);
   });
 
-  it('follows a switch of the system scheme while mounted', () => {
-    render(
+  it('follows a switch of the system scheme while mounted', async () => {
+    await render(
       <TemaSaglayici>
         <Okuyucu ad="t" />
       </TemaSaglayici>,
     );
-    act(() => sema.ayarla('dark'));
+    await act(() => sema.ayarla('dark'));
     expect(screen.getByTestId('t')).toHaveTextContent('koyu #0D1322');
-    act(() => sema.ayarla('light'));
+    await act(() => sema.ayarla('light'));
     expect(screen.getByTestId('t')).toHaveTextContent('acik #F3F5F9');
   });
 
-  it('TemaZorla decides for its own subtree only; its siblings follow the system', () => {
+  it('TemaZorla decides for its own subtree only; its siblings follow the system', async () => {
     sema.ayarla('dark');
-    const { rerender } = render(
+    const { rerender } = await render(
       <TemaSaglayici>
         <Okuyucu ad="kardes" />
         <TemaZorla koyu={false}>
@@ -65,7 +65,7 @@ describe('TemaSaglayici', () => {
     );
     expect(screen.getByTestId('kardes')).toHaveTextContent(/^koyu/);
     expect(screen.getByTestId('zorla')).toHaveTextContent('acik #F3F5F9');
-    rerender(
+    await rerender(
       <TemaSaglayici>
         <Okuyucu ad="kardes" />
         <TemaZorla koyu>
@@ -73,36 +73,36 @@ describe('TemaSaglayici', () => {
         </TemaZorla>
       </TemaSaglayici>,
     );
-    act(() => sema.ayarla('light'));
+    await act(() => sema.ayarla('light'));
     expect(screen.getByTestId('kardes')).toHaveTextContent(/^acik/);
     expect(screen.getByTestId('zorla')).toHaveTextContent('koyu #0D1322');
   });
 
-  it('outside every provider useTema gives the light palette', () => {
+  it('outside every provider useTema gives the light palette', async () => {
     sema.ayarla('dark');
-    const { result } = renderHook(() => useTema());
+    const { result } = await renderHook(() => useTema());
     expect(result.current).toEqual({ r: paletler.acik, koyu: false });
   });
 
-  it('keeps the same value while the scheme stays, so consumers need not redraw', () => {
-    const { result, rerender } = renderHook(() => useTema(), { wrapper: TemaSaglayici });
+  it('keeps the same value while the scheme stays, so consumers need not redraw', async () => {
+    const { result, rerender } = await renderHook(() => useTema(), { wrapper: TemaSaglayici });
     const ilk = result.current;
-    rerender({});
-    act(() => sema.ayarla(null));
+    await rerender({});
+    await act(() => sema.ayarla(null));
     expect(result.current).toBe(ilk);
   });
 });
 
 describe('useStiller', () => {
-  it('builds the sheet once per palette and again after a theme switch', () => {
+  it('builds the sheet once per palette and again after a theme switch', async () => {
     const kurucu = jest.fn((r: Palet) => ({ kutu: { backgroundColor: r.yuzey } }));
-    const { result, rerender } = renderHook(() => useStiller(kurucu), { wrapper: TemaSaglayici });
-    rerender({});
+    const { result, rerender } = await renderHook(() => useStiller(kurucu), { wrapper: TemaSaglayici });
+    await rerender({});
     expect(kurucu).toHaveBeenCalledTimes(1);
     expect(result.current.kutu.backgroundColor).toBe('#FFFFFF');
-    act(() => sema.ayarla('dark'));
+    await act(() => sema.ayarla('dark'));
     expect(result.current.kutu.backgroundColor).toBe('#151C30');
-    act(() => sema.ayarla('light'));
+    await act(() => sema.ayarla('light'));
     expect(kurucu).toHaveBeenCalledTimes(2);
   });
 });

@@ -64,7 +64,7 @@ async function ac(durum: MesaiDurumKaydi = DISARIDA, ozellikler: { belirtec?: st
 
 const dokun = async (etiket: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: etiket }));
+    await fireEvent.press(screen.getByRole('button', { name: etiket }));
   });
 };
 const yapistir = async (metin: string) => {
@@ -73,11 +73,11 @@ const yapistir = async (metin: string) => {
 };
 const okutulan = () => okutSahte.mock.calls.map(([g]) => g.belirtec);
 
-beforeEach(() => {
+beforeEach(async () => {
   // No link's token is left over from an earlier case.
-  const { result, unmount } = renderHook(() => useBekleyenMesaiBelirteci());
-  act(() => result.current[1]());
-  unmount();
+  const { result, unmount } = await renderHook(() => useBekleyenMesaiBelirteci());
+  await act(() => result.current[1]());
+  await unmount();
   durumSahte.mockReset();
   okutSahte.mockReset();
   kam.sifirla();
@@ -161,7 +161,7 @@ describe('a send that never reached a verdict keeps the token for "Tekrar dene"'
     await dokun('Giriş yap');
     expect(screen.getByRole('button', { name: 'Konum alınıyor…' })).toBeDisabled();
     // A second tap during the send starts nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Konum alınıyor…' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Konum alınıyor…' }));
     await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(screen.getByText('Konum alınamadı. Açık bir alanda tekrar deneyin.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Yeni karekod okut' })).toBeTruthy();
@@ -198,22 +198,22 @@ describe('a refusal by the server uses the token up', () => {
 it('handles the same camera text once per 2500 ms and a different one at once', async () => {
   await ac(DISARIDA);
   const WEB = 'https://www.kelvora.com.tr/menu/lale-kafe';
-  act(() => kam.okut(WEB));
+  await act(() => kam.okut(WEB));
   const okumaUyarisi = 'Bu karekod bir mesai karekodu değil. İşletmedeki panoda dönen karekodu okutun.';
   expect(screen.getByText(okumaUyarisi)).toBeTruthy();
 
   // The paste road's warning replaces it; the camera seeing the same code again soon changes nothing.
   await yapistir('');
   const panoUyarisi = 'Panoda mesai karekodu bağlantısı yok. Bağlantıyı kopyalayıp tekrar deneyin.';
-  act(() => jest.advanceTimersByTime(2499));
-  act(() => kam.okut(WEB));
+  await act(() => jest.advanceTimersByTime(2499));
+  await act(() => kam.okut(WEB));
   expect(screen.getByText(panoUyarisi)).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1));
-  act(() => kam.okut(WEB));
+  await act(() => jest.advanceTimersByTime(1));
+  await act(() => kam.okut(WEB));
   expect(screen.getByText(okumaUyarisi)).toBeTruthy();
 
   // A bare token of 20 characters is a shift code.
-  act(() => kam.okut(TOKEN));
+  await act(() => kam.okut(TOKEN));
   expect(screen.getByText('Karekod okundu')).toBeTruthy();
   expect(dok.istenenler).toEqual(['secim']);
   expect(kam.acikMi()).toBe(false);
