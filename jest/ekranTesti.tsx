@@ -1,14 +1,16 @@
 // Shared set-up of the staff screens' tests: a screen inside the app's providers on a small route map.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { CIZIM_OLCULERI } from './cizim';
+import { yenilemeDenetimi } from './konak';
 
 const Saglayicilar = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
@@ -44,8 +46,7 @@ export const bitir = () => act(async () => {});
 
 export const ilerlet = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-/** Pulls the screen's list to refresh, as a finger would. */
-export async function yenileCek() {
-  const liste = screen.UNSAFE_getByType(FlatList);
-  await act(async () => liste.props.refreshControl.props.onRefresh());
+/** Pulls the list that shows `listede` to refresh, as a finger would. */
+export async function yenileCek(listede: TestInstance) {
+  await act(async () => yenilemeDenetimi(listede)!.onRefresh());
 }

@@ -5,8 +5,8 @@
 // Profiler of its own, inside the card's memo boundary, so a card counts as drawn exactly when React
 // rendered it. It prints figures and asserts nothing about time.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { FlatList } from 'react-native';
 
+import { kapsayan } from '../jest/konak';
 import { yonlendiriciCiz } from '../jest/yonlendiriciCizimi';
 import { oturumTesti } from '../jest/testOturumu';
 import { uygulamaDurumu } from '../src/platform/uygulamaDurumu';
@@ -62,7 +62,7 @@ it('prints what one plan poll redraws', async () => {
   await yonlendiriciCiz({ index: () => <MasaEkrani /> });
   await act(async () => {});
   // Let the lazy list lay out every card, as a tall tablet window would.
-  const liste = screen.UNSAFE_getByType(FlatList);
+  const liste = kapsayan(screen.getAllByRole('button', { name: /^Masa \d+,/ })[0], 'RCTScrollView');
   const olcu = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 1024, height } } });
   await act(() => fireEvent(liste, 'layout', olcu(20000)));
   await act(() => fireEvent(liste, 'contentSizeChange', 1024, 20000));

@@ -7,9 +7,9 @@
 // It prints figures and asserts nothing about time.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { ScrollView } from 'react-native';
 
 import { sahteSite } from '../jest/sahipTesti';
+import { kapsayan, verilenOzellik } from '../jest/konak';
 import { sahipUygulamasiniAc } from '../jest/sahipUygulamasi';
 import { SiparislerEkrani } from '../src/orders/SiparislerEkrani/SiparislerEkrani';
 import type { SiparisKaydi } from '../src/orders/besleme/tipler';
@@ -85,17 +85,25 @@ it('prints what one poll redraws', async () => {
   await act(async () => {});
   // A phone-sized list (700 points) whose cards are laid out KART_BOYU high: scrolled to the top, the
   // lazy list fills its window (the screen and 3 screen heights below it) in batches, as on a device.
-  const liste = screen.UNSAFE_getByType(ScrollView);
+  const liste = kapsayan(screen.getByText(sahteSite.besleme.items[0].no!), 'RCTScrollView');
   const olcu = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 412, height } } });
   await act(() => fireEvent(liste, 'layout', olcu(700)));
   for (let tur = 0; tur < 10; tur++) {
-    const hucreler = liste.findAll(
-      (n) => typeof n.type !== 'string' && n.props.cellKey !== undefined && !!n.props.onCellLayout,
-    );
+    // The lazy list's cells: the native view each cell renderer draws around its card.
+    const hucreler = liste.queryAll((n) => typeof verilenOzellik(n, 'onCellLayout') === 'function');
     await act(async () => {
-      hucreler.forEach((h, i) =>
-        h.props.onCellLayout(olcu(KART_BOYU, 200 + i * (KART_BOYU + 12)), h.props.cellKey, h.props.index),
-      );
+      hucreler.forEach((h, i) => {
+        const yerlesti = verilenOzellik(h, 'onCellLayout') as (
+          e: unknown,
+          anahtar: unknown,
+          sira: unknown,
+        ) => void;
+        yerlesti(
+          olcu(KART_BOYU, 200 + i * (KART_BOYU + 12)),
+          verilenOzellik(h, 'cellKey'),
+          verilenOzellik(h, 'index'),
+        );
+      });
       await fireEvent(liste, 'contentSizeChange', 412, 200 + hucreler.length * (KART_BOYU + 12));
     });
     await act(() => jest.advanceTimersByTimeAsync(100));

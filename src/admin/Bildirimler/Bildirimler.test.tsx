@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { ApiHatasi, bildirimler, bildirimOkundu, type DuyuruKaydi } from '@/core';
 
@@ -49,14 +50,20 @@ beforeEach(() => {
   okunduMock.mockImplementation(isaretle);
 });
 
+// A chip is named by its label and, when it has one, its count.
+const sekme = (ad: string) => screen.getByRole('tab', { name: new RegExp(`^${ad}( \\d+)?$`) });
 const isaretDugmeleri = () => screen.queryAllByRole('button', { name: 'Okundu olarak işaretle' });
 
 it('shows the count, the chips, the kinds and the read state of each card', async () => {
+  // The list answers only once the screen before it has been seen.
+  const liste = elleSoz<void>();
+  listeMock.mockImplementationOnce(() => liste.soz.then(() => yukle()));
   await rotadaCiz(<Bildirimler />);
   expect(screen.getByText("Kelvora'dan duyurular")).toBeVisible();
+  await act(async () => liste.coz());
   expect(await screen.findByText('2 okunmamış duyuru')).toBeVisible();
-  expect(screen.getByRole('tab', { name: 'Hepsi' })).toHaveTextContent('Hepsi4');
-  expect(screen.getByRole('tab', { name: 'Okunmamış' })).toHaveTextContent('Okunmamış2');
+  expect(sekme('Hepsi')).toHaveTextContent('Hepsi4');
+  expect(sekme('Okunmamış')).toHaveTextContent('Okunmamış2');
   expect(screen.getByText('Kritik')).toBeVisible();
   expect(screen.getByText('Yenilik')).toBeVisible();
   // Kinds are matched exactly: "Danger" and "info" are plain information.
@@ -66,7 +73,7 @@ it('shows the count, the chips, the kinds and the read state of each card', asyn
   expect(screen.getByText('Okundu')).toBeVisible();
   expect(isaretDugmeleri()).toHaveLength(2);
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
+  await fireEvent.press(sekme('Okunmamış'));
   expect(screen.getByText('Duyuru 4')).toBeVisible();
   expect(screen.queryByText('Duyuru 3')).toBeNull();
 });
@@ -126,7 +133,7 @@ it('with everything read keeps the chips, drops mark-all and empties the unread 
   await rotadaCiz(<Bildirimler />);
   expect(await screen.findByText('Hepsi okundu')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Tümünü okundu işaretle' })).toBeNull();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Okunmamış' }));
+  await fireEvent.press(sekme('Okunmamış'));
   expect(screen.getByText('Okunmamış duyuru yok')).toBeVisible();
   await fireEvent.press(screen.getByRole('button', { name: 'Hepsini göster' }));
   expect(screen.getByText('Duyuru 4')).toBeVisible();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { arkaPlanaBas } from '@test/arkaPlan';
 import { elleSoz } from '@test/elleSoz';
+import { basVeGec } from '@test/konak';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { adresAc } from '@/platform/adresAc';
 import type { bellekAdresAc } from '@/platform/adresAc/bellek';
@@ -185,8 +186,12 @@ describe('new ticket', () => {
     await fireEvent.press(izin());
     await fireEvent.press(await screen.findByRole('button', { name: 'İzin ver' }));
     await waitFor(() => expect(izin()).toBeChecked());
-    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Talebi ilet' }));
+    // A second press while the first is on its way sends nothing.
+    const cevap = elleSoz<{ message: string }>();
+    api.talepAc.mockReturnValueOnce(cevap.soz as never);
+    await basVeGec(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await basVeGec(screen.getByRole('button', { name: 'Talebi ilet' }));
+    await act(async () => cevap.coz({ message: 'Talebiniz alındı: DT-13.' }));
     expect(await screen.findByText('Talebiniz alındı: DT-13.')).toBeVisible();
     expect(api.talepAc).toHaveBeenCalledTimes(1);
     expect(api.talepAc).toHaveBeenCalledWith({

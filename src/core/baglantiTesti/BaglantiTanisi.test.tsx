@@ -7,6 +7,7 @@ import { pano } from '@/platform/pano';
 import type { bellekPano } from '@/platform/pano/bellek';
 import { TemaSaglayici } from '@/ui/tema/TemaSaglayici';
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { aninBas, basVeGec } from '@test/konak';
 import { yerelSiteAc, yerelSiteTasimasi } from '@test/yerelSite';
 
 import { ORNEK_GIRISLER } from '../../../site/tohum';
@@ -51,14 +52,18 @@ async function ac() {
   jest.useRealTimers();
 }
 const dokun = (etiket: string) => fireEvent.press(screen.getByRole('button', { name: etiket }));
+// A press that leaves the run going, so that the test sees it under way.
+const baslat = (etiket: string) => basVeGec(screen.getByRole('button', { name: etiket }));
 const bitince = () => waitFor(() => screen.getByRole('button', { name: 'Yeniden sına' }), { timeout: 10000 });
 
 it('runs every step against the site, then gives the verdict and the report to copy', async () => {
   await ac();
   expect(screen.queryByText(/ms ·/)).toBeNull();
-  await dokun('Sınamayı başlat');
-  expect(screen.getByRole('button', { name: 'Ölçülüyor…' })).toBeDisabled();
-  expect(screen.queryByRole('button', { name: 'Sonucu kopyala' })).toBeNull();
+  // The frame right after the press, before any answer can come back.
+  await aninBas(screen.getByRole('button', { name: 'Sınamayı başlat' }), () => {
+    expect(screen.getByRole('button', { name: 'Ölçülüyor…' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Sonucu kopyala' })).toBeNull();
+  });
   await bitince();
 
   expect(screen.getByText('✓ Telefon interneti (connectivitycheck.gstatic.com)')).toBeTruthy();
@@ -77,7 +82,7 @@ it('runs every step against the site, then gives the verdict and the report to c
   expect(satirlar).toHaveLength(7);
 
   // A new run drops the copied mark.
-  await dokun('Yeniden sına');
+  await baslat('Yeniden sına');
   expect(screen.queryByRole('button', { name: 'Kopyalandı' })).toBeNull();
   await bitince();
   expect(screen.getByRole('button', { name: 'Sonucu kopyala' })).toBeTruthy();

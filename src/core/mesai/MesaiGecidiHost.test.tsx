@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TemaSaglayici } from '@/ui/tema/TemaSaglayici';
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { sistemGeriTusu } from '@test/konak';
 
 import { MesaiDugmesi } from './MesaiDugmesi';
 import { MesaiGecidiHost } from './MesaiGecidiHost';
@@ -62,7 +63,7 @@ const dokun = async (etiket: string) => {
   });
 };
 const sayfaAcik = () => screen.queryByRole('button', { name: 'Kapat' }) !== null;
-const geriTusu = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const geriTusu = () => sistemGeriTusu(screen.getByRole('button', { name: 'Kapat' }));
 
 beforeEach(async () => {
   const { result, unmount } = await renderHook(() => useBekleyenMesaiBelirteci());

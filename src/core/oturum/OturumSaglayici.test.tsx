@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { guvenliDepo } from '@/platform/guvenliDepo';
 
 import {
@@ -59,9 +60,12 @@ const sagla = () => renderHook(() => useOturum(), { wrapper: OturumSaglayici });
 const sunucuOturumuBitirdi = () => act(() => dinleyiciler.forEach((d) => d()));
 
 it('is signed out at once without a session cookie, asking the server nothing', async () => {
-  m.cerezVar.mockResolvedValue(false);
+  // The cookie check stays unanswered until the opening state has been seen.
+  const cerez = elleSoz<boolean>();
+  m.cerezVar.mockReturnValue(cerez.soz);
   const { result } = await sagla();
   expect(result.current.asama).toBe('aciliyor');
+  await act(async () => cerez.coz(false));
   await waitFor(() => expect(result.current.asama).toBe('girissiz'));
   expect(m.al).not.toHaveBeenCalled();
 });

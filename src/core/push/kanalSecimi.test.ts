@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { bildirim as bildirimBellek, type BellekBildirim } from '@/platform/bildirim/bellek';
 import { depo as depoBellek } from '@/platform/depo/bellek';
 
@@ -111,8 +112,16 @@ describe('usePushDurumu', () => {
   it('shows the defaults until the stored choice and the permission are read, and reads again on tazele', async () => {
     kayitlar.set('klv.push.kanal', 'siparis_alarm');
     bildirim.izin = { verildi: false, sorulabilir: false };
+    // The stored choice is read only once the defaults have been seen.
+    const okundu = elleSoz<void>();
+    const okuma = jest.spyOn(depoBellek, 'oku').mockImplementation(async (anahtar) => {
+      await okundu.soz;
+      return kayitlar.get(anahtar) ?? null;
+    });
     const { result } = await renderHook(() => usePushDurumu());
     expect(result.current).toMatchObject({ kanal: 'siparis_zil', izin: 'sorulmadi' });
+    okuma.mockRestore();
+    await act(async () => okundu.coz());
     await waitFor(() => expect(result.current).toMatchObject({ kanal: 'siparis_alarm', izin: 'reddedildi' }));
 
     bildirim.izin = { verildi: true, sorulabilir: true };

@@ -3,6 +3,8 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { elleSoz } from '@test/elleSoz';
+
 import { AgHatasi } from '../api';
 import { bildirimSayisi } from '../ayarlar/duyurular';
 import { useOkunmamisDuyuru } from './useOkunmamisDuyuru';
@@ -26,10 +28,11 @@ async function donus() {
 }
 
 it('asks at mount and at each return, keeps the last count after a failure, and reads a missing field as 0', async () => {
-  sayi.mockResolvedValueOnce({ okunmamis: 3 });
+  const ilk = elleSoz<{ okunmamis: number }>();
+  sayi.mockReturnValueOnce(ilk.soz);
   await yigin();
   expect(screen.getByText('rozet 0')).toBeTruthy();
-  await act(async () => {});
+  await act(async () => ilk.coz({ okunmamis: 3 }));
   expect(screen.getByText('rozet 3')).toBeTruthy();
 
   sayi.mockRejectedValueOnce(new AgHatasi());

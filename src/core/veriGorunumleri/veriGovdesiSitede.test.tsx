@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { yenilemeDenetimi } from '@test/konak';
 import { yerelSiteBaslat, type YerelSite } from '@test/yerelSiteSureci';
 import { yapilandirma } from '@/platform/yapilandirma';
 import { BildirimSaglayici, Dugme, Ekran, Kart, Metin } from '@/ui';
@@ -86,9 +86,10 @@ const gidene = (metin: string) =>
     },
     { timeout: 4000 },
   );
-const cek = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-
 const BAKIM = 'Planlı bakım: 3 Ocak 03.00–04.00';
+
+// Pulls the list that shows the maintenance notice.
+const cek = () => act(() => yenilemeDenetimi(screen.getByText(BAKIM))!.onRefresh());
 
 it('keeps the list under a strip that says why when reloads fail, and clears it on the next success', async () => {
   await ac();
@@ -122,7 +123,7 @@ it('a first load without an answer shows the error card; its retry brings the li
   await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
   // A retry is a reload: the card stays, the frame's pull indicator shows it, no skeleton comes back.
   expect(screen.getByText('Bağlantı kurulamadı')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(yenilemeDenetimi(screen.getByText('Bağlantı kurulamadı'))!.refreshing).toBe(true);
   expect(screen.queryAllByTestId('iskelet-satiri')).toHaveLength(0);
   await bul(BAKIM);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cizim } from '@test/cizim';
+import { basVeGec } from '@test/konak';
 import { adresAc } from '@/platform/adresAc';
 import type { bellekAdresAc } from '@/platform/adresAc/bellek';
 
@@ -117,7 +118,7 @@ describe('delivery code', () => {
     await goster();
     await fireEvent.press(dugme('Teslim ettim'));
     await fireEvent.changeText(screen.getByLabelText('4 haneli kod'), '0000');
-    await fireEvent.press(dugme('Teslim et'));
+    await basVeGec(dugme('Teslim et'));
     await fireEvent.press(dugme('Vazgeç'));
     await waitFor(() => expect(screen.queryByLabelText('4 haneli kod')).toBeNull());
     await act(async () => reddet(new Error('Teslim kodu hatalı.')));
@@ -145,7 +146,7 @@ describe('delivery code', () => {
 it('a delivery without a code asks first and shows a refusal as a toast', async () => {
   cagrilar.teslim.mockRejectedValueOnce(new Error('Sipariş yola çıkmadan teslim edilemez.'));
   const yenile = await goster({ kodGerekli: false, nakit: true, tutar: 1250, odeme: 'Kapıda nakit' });
-  await fireEvent.press(dugme('Teslim ettim'));
+  await basVeGec(dugme('Teslim ettim'));
   await screen.findByText(/Kapıda ₺1.250,00 nakit tahsil ettiğinizden emin olun/);
   await fireEvent.press(screen.getAllByRole('button', { name: 'Teslim ettim' }).at(-1)!);
   await screen.findByText('Sipariş yola çıkmadan teslim edilemez.');
@@ -168,8 +169,8 @@ it('runs one step at a time: a second press while one runs sends nothing', async
   let bitir: (y: unknown) => void = () => {};
   cagrilar.isletmede.mockReturnValue(new Promise((r) => (bitir = r)));
   await goster({ durum: 1, isletmedeMi: false });
-  await fireEvent.press(dugme('İşletmedeyim'));
-  await fireEvent.press(dugme('İşletmedeyim'));
+  await basVeGec(dugme('İşletmedeyim'));
+  await basVeGec(dugme('İşletmedeyim'));
   expect(cagrilar.isletmede).toHaveBeenCalledTimes(1);
   await act(async () => bitir({ uyari: 'Zaten bildirildi.' }));
   await screen.findByText('Zaten bildirildi.');

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cizim } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
+import { basVeGec } from '@test/konak';
 import { AgHatasi, ApiHatasi } from '@/core';
 
 import { pk } from '../pk/pkApi';
@@ -97,8 +99,12 @@ it('hides the plate for a bicycle but keeps it typed, sends it empty and signs i
 
   await fireEvent.press(screen.getByRole('checkbox'));
   expect(screen.queryByText('Aydınlatma metnini okuyup onaylayın.')).toBeNull();
-  await fireEvent.press(basvur());
-  await fireEvent.press(basvur());
+  // A second press while the first is on its way sends nothing.
+  const cevap = elleSoz<{ ok: boolean }>();
+  cagri.basvuru.mockReturnValueOnce(cevap.soz);
+  await basVeGec(basvur());
+  await basVeGec(basvur());
+  await act(async () => cevap.coz({ ok: true }));
   await waitFor(() => expect(mockBasvurdu).toHaveBeenCalledWith('Ayşe Yılmaz'));
   expect(cagri.basvuru).toHaveBeenCalledTimes(1);
   expect(cagri.basvuru.mock.calls[0][0]).toMatchObject({ arac: 'Bisiklet', plaka: '', kvkkOnay: true });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { icindekiler } from '@test/konak';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { takilanSunucu } from '@test/takilanSunucu';
 import { ApiHatasi, ekranAc, SITE } from '@/core';
@@ -169,6 +170,12 @@ it('shows each courier as live or stale, with its orders and links', async () =>
   expect(screen.getByText('Harita uygulaması açılamadı.')).toBeTruthy();
 });
 
+// The ring the diagram draws around the selected pin.
+const secimHalkalari = () =>
+  icindekiler(screen.getByRole('image', { name: /^Konum şeması/ }), 'RNSVGCircle').filter(
+    (c) => c.props.r === 19,
+  );
+
 it('selects pins from the lists; a stale courier selects nothing and a vanished pin returns selected', async () => {
   await ac();
   await bas('Son konumu gör');
@@ -183,13 +190,13 @@ it('selects pins from the lists; a stale courier selects nothing and a vanished 
   // The panel's own map button comes first; the second is on Ali's card.
   await bas('Haritada aç', 1);
   expect(screen.getByText('Yolda · az önce')).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByProps({ r: 19 })).not.toHaveLength(0);
+  expect(secimHalkalari()).not.toHaveLength(0);
 
   // Ali's phone stops sharing: his pin and the panel go; when he is back he is selected again.
   api.kuryeTakibi.mockResolvedValue(veri({ kuryeler: [{ ...ALI, konumTaze: false }, VELI] }));
   await bekle(TAKIP_ARALIGI_MS);
   expect(screen.queryByText('Yolda · az önce')).toBeNull();
-  expect(screen.UNSAFE_queryAllByProps({ r: 19 })).toHaveLength(0);
+  expect(secimHalkalari()).toHaveLength(0);
   api.kuryeTakibi.mockResolvedValue(veri());
   await bekle(TAKIP_ARALIGI_MS);
   expect(screen.getByText('Yolda · az önce')).toBeTruthy();

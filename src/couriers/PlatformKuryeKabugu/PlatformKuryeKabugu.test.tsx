@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI, cizim } from '@test/cizim';
+import { yenilemeDenetimi } from '@test/konak';
 import { ApiHatasi, useOturum } from '@/core';
 import { oturumTesti } from '@test/testOturumu';
 import { bildirim as bildirimPlatformu } from '@/platform/bildirim';
@@ -151,6 +151,8 @@ const ac = async () => {
   await screen.findAllByText(profil.ad);
 };
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
+// Pulls the screen's body (which holds the tabs) to refresh.
+const yenile = () => yenilemeDenetimi(screen.getByRole('tab', { name: /^Görevler/ }))!.onRefresh();
 const pasifMi = (ad: string) => dugme(ad).props.accessibilityState?.disabled === true;
 const sonBaslatma = () => gorev.baslatmalar.at(-1)?.ayarlar;
 
@@ -263,7 +265,7 @@ it('delivering: no shift buttons, tighter positions while a task is on the way, 
   expect(screen.getByRole('tab', { name: /Görevler/ })).toHaveTextContent(/1/);
 
   akis = { ...akis, gorevler: [{ ...GOREV, durum: 2 }] };
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(() => yenile());
   await waitFor(() => expect(sonBaslatma()).toEqual(konumGoreviAyarlari(false)));
 
   // Losing the location permission stops the updates at the next gate read.
@@ -318,7 +320,7 @@ it('a slow decision leaves ringing the alarm of the next offer shown meanwhile',
   await screen.findByText('YENİ PAKET');
   await fireEvent.press(dugme('KABUL ET'));
   akis = { ...akis, teklifler: [teklif(6)] };
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(() => yenile());
   await waitFor(() => expect(modul.teklifId).toBe(6));
   await act(async () => yanitla());
   expect(await screen.findByText('YK-5 size verildi.')).toBeOnTheScreen();
@@ -435,7 +437,7 @@ describe('background positions outlive the screen, not the shift', () => {
   it('an account suspended while online stops them', async () => {
     await cevrimici();
     profil = { ...PROFIL, durum: 2, kararNotu: 'Belge süresi doldu.' };
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => yenile());
     expect(await screen.findByText('Hesap askıda')).toBeOnTheScreen();
     await waitFor(() => expect(gorev.calisan.size).toBe(0));
   });

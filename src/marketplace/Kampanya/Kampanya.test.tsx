@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { basVeGec } from '@test/konak';
 import { elleSoz } from '@test/elleSoz';
 import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
@@ -103,7 +104,7 @@ async function ac(l: KampanyaListesi = liste()) {
   await screen.findByText(/^KAMPANYALARINIZ/);
 }
 const bas = async (ad: string | RegExp) => {
-  await fireEvent.press(screen.getAllByRole('button', { name: ad }).at(-1)!);
+  await basVeGec(screen.getAllByRole('button', { name: ad }).at(-1)!);
   await act(async () => {});
 };
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { icindekiler, svgRengi, svgYazisi, tekIcindeki } from '@test/konak';
 import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, paletler, TemaSaglayici } from '@/ui';
@@ -352,24 +352,29 @@ describe('rules card', () => {
 
 it('draws nothing until the diagram has a width, then the rings, the labels and the business', async () => {
   await ac();
-  expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
-  await fireEvent(screen.getByLabelText(/^Bölge şeması/), 'layout', {
+  const sema = () => screen.getByLabelText(/^Bölge şeması/);
+  expect(icindekiler(sema(), 'RNSVGSvgView')).toEqual([]);
+  await fireEvent(sema(), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300.7, height: 240 } },
   });
-  expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 300, height: 240 });
+  expect(tekIcindeki(sema(), 'RNSVGSvgView').props).toMatchObject({ width: 300, height: 240 });
   const { acik } = paletler;
   expect(
-    screen
-      .UNSAFE_getAllByType(Circle)
-      .map(({ props: p }) => [p.cx, p.cy, p.r, p.stroke ?? p.fill, p.strokeWidth]),
+    icindekiler(sema(), 'RNSVGCircle').map(({ props: p }) => [
+      p.cx,
+      p.cy,
+      p.r,
+      p.stroke ?? p.fill,
+      p.strokeWidth,
+    ]),
   ).toEqual([
-    [150, 120, 100, acik.cizgi2, 1.5],
-    [150, 120, 26 + (2 / 5.5) * 74, acik.adacayi, 2],
-    [150, 120, 9, acik.murekkep, undefined],
+    [150, 120, 100, svgRengi(acik.cizgi2), 1.5],
+    [150, 120, 26 + (2 / 5.5) * 74, svgRengi(acik.adacayi), 2],
+    [150, 120, 9, svgRengi(acik.murekkep), undefined],
   ]);
-  expect(screen.UNSAFE_getAllByType(SvgText).map(({ props: p }) => [p.children, p.y, p.fill])).toEqual([
-    ['5,5 km · Sahil', 16, acik.solgun],
-    ['2 km · Merkez', 120 - (26 + (2 / 5.5) * 74) - 4, acik.murekkep2],
-    ['İ', 124, acik.murekkepUstu],
+  expect(icindekiler(sema(), 'RNSVGText').map((t) => [svgYazisi(t), t.props.y, t.props.fill])).toEqual([
+    ['5,5 km · Sahil', [16], svgRengi(acik.solgun)],
+    ['2 km · Merkez', [120 - (26 + (2 / 5.5) * 74) - 4], svgRengi(acik.murekkep2)],
+    ['İ', [124], svgRengi(acik.murekkepUstu)],
   ]);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { yonlendiriciCiz } from '@test/yonlendiriciCizimi';
+import { basVeGec } from '@test/konak';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
@@ -68,10 +69,7 @@ async function ac() {
   return r;
 }
 
-const bas = (o: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    await fireEvent.press(o);
-  });
+const bas = (o: Parameters<typeof fireEvent.press>[0]) => basVeGec(o);
 const yaz = (o: Parameters<typeof fireEvent.changeText>[0], t: string) =>
   act(async () => fireEvent.changeText(o, t));
 const kartAdlari = () =>

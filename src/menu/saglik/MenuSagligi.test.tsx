@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { elleSoz } from '@test/elleSoz';
+import { basVeGec } from '@test/konak';
 import { ekranAc } from '@/core';
 import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
@@ -140,8 +142,12 @@ it.each([
 it('starts one run from a criterion, reloads the state and then hides the AI buttons', async () => {
   await ac();
   tamGetir.mockResolvedValue({ ...TAM, calisiyor: true });
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[0]);
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[1]);
+  // The second criterion's button is pressed while the first run's start is on its way.
+  const cevap = elleSoz<{ message: string }>();
+  baslat.mockReturnValueOnce(cevap.soz);
+  await basVeGec(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[0]);
+  await basVeGec(screen.getAllByRole('button', { name: 'Yapay zekâ ile hazırla' })[1]);
+  await act(async () => cevap.coz({ message: 'Taslaklar hazırlanıyor.' }));
   await bekle();
   expect(baslat).toHaveBeenCalledTimes(1);
   expect(baslat).toHaveBeenCalledWith('samimi');

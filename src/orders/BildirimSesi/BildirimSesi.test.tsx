@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { aninBas } from '@test/konak';
 import { AgHatasi, SESLER } from '@/core';
 import { api } from '@/core/api';
 import { bildirim } from '@/platform/bildirim';
@@ -128,8 +129,7 @@ describe('choosing the sound', () => {
     expect(gonderDugmesi).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Alarm seç' })).toBeDisabled();
 
-    await fireEvent.press(radyo(ALARM));
-    expect(radyo(ALARM)).toBeChecked();
+    await aninBas(radyo(ALARM), () => expect(radyo(ALARM)).toBeChecked());
     await act(async () => undefined);
     expect(radyo(ZIL)).toBeChecked();
     expect(kayitlar.has('klv.push.kanal')).toBe(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { durumCubuguKaydi } from '@/platform/durumCubugu/bellek';
@@ -99,9 +100,13 @@ it("the owner's tab offers only kitchen steps and none of the role's buttons", a
 });
 
 it('shows the placeholder while loading, then each empty text', async () => {
+  // The first answer waits until the placeholder has been seen.
+  const ilk = elleSoz<ReturnType<typeof cevap>>();
   kaynak.beslemeAl.mockResolvedValue(cevap());
+  kaynak.beslemeAl.mockReturnValueOnce(ilk.soz as never);
   await sahipSekmesi();
   expect(screen.getByLabelText('Yükleniyor')).toBeVisible();
+  await act(async () => ilk.coz(cevap()));
   await ilerle();
   expect(screen.getByText('Hazırlanacak sipariş yok.')).toBeVisible();
   expect(screen.getByText('Yeni sipariş geldiğinde burada görünür.')).toBeVisible();

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
-import { CIKIS_IPUCU, useIsletmeSurumu } from '@/core';
+import { cevaplariTut } from '@test/cevapTutucu';
+import { api, CIKIS_IPUCU, useIsletmeSurumu } from '@/core';
 import { bildirim as bildirimModulu } from '@/platform/bildirim';
 import type { BellekBildirim } from '@/platform/bildirim/bellek';
 import { geriTusu } from '@/platform/geriTusu';
@@ -70,9 +71,12 @@ it('a business switch builds the owner tree afresh, without routing the opening 
   expect(screen.getByText('Özet hazır')).toBeVisible();
   const beslemeIstekleri = sahteSite.istekleri('/api/orders/feed').length;
 
+  // The new feed's first answer waits until its loading state has been seen.
+  const birak = cevaplariTut(api.al as jest.Mock, (yol) => yol.startsWith('/api/orders/feed'));
   await act(() => fireEvent.press(screen.getByText('Özet hazır')));
   // The new feed starts from loading and polls at once.
   expect(screen.getByText('Özet yükleniyor')).toBeVisible();
+  await act(async () => birak());
   await yuklensin();
   expect(sahteSite.istekleri('/api/orders/feed')).toHaveLength(beslemeIstekleri + 1);
   expect(r.getPathname()).toBe('/');

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { AgHatasi, ApiHatasi, TERCIH } from '@/core';
+import { cevaplariTut } from '@test/cevapTutucu';
+import { AgHatasi, api, ApiHatasi, TERCIH } from '@/core';
 import { tercihAyarla, tercihleriUnut } from '@/core/tercih/tercihDeposu';
 import { ses as sesModulu } from '@/platform/ses';
 import type { bellekSes } from '@/platform/ses/bellek';
@@ -74,11 +75,12 @@ it('asks for the day’s finished orders only while "Bugün biten" is on screen'
   expect(cip('Bugün biten')).toHaveTextContent(/^Bugün biten$/);
 
   sahteSite.besleme.items = [GELAL1, BITEN];
+  const birak = cevaplariTut(api.al as jest.Mock, (yol) => yol.includes('bitenler=true'));
   await act(() => fireEvent.press(cip('Bugün biten')));
   // Until the reply with the finished orders is in, a placeholder and no cards.
   expect(screen.getByLabelText('Yükleniyor')).toBeVisible();
   expect(kartlar()).toEqual([]);
-  await act(async () => {});
+  await act(async () => birak());
   expect(beslemeSorgulari().at(-1)).toBe('/api/orders/feed?bitenler=true');
   expect(kartlar()).toEqual(['Kart b1']);
   expect(cip('Bugün biten')).toHaveTextContent('Bugün biten1');

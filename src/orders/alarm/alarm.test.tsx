@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { TERCIH, useTercih } from '@/core';
 import { DEPO_ANAHTARLARI } from '@/platform/anahtarlar';
 import { depo } from '@/platform/depo';
@@ -131,8 +132,17 @@ describe('useSiparisAlarmi', () => {
   });
 
   it('leaves no player behind when unmounted right after mounting', async () => {
+    // The first ring is still reading the chosen channel when the screen goes.
+    const kanal = elleSoz<string | null>();
+    const okuma = jest
+      .spyOn(depo, 'oku')
+      .mockImplementation(async (anahtar) =>
+        anahtar === DEPO_ANAHTARLARI.pushKanali ? kanal.soz : (kayitlar.get(anahtar) ?? null),
+      );
     const { unmount } = await alarm(['a']);
     await unmount();
+    okuma.mockRestore();
+    await act(async () => kanal.coz(null));
     await ilerle(0);
     await ilerle(12000);
     expect(oynatici.yapilanlar).toEqual([]);

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { elleSoz } from '@test/elleSoz';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
 
@@ -49,12 +50,16 @@ afterEach(() => jest.useRealTimers());
 const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('polls at once and every 4 s in the foreground only; coming back polls at once', async () => {
+  // The first answer waits until the loading state has been seen.
+  const ilk = elleSoz<typeof CEVAP>();
+  kaynak.beslemeAl.mockReturnValueOnce(ilk.soz as never);
   const { unmount } = await render(
     <BeslemeSaglayici>
       <Izleyici />
     </BeslemeSaglayici>,
   );
   expect(screen.getByText('Yükleniyor')).toBeTruthy();
+  await act(async () => ilk.coz(CEVAP));
   await ilerle(0);
   expect(screen.getByText('1 sipariş, 1 onay bekliyor')).toBeTruthy();
   expect(kaynak.beslemeAl).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rotadaCiz } from '@test/rotaCizimi';
+import { basVeGec } from '@test/konak';
 import { ApiHatasi } from '@/core';
 
 import { bilgiApi, type BilgiEkrani, type BilgiKarti } from '../menuBilgiApi';
@@ -213,7 +214,7 @@ describe('card form', () => {
     await waitFor(() => expect(screen.queryByText('Yeni bilgi kartı')).toBeNull());
     await fireEvent.press(screen.getByRole('button', { name: 'Kart ekle' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Bilgi' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    await basVeGec(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(await screen.findByText('Kaydedilmemiş değişiklikler var')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { yenilemeDenetimi } from '@test/konak';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { api, ApiHatasi, ekranAc, type TasarimKaydi } from '@/core';
 import { metinPaylasimi } from '@/platform/metinPaylasimi';
@@ -266,8 +267,9 @@ it('pull-to-refresh reloads design, menu and summary but not the code', async ()
   await ac();
   const al = api.al as jest.Mock;
   al.mockClear();
-  const liste = screen.UNSAFE_getByProps({ refreshing: false });
-  await act(async () => liste.props.onRefresh());
+  const yenile = yenilemeDenetimi(screen.getByText('MENÜ ADRESİ'))!;
+  expect(yenile.refreshing).toBe(false);
+  await act(async () => yenile.onRefresh());
   expect(al.mock.calls.map((c) => c[0]).sort()).toEqual([
     '/api/app/masa/menu',
     '/api/app/ozet',

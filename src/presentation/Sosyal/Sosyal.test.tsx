@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
+import { yenilemeDenetimi } from '@test/konak';
 import { rotadaCiz } from '@test/rotaCizimi';
 import { ApiHatasi } from '@/core';
 
@@ -138,12 +138,12 @@ it('a refusal with field errors shows them in the box and under the field, witho
 });
 
 it('a reload bringing a new platform while the copy is edited keeps the edit and shows the new row', async () => {
-  const { UNSAFE_getByType } = await rotadaCiz(<Sosyal />);
+  await rotadaCiz(<Sosyal />);
   const alanlar = await screen.findAllByLabelText('Adres');
   await fireEvent.changeText(alanlar[0]!, 'instagram.com/yeni');
   const tiktok = satir('tiktok', 'TikTok', { adres: 'https://tiktok.com/@lale', sira: 4 });
   api.liste.mockResolvedValue({ satirlar: [...SATIRLAR, tiktok] });
-  await act(async () => UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  await act(async () => yenilemeDenetimi(alanlar[0]!)!.onRefresh());
   // The new platform's card and its line in the preview.
   expect(await screen.findAllByText('TikTok')).toHaveLength(2);
   expect(screen.getByDisplayValue('instagram.com/yeni')).toBeVisible();

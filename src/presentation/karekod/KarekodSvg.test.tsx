@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Image, Path, Rect, Text } from 'react-native-svg';
-
 import { cizim } from '@test/cizim';
+import { icindekiler, svgRengi, svgYazisi, tekIcindeki } from '@test/konak';
 import { TemaZorla } from '@/ui';
 
 import { geometri } from './geometri';
@@ -16,17 +15,18 @@ it('draws the printed path in the light palette under the dark theme, labelled b
       <KarekodSvg matris={matris} secenek={secenek} genislik={133} />
     </TemaZorla>,
   );
-  expect(screen.getByRole('image', { name: 'Masa 7 karekodu' })).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+  const resim = screen.getByRole('image', { name: 'Masa 7 karekodu' });
+  expect(resim).toBeOnTheScreen();
+  expect(tekIcindeki(resim, 'RNSVGPath').props).toMatchObject({
     d: geometri(matris, secenek).yol,
-    fill: '#AABBCC',
+    fill: svgRengi('#AABBCC'),
   });
-  expect(screen.UNSAFE_getAllByType(Rect)[0].props).toMatchObject({
+  expect(icindekiler(resim, 'RNSVGRect')[0].props).toMatchObject({
     width: 266,
     height: 344,
-    fill: '#FFFFFF',
+    fill: svgRengi('#FFFFFF'),
   });
-  expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['7', 'Lale', 'MASA 7']);
+  expect(icindekiler(resim, 'RNSVGText').map(svgYazisi)).toEqual(['7', 'Lale', 'MASA 7']);
 });
 
 it('shows a site-relative logo from the site, and a plain code is labelled "Karekod"', async () => {
@@ -37,9 +37,12 @@ it('shows a site-relative logo from the site, and a plain code is labelled "Kare
       genislik={200}
     />,
   );
-  expect(screen.getByRole('image', { name: 'Karekod' })).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(Image).props.href).toMatch(/^https?:\/\/[^/]+\/medya\/logo\.png$/);
-  expect(screen.UNSAFE_queryByType(Text)).toBeNull();
+  const resim = screen.getByRole('image', { name: 'Karekod' });
+  expect(resim).toBeOnTheScreen();
+  expect(tekIcindeki(resim, 'RNSVGImage').props.src).toEqual({
+    uri: expect.stringMatching(/^https?:\/\/[^/]+\/medya\/logo\.png$/),
+  });
+  expect(icindekiler(resim, 'RNSVGText')).toEqual([]);
 });
 
 it.each([
@@ -53,5 +56,7 @@ it.each([
       genislik={200}
     />,
   );
-  expect(screen.UNSAFE_getByType(Image).props.href).toBe(logo);
+  expect(tekIcindeki(screen.getByRole('image', { name: 'Karekod' }), 'RNSVGImage').props.src).toEqual({
+    uri: logo,
+  });
 });

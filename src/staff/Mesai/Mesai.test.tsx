@@ -146,12 +146,12 @@ it('keeps the skeleton after a range switch until a reply of that range, and beh
   expect(screen.queryByText('Mehmet Garson')).toBeNull();
 
   getir.mockRejectedValueOnce(new AgHatasi());
-  await yenileCek();
+  await yenileCek(screen.getAllByTestId('iskelet-satiri')[0]);
   expect(screen.getByText('Bağlantı kopuk. Gördükleriniz güncel olmayabilir.')).toBeOnTheScreen();
   expect(screen.getAllByTestId('iskelet-satiri')).toHaveLength(4);
 
   getir.mockResolvedValueOnce(liste('hafta'));
-  await yenileCek();
+  await yenileCek(screen.getAllByTestId('iskelet-satiri')[0]);
   expect(screen.getByText('Mehmet Garson')).toBeOnTheScreen();
 });
 

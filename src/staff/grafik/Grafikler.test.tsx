@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text as SvgText } from 'react-native-svg';
 
 import { cizim } from '@test/cizim';
+import { icindekiler } from '@test/konak';
 import { paletler, yazi } from '@/ui';
 
 import { Cubuklar } from './Cubuklar';
@@ -30,9 +30,9 @@ it.each<[string, ReactElement]>([
   ['IsiHaritasi', <IsiHaritasi key="i" hucreler={[]} azami={0} />],
 ])('%s draws its labels in the app font', async (_ad, grafik) => {
   await cizim(grafik);
-  const yazilar = screen.UNSAFE_getAllByType(SvgText);
+  const yazilar = screen.getAllByRole('image').flatMap((resim) => icindekiler(resim, 'RNSVGText'));
   expect(yazilar.length).toBeGreaterThan(0);
-  for (const y of yazilar) expect(y.props.fontFamily).toBe(yazi.kucuk.fontFamily);
+  for (const y of yazilar) expect(y.props.font.fontFamily).toBe(yazi.kucuk.fontFamily);
 });
 
 describe('Cubuklar', () => {
@@ -63,7 +63,7 @@ describe('Cubuklar', () => {
 
   it('ignores width changes of 1 or less', async () => {
     await cizim(<Cubuklar noktalar={[{ etiket: 'A', deger: 1 }]} />);
-    const kok = screen.getByTestId('cubuk-cizimi').parent!.parent!;
+    const kok = screen.getByTestId('cubuk-cizimi').parent!;
     await fireEvent(kok, 'layout', { nativeEvent: { layout: { width: 301 } } });
     expect(screen.getByTestId('cubuk-0').props.width).toBeCloseTo(210);
     await fireEvent(kok, 'layout', { nativeEvent: { layout: { width: 200.7 } } });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CIZIM_OLCULERI } from '@test/cizim';
+import { basVeGec } from '@test/konak';
 import { takilanSunucu } from '@test/takilanSunucu';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { ZAMAN_ASIMI_MS } from '@/core/api/istemci';
@@ -160,7 +161,7 @@ async function ac(
   await act(async () => {});
 }
 const bas = async (ad: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: ad }));
+  await basVeGec(screen.getByRole('button', { name: ad }));
   await act(async () => {});
 };
 const bekle = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

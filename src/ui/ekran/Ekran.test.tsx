@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { kapsayan, yenilemeDenetimi } from '@test/konak';
 
 import { Dugme } from '../kontroller/Dugme';
 import { Ekran } from './Ekran';
@@ -34,16 +36,24 @@ describe('Ekran', () => {
     const onYenile = jest.fn();
     await renderRouter(
       {
-        index: () => <Ekran baslik="Menü" yenileniyor />,
-        ikinci: () => <Ekran baslik="Menü" yenileniyor onYenile={onYenile} />,
+        index: () => (
+          <Ekran baslik="Menü" yenileniyor>
+            <Text>gövde</Text>
+          </Ekran>
+        ),
+        ikinci: () => (
+          <Ekran baslik="Menü" yenileniyor onYenile={onYenile}>
+            <Text>gövde</Text>
+          </Ekran>
+        ),
       },
       { initialUrl: '/' },
     );
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(yenilemeDenetimi(screen.getByText('gövde'))).toBeUndefined();
     await act(() => router.push('/ikinci'));
-    const yenile = screen.UNSAFE_getByType(RefreshControl);
-    expect(yenile.props.refreshing).toBe(true);
-    await act(() => yenile.props.onRefresh());
+    const yenile = yenilemeDenetimi(screen.getByText('gövde'))!;
+    expect(yenile.refreshing).toBe(true);
+    await act(() => yenile.onRefresh());
     expect(onYenile).toHaveBeenCalledTimes(1);
   });
 
@@ -68,18 +78,28 @@ describe('Ekran', () => {
     expect(screen.getByText('gövde')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     expect(kaydet).toHaveBeenCalled();
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    // Nothing around the body scrolls, so nothing can be pulled to refresh.
+    expect(() => kapsayan(screen.getByText('gövde'), 'RCTScrollView')).toThrow();
   });
 
   it('keeps the page margin around a scrolling body unless gövdeBosluk is false', async () => {
     await renderRouter(
       {
-        index: () => <Ekran baslik="Kenarlı" />,
-        tam: () => <Ekran baslik="Kenarsız" gövdeBosluk={false} />,
+        index: () => (
+          <Ekran baslik="Kenarlı">
+            <Text>gövde</Text>
+          </Ekran>
+        ),
+        tam: () => (
+          <Ekran baslik="Kenarsız" gövdeBosluk={false}>
+            <Text>gövde</Text>
+          </Ekran>
+        ),
       },
       { initialUrl: '/' },
     );
-    const kenar = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    const kenar = () =>
+      StyleSheet.flatten(kapsayan(screen.getByText('gövde'), 'RCTScrollView').props.contentContainerStyle);
     expect(kenar()).toMatchObject({ padding: 16 });
     await act(() => router.push('/tam'));
     expect(kenar()).toMatchObject({ padding: 0 });

@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { verilenOzellik } from '@test/konak';
+
 import { paletler } from '../tema/paletler';
 import { BolumUst } from './BolumUst';
 import { IkiliSecim } from './IkiliSecim';
@@ -139,11 +141,9 @@ describe('checked state on the web', () => {
     // Role and state as the phone reads them, and the ARIA prop the web build reads.
     await render(ciz());
     expect(screen.getAllByRole(rol, { checked: true })).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: rol, 'aria-checked': true })).not.toEqual([]);
-    if (rol === 'radio') {
-      expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: rol, 'aria-checked': false })).not.toEqual(
-        [],
-      );
-    }
+    const aria = (secili: boolean) =>
+      screen.getAllByRole(rol, { checked: secili }).map((oge) => verilenOzellik(oge, 'aria-checked'));
+    expect(aria(true)).toContain(true);
+    if (rol === 'radio') expect(aria(false)).toContain(false);
   });
 });

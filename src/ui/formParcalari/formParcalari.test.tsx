@@ -62,7 +62,7 @@ describe('HataKutusu and BilgiKutusu', () => {
     await render(<BilgiKutusu mesaj="Fiyatlar KDV dahildir." ton={ton} />);
     const metin = screen.getByText('Fiyatlar KDV dahildir.');
     expect(StyleSheet.flatten(metin.props.style).color).toBe(yazi);
-    expect(StyleSheet.flatten(metin.parent?.parent?.props.style).backgroundColor).toBe(zemin);
+    expect(StyleSheet.flatten(metin.parent?.props.style).backgroundColor).toBe(zemin);
   });
 });
 

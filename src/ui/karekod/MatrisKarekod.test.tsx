@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { Path, Rect } from 'react-native-svg';
 
 import { cizim } from '@test/cizim';
+import { icindekiler, svgRengi, tekIcindeki } from '@test/konak';
 import { paletler } from '../tema/paletler';
 import { TemaZorla } from '../tema/TemaSaglayici';
 
@@ -75,22 +75,27 @@ describe('MatrisKarekod', () => {
         <MatrisKarekod n={5} satirlar={['11111']} delik={null} boy={130} erisimEtiketi="Menü karekodu" />
       </TemaZorla>,
     );
-    expect(screen.getByRole('image', { name: 'Menü karekodu' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({
+    const resim = screen.getByRole('image', { name: 'Menü karekodu' });
+    expect(resim).toBeOnTheScreen();
+    expect(tekIcindeki(resim, 'RNSVGRect').props).toMatchObject({
       width: 130,
       height: 130,
-      fill: paletler.acik.yuzey,
+      fill: svgRengi(paletler.acik.yuzey),
     });
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+    expect(tekIcindeki(resim, 'RNSVGPath').props).toMatchObject({
       d: 'M40.00 40.00h50.00v10.00h-50.00z',
-      fill: paletler.acik.murekkep,
+      fill: svgRengi(paletler.acik.murekkep),
     });
   });
 
   it('draws only the light square for n 0, labelled "Karekod" by default', async () => {
     await cizim(<MatrisKarekod n={0} satirlar={[]} />);
-    expect(screen.getByRole('image', { name: 'Karekod' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(Path)).toBeNull();
-    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ width: 200, fill: paletler.acik.yuzey });
+    const resim = screen.getByRole('image', { name: 'Karekod' });
+    expect(resim).toBeOnTheScreen();
+    expect(icindekiler(resim, 'RNSVGPath')).toEqual([]);
+    expect(tekIcindeki(resim, 'RNSVGRect').props).toMatchObject({
+      width: 200,
+      fill: svgRengi(paletler.acik.yuzey),
+    });
   });
 });

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { verilenOzellik } from '@test/konak';
 
 import { AnahtarSatiri } from './AnahtarSatiri';
 
-const anahtar = () => screen.UNSAFE_getByType(Switch);
+// The switch drawn at the end of the row, which screen readers skip: for them the row is the switch.
+const anahtar = () => within(screen.getByRole('switch')).getByRole('switch', { includeHiddenElements: true });
 
 it('is one switch for screen readers; a row tap reports the opposite, the switch its own value', async () => {
   const degis = jest.fn();
@@ -37,15 +39,10 @@ it('pasif ignores taps on the row and on the switch', async () => {
 
 it('carries its state and hides the inner switch with the web attributes too', async () => {
   await render(<AnahtarSatiri etiket="Canlı konsol" deger pasif onDegis={jest.fn()} />);
-  // The web build reads the ARIA props only.
-  expect(
-    screen.UNSAFE_queryAllByProps({
-      accessibilityRole: 'switch',
-      'aria-checked': true,
-      'aria-disabled': true,
-    }),
-  ).not.toEqual([]);
-  const gizli = screen.UNSAFE_getAllByProps({ inert: true })[0];
-  expect(gizli.props['aria-hidden']).toBe(true);
-  expect(gizli.findByType(Switch)).toBeTruthy();
+  // The web build reads the ARIA props only (on the phone React Native folds them into accessibilityState).
+  const satir = screen.getByRole('switch', { name: 'Canlı konsol' });
+  expect(['aria-checked', 'aria-disabled'].map((ad) => verilenOzellik(satir, ad))).toEqual([true, true]);
+  const gizli = anahtar().parent!;
+  expect(verilenOzellik(gizli, 'inert')).toBe(true);
+  expect(verilenOzellik(gizli, 'aria-hidden')).toBe(true);
 });

@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cizim } from '@test/cizim';
+import { cizenOrnek } from '@test/konak';
 
 import { paletler } from '../tema/paletler';
 import { useBildir, type Bildir } from './BildirimSaglayici';
@@ -67,7 +68,7 @@ it('the same text twice gives two toasts; an unknown kind looks like "bilgi" and
   expect(gorunenler()).toEqual(['T kaydedildi', 'T kaydedildi']);
   const [, tuhaf] = screen.getAllByText('T kaydedildi');
   expect(StyleSheet.flatten(tuhaf.props.style).color).toBe(paletler.acik.murekkepUstu);
-  expect(StyleSheet.flatten(tuhaf.parent!.parent!.props.style).backgroundColor).toBe(paletler.acik.murekkep);
+  expect(StyleSheet.flatten(tuhaf.parent!.props.style).backgroundColor).toBe(paletler.acik.murekkep);
   await ilerle(3000);
   expect(gorunenler()).toEqual([]);
 });
@@ -98,15 +99,14 @@ describe('above the bottom bar of the screen in front', () => {
   // The bar's top stands 144 from the bottom of the 844-point window of cizim (its bottom inset is 16).
   function Cubuk({ etkin = true }: { etkin?: boolean }) {
     const { baglan, onLayout } = useAltCubukYeri(etkin);
-    return <View ref={(d) => baglan(d && (dugum(700, 144) as never))} onLayout={onLayout} />;
+    return <View testID="cubuk" ref={(d) => baglan(d && (dugum(700, 144) as never))} onLayout={onLayout} />;
   }
-  /** The provider's own area, measured as the whole window. */
+  /** The provider's own area around the bar, measured as the whole window. */
   async function kokuOlc() {
-    const kok = screen
-      .UNSAFE_getAllByType(View)
-      .find((v) => v.props.onLayout && StyleSheet.flatten(v.props.style)?.flex === 1 && v.instance)!;
-    kok.instance.measureInWindow = dugum(0, 844).measureInWindow;
-    await fireEvent(kok, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    let kok = screen.getByTestId('cubuk').parent;
+    while (kok && !(kok.props.onLayout && StyleSheet.flatten(kok.props.style)?.flex === 1)) kok = kok.parent;
+    Object.assign(cizenOrnek(kok!), dugum(0, 844));
+    await fireEvent(kok!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   }
   const sutunAlti = () => {
     let d = screen.getByText('T kaydedildi').parent;

@@ -1,18 +1,11 @@
-import {
-  act,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  userEvent,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cizim, CIZIM_OLCULERI } from '@test/cizim';
+import { sistemGeriTusu } from '@test/konak';
 
 import { paletler } from '../tema/paletler';
 import { TemaSaglayici } from '../tema/TemaSaglayici';
@@ -66,15 +59,7 @@ it.each<[string, () => Promise<unknown> | void, boolean]>([
     false,
   ],
   ['the close button', () => userEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[1]), false],
-  [
-    'the system back button',
-    () =>
-      void fireEvent(
-        screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
-        'requestClose',
-      ),
-    false,
-  ],
+  ['the system back button', () => sistemGeriTusu(screen.getByText('Bu işlem geri alınamaz.')), false],
 ])('%s answers %p and closes the sheet', async (_ad, eylem, beklenen) => {
   await cizim(<Soran />);
   const cevaplar = await sorVeBekle(SIL);

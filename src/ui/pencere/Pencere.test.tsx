@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { cizim } from '@test/cizim';
+import { sistemGeriTusu } from '@test/konak';
 import { renkSemasi } from '@/platform/renkSemasi';
 import type { bellekRenkSemasi } from '@/platform/renkSemasi/bellek';
 
@@ -12,11 +13,7 @@ import { ARKA_KORUMA_MS, Pencere } from './Pencere';
 const sema = renkSemasi as ReturnType<typeof bellekRenkSemasi>;
 afterEach(() => sema.ayarla(null));
 
-const geriBas = () =>
-  fireEvent(
-    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
-    'requestClose',
-  );
+const geriBas = () => sistemGeriTusu(screen.getByText('İçerik'));
 const arkaPlan = () => screen.getAllByRole('button', { name: 'Kapat' })[0];
 
 it('shows its title, content and bottom bar only while acik', async () => {

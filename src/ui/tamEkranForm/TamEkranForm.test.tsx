@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { cizim } from '@test/cizim';
+import { sistemGeriTusu } from '@test/konak';
 
 import { TamEkranForm, type TamEkranFormOzellikleri } from './TamEkranForm';
 
@@ -16,12 +17,9 @@ async function ac(ozellikler: Partial<TamEkranFormOzellikleri> = {}) {
   return { onKapat, onKaydet };
 }
 
-// The form's own window is the first modal; the confirm sheet's comes after it.
-const geriTusu = () =>
-  act(() => {
-    // The close step waits for the answer; the test answers it afterwards.
-    void screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose();
-  });
+// The back button on the form's own window (the confirm sheet has one of its own). The close step
+// waits for the answer; the test answers it afterwards.
+const geriTusu = () => sistemGeriTusu(screen.getByText('alanlar'));
 const soru = () => screen.queryByText('Kaydedilmemiş değişiklikler var');
 
 describe('TamEkranForm', () => {
