@@ -1,11 +1,11 @@
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { useTema, yazi } from '@/ui';
+import { useTema } from '@/ui';
 
 import { Altyazi, AzamiSatiri } from './Altyazi';
+import { EksenEtiketleri } from './EksenEtiketleri';
 import {
-  ETIKET_BOYU,
   azamiMetni,
   cizgiDokunusu,
   cizgiGeometrisi,
@@ -92,19 +92,7 @@ export function CizgiGrafik({
               />
             </>
           ) : null}
-          {g.etiketler.map((e) => (
-            <SvgText
-              key={e.i}
-              x={e.x}
-              y={g.etiketY}
-              fontSize={ETIKET_BOYU}
-              fontFamily={yazi.kucuk.fontFamily}
-              fill={r.murekkep3}
-              textAnchor={e.hiza}
-            >
-              {e.metin}
-            </SvgText>
-          ))}
+          <EksenEtiketleri etiketler={g.etiketler} y={g.etiketY} />
         </Svg>
       </Pressable>
       <AzamiSatiri metin={azamiMetni(noktalar)} />
