@@ -66,7 +66,11 @@ it('marking announcements read brings down the Daha fazla badge and the Summary 
   await dugme(sayfa, 'Tümünü okundu işaretle').click();
   await sayfa.getByText('Hepsi okundu').waitFor();
   await dugme(sayfa, 'Geri').click();
-  await dugme(sayfa, 'Bildirimler').waitFor();
+  // Back on Özet, the bell has no count any more. The Daha fazla tab's row of the same name stays in the
+  // page, and can show for a moment while the stack screen leaves: only the reachable, shown one counts.
+  await sayfa.waitForURL((adres) => !adres.pathname.startsWith('/s/'));
+  await erisilen(sayfa, dugme(sayfa, 'Bildirimler')).filter({ visible: true }).first().waitFor();
+  await erisilen(sayfa, dugme(sayfa, 'Bildirimler, 1 okunmamış')).waitFor({ state: 'hidden' });
   await sayfa.getByRole('tab', { name: 'Daha fazla' }).click();
   await sayfa.getByText('Kullanım kılavuzu').first().waitFor();
   await sayfa.getByText(/^\d+ yeni$/).waitFor({ state: 'detached' });
