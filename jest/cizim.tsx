@@ -12,6 +12,19 @@ export const CIZIM_OLCULERI = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
+/** The root layout's providers around a test's tree: safe area, theme, toasts and the confirm sheet. */
+export function KokSaglayicilari({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
+      <TemaSaglayici>
+        <BildirimSaglayici>
+          <OnaySaglayici>{children}</OnaySaglayici>
+        </BildirimSaglayici>
+      </TemaSaglayici>
+    </SafeAreaProvider>
+  );
+}
+
 /**
  * Renders like the root layout does: safe area, theme, toasts and the confirm sheet around the UI.
  * A `wrapper` of the caller goes inside them, right around the UI.
@@ -20,15 +33,9 @@ export function cizim(ui: ReactElement, options: RenderOptions = {}) {
   const { wrapper: IcSarmalayici, ...geriKalan } = options;
   const Ic = (IcSarmalayici ?? (({ children }) => <>{children}</>)) as ComponentType<{ children: ReactNode }>;
   const Sarmalayici = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>
-            <Ic>{children}</Ic>
-          </OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
+    <KokSaglayicilari>
+      <Ic>{children}</Ic>
+    </KokSaglayicilari>
   );
   return render(ui, { ...geriKalan, wrapper: Sarmalayici });
 }

@@ -2,30 +2,15 @@
 // window width that can be changed while the board is drawn.
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SiparisEylemi, SiparisKaydi } from '@/orders/besleme/tipler';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
-
-import { CIZIM_OLCULERI } from './cizim';
-
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
+import { KokSaglayicilari } from './cizim';
 
 /** Draws the screen as the only route of the app, inside the root layout's providers. */
 export const ekranCiz = (ekran: () => ReactElement) =>
-  renderRouter({ index: ekran }, { initialUrl: '/', wrapper: Saglayicilar });
+  renderRouter({ index: ekran }, { initialUrl: '/', wrapper: KokSaglayicilari });
 
 export async function genislikAyarla(width: number, height = 800) {
   const olcu = { width, height, scale: 2, fontScale: 1 };

@@ -1,33 +1,19 @@
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
 import { ekranAc } from '@/core';
 import { oturumTesti } from '@test/testOturumu';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { bildirimSayisi } from '@/core/ayarlar/duyurular';
 
 import { DahaFazla } from './DahaFazla';
 import { isletmeler } from './hesapApi';
-
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
+import { KokSaglayicilari } from '@test/cizim';
 
 /** Draws the screen as the only route of the app, inside the providers of the root layout. */
 const ekranOlarakCiz = (ekran: ReactElement) =>
-  renderRouter({ index: () => ekran }, { initialUrl: '/', wrapper: Saglayicilar });
+  renderRouter({ index: () => ekran }, { initialUrl: '/', wrapper: KokSaglayicilari });
 
 jest.mock('@/core/oturum/OturumSaglayici', () => jest.requireActual('@test/testOturumu'));
 jest.mock('@/core/ekranlar/ekranAc', () => ({

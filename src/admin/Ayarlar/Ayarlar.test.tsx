@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { elleSoz } from '@test/elleSoz';
 import { ApiHatasi, ayarApi, ekranAc, type IsletmeAyarlari } from '@/core';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { KasaYazici } from '../KasaYazici/KasaYazici';
 import { Ayarlar } from './Ayarlar';
+import { KokSaglayicilari } from '@test/cizim';
 
 jest.mock('@/core/ayarlar/ayarApi', () => ({ ayarApi: { getir: jest.fn(), kaydet: jest.fn() } }));
 jest.mock('@/core/ekranlar/ekranAc', () => ({
@@ -43,21 +40,9 @@ const ayar = (a: Partial<IsletmeAyarlari> = {}): IsletmeAyarlari => ({
   ...a,
 });
 
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
-
 async function ac(Ekran: () => React.ReactElement, a = ayar()) {
   api.getir.mockResolvedValue(a);
-  await renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: Ekran }, { initialUrl: '/', wrapper: KokSaglayicilari });
   await screen.findByText('Lale Kafe');
 }
 const bas = async (el: Parameters<typeof fireEvent.press>[0]) => {

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { basVeGec } from '@test/konak';
 import { elleSoz } from '@test/elleSoz';
 import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { Kampanya } from './Kampanya';
 import { kampanyaApi } from './kampanyaApi';
 import { yeniKampanya } from './kampanyaKurallari';
 import type { KampanyaKaydi, KampanyaListesi } from './tipler';
+import { KokSaglayicilari } from '@test/cizim';
 
 jest.mock('./kampanyaApi', () => ({
   kampanyaApi: { liste: jest.fn(), kaydet: jest.fn(), acKapat: jest.fn() },
@@ -86,21 +83,9 @@ function liste(l: Partial<KampanyaListesi> = {}): KampanyaListesi {
   };
 }
 
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
-
 async function ac(l: KampanyaListesi = liste()) {
   api.liste.mockResolvedValue(l);
-  await renderRouter({ index: () => <Kampanya /> }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: () => <Kampanya /> }, { initialUrl: '/', wrapper: KokSaglayicilari });
   await screen.findByText(/^KAMPANYALARINIZ/);
 }
 const bas = async (ad: string | RegExp) => {

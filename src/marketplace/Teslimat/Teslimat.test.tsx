@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { icindekiler, svgRengi, svgYazisi, tekIcindeki } from '@test/konak';
 import { YAZILAN_TUTARLAR } from '@test/yazilanTutarlar';
 import { AgHatasi, ApiHatasi, ekranAc } from '@/core';
-import { BildirimSaglayici, OnaySaglayici, paletler, TemaSaglayici } from '@/ui';
+import { paletler } from '@/ui';
 
 import type { TeslimatBolgesi, YumKapiDurumu } from '../yumkapiApi/tipler';
 import * as teslimatApi from './teslimatApi';
 import { Teslimat } from './Teslimat';
+import { KokSaglayicilari } from '@test/cizim';
 
 jest.mock('./teslimatApi', () => ({
   ...jest.requireActual('./teslimatApi'),
@@ -64,21 +62,9 @@ function durum(d: Partial<YumKapiDurumu> = {}, t: Partial<YumKapiDurumu['teslima
   } as YumKapiDurumu;
 }
 
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
-
 async function ac(d: YumKapiDurumu = durum()) {
   api.teslimatVerisi.mockResolvedValue(d);
-  await renderRouter({ index: Teslimat }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: Teslimat }, { initialUrl: '/', wrapper: KokSaglayicilari });
   await screen.findByText('Eve sipariş alımı açık');
 }
 const dugme = (ad: string | RegExp) => screen.getAllByRole('button', { name: ad }).at(-1)!;

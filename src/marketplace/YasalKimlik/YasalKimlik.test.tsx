@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi } from '@/core';
 import { tarayici } from '@/platform/tarayici';
 import type { bellekTarayici } from '@/platform/tarayici/bellek';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { yumkapiApi } from '../yumkapiApi/yumkapiApi';
 import type { YasalKimlikKaydi } from '../yumkapiApi/tipler';
 import { YasalKimlik } from './YasalKimlik';
+import { KokSaglayicilari } from '@test/cizim';
 
 jest.mock('../yumkapiApi/yumkapiApi', () => ({ yumkapiApi: { yasal: jest.fn(), yasalKaydet: jest.fn() } }));
 const api = yumkapiApi as jest.Mocked<typeof yumkapiApi>;
@@ -33,18 +30,6 @@ const kayit = (k: Partial<YasalKimlikKaydi> = {}): YasalKimlikKaydi => ({
   ...k,
 });
 
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
-
 /** Opened from a screen below it, so that a save can step back to it. */
 async function ac(k: YasalKimlikKaydi = kayit()) {
   api.yasal.mockResolvedValue(k);
@@ -54,7 +39,7 @@ async function ac(k: YasalKimlikKaydi = kayit()) {
       index: () => <Text>Kanal ekranı</Text>,
       yasal: YasalKimlik,
     },
-    { initialUrl: '/', wrapper: Saglayicilar },
+    { initialUrl: '/', wrapper: KokSaglayicilari },
   );
   await act(() => router.push('/yasal'));
   await screen.findByLabelText('Ticari unvan');

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CIZIM_OLCULERI } from '@test/cizim';
 import { elleSoz } from '@test/elleSoz';
 import { AgHatasi, ApiHatasi, ekranAc, tasarimApi } from '@/core';
 import { konum } from '@/platform/konum';
@@ -14,11 +11,11 @@ import { tarayici } from '@/platform/tarayici';
 import type { bellekTarayici } from '@/platform/tarayici/bellek';
 import { uygulamaDurumu } from '@/platform/uygulamaDurumu';
 import type { bellekUygulamaDurumu } from '@/platform/uygulamaDurumu/bellek';
-import { BildirimSaglayici, OnaySaglayici, TemaSaglayici } from '@/ui';
 
 import { yumkapiApi } from '../yumkapiApi/yumkapiApi';
 import type { YumKapiDurumu } from '../yumkapiApi/tipler';
 import { YumKapi } from './YumKapi';
+import { KokSaglayicilari } from '@test/cizim';
 
 jest.mock('../yumkapiApi/yumkapiApi', () => ({
   yumkapiApi: {
@@ -88,21 +85,9 @@ function durum(d: Partial<YumKapiDurumu> = {}): YumKapiDurumu {
   };
 }
 
-function Saglayicilar({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={CIZIM_OLCULERI}>
-      <TemaSaglayici>
-        <BildirimSaglayici>
-          <OnaySaglayici>{children}</OnaySaglayici>
-        </BildirimSaglayici>
-      </TemaSaglayici>
-    </SafeAreaProvider>
-  );
-}
-
 async function ac(d: YumKapiDurumu = durum()) {
   api.durum.mockResolvedValue(d);
-  await renderRouter({ index: () => <YumKapi /> }, { initialUrl: '/', wrapper: Saglayicilar });
+  await renderRouter({ index: () => <YumKapi /> }, { initialUrl: '/', wrapper: KokSaglayicilari });
   await screen.findByText('Katılma ve vitrin koşulları');
 }
 const bas = async (etiket: string | RegExp) => {
