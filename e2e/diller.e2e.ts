@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
+import { sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
@@ -12,11 +13,7 @@ beforeAll(async () => {
 afterAll(() => tarayici?.close());
 
 it('the owner switches German on, watches the queue empty by itself and fixes one translation', async () => {
-  await fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await sifirla();
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   const kayitlar: string[] = [];
   sayfa.on('request', (r) => {

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { CEREZ_ADLARI } from '../site/oturum';
 import { cerezDegeri } from '../site/test/testSitesi';
 import { ORNEK_GIRISLER } from '../site/tohum';
+import { sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
@@ -10,11 +11,7 @@ jest.setTimeout(90000);
 let tarayici: Browser;
 beforeAll(async () => {
   tarayici = await tarayiciAc();
-  await fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await sifirla();
 });
 afterAll(() => tarayici?.close());
 

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
+import { sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 jest.setTimeout(90000);
@@ -14,11 +15,7 @@ beforeAll(async () => {
 afterAll(() => tarayici?.close());
 
 it('the owner sums up the menu on sale and opens it as table 1 with a preview token', async () => {
-  await fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await sifirla();
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   await sayfa.goto(siteAdresi() + '/');
   const alan = (etiket: string) => sayfa.getByRole('textbox', { name: etiket, exact: true });

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { dahaFazladan, sahipGir } from './oturum';
+import { dahaFazladan, sahipGir, sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 import { aradakiBosluk, bildirim } from './yerlesim';
 
@@ -20,11 +20,7 @@ function logoPng(): Buffer {
 }
 
 it('the owner makes the default accent readable, uploads a logo and saves only what changed', async () => {
-  await fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await sifirla();
   const { sayfa, hatalar } = await sayfaAc(tarayici);
   const govdeler: string[] = [];
   sayfa.on('request', (r) => {

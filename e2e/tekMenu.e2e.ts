@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ORNEK_GIRISLER } from '../site/tohum';
+import { dugme, personelGir, sahipGir, sifirla } from './oturum';
 import { sayfaAc, siteAdresi, tarayiciAc } from './tarayici';
 
 // The Menu tab and the point of sale read one menu: a price the owner changes is the waiter's price.
@@ -11,24 +12,15 @@ const g = ORNEK_GIRISLER;
 let tarayici: Browser;
 beforeAll(async () => {
   tarayici = await tarayiciAc();
-  await fetch(siteAdresi() + '/__test/sifirla', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await sifirla();
 });
 afterAll(() => tarayici?.close());
-
-const dugme = (sayfa: Page, ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-const alan = (sayfa: Page, ad: string) => sayfa.getByRole('textbox', { name: ad, exact: true });
 
 it('the owner changes a price in the Menu tab and the waiter sells at that price', async () => {
   const sahip = await sayfaAc(tarayici);
   const s = sahip.sayfa;
   await s.goto(siteAdresi() + '/');
-  await alan(s, 'E-posta').fill(g.sahip.email);
-  await alan(s, 'Şifre').fill(g.sahip.parola);
-  await dugme(s, 'Giriş yap').click();
+  await sahipGir(s, { sekme: 'Menü' });
   await s.getByRole('tab', { name: 'Menü' }).click();
   await dugme(s, 'Kaşarlı Tost düzenle').first().waitFor();
   await dugme(s, 'Fiyat ₺140,00. Hızlı düzeltmek için dokunun').click();
@@ -40,10 +32,7 @@ it('the owner changes a price in the Menu tab and the waiter sells at that price
   const garson = await sayfaAc(tarayici);
   const w = garson.sayfa;
   await w.goto(siteAdresi() + '/');
-  await w.getByText('Personel', { exact: true }).click();
-  await alan(w, 'İşletme kodu').fill(g.isletmeKodu);
-  await alan(w, 'PIN').fill(g.garson.pin);
-  await dugme(w, 'Giriş yap').click();
+  await personelGir(w, g.garson.pin);
   await w.getByRole('heading', { name: 'Masalar', exact: true }).waitFor();
   await dugme(w, 'Masa 1, Boş').click();
   await w.getByRole('button', { name: 'Ürün ekle' }).first().click();
